@@ -1,0 +1,78 @@
+import Big from 'big.js'
+import { ToastUtils } from './toast_utils'
+import { Log } from './log_utils'
+import { openExternalUrl, canOpenExternalUrl } from '../platform/url_launcher'
+
+const AMOUNT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
+const WRAP_WIDTH = 800
+
+/** Where `printWrapped` writes; the developer log, never shown to users. */
+export const devLog = { write: (piece: string): void => console.debug(piece) }
+
+/** The amount truncated toward zero to whole fen, as a two-decimal text; undefined when not a number. */
+function truncateToFen(amount: string | null | undefined): string | undefined {
+  if (typeof amount !== 'string' || !AMOUNT.test(amount)) return undefined
+  const fen = new Big(amount).times(100).round(0, Big.roundDown)
+  return fen.eq(0) ? '0.00' : fen.div(100).toFixed(2)
+}
+
+export interface KeyboardActionItem<F> {
+  focusNode: F
+  /** The one button of each item; a tap takes the focus away, which closes the keyboard. */
+  closeLabel: string
+}
+
+export interface KeyboardActionsConfig<F> {
+  nextFocus: boolean
+  separatorTransparent: boolean
+  items: KeyboardActionItem<F>[]
+}
+
+export const Utils = {
+  /** "¥12.34" from "12.345": truncated, never rounded, to the fen. */
+  formatPriceAsFixed2(amount: string | null | undefined, opts: { isSpace?: boolean; isUnit?: boolean } = {}): string {
+    const { isSpace = false, isUnit = true } = opts
+    const fixed = truncateToFen(amount)
+    if (fixed === undefined) {
+      Log.e('金额格式错误')
+      return ''
+    }
+    return `${isUnit ? '¥' : ''}${isSpace ? ' ' : ''}${fixed}`
+  },
+
+  formatPriceAsFixed2d(amount: string | null | undefined): number | undefined {
+    const fixed = truncateToFen(amount)
+    return fixed === undefined ? undefined : Number(fixed)
+  },
+
+  formatPrice(text: string | null | undefined): string | undefined {
+    return text ? `¥${text}` : undefined
+  },
+
+  printWrapped(text: string): void {
+    for (const line of text.split(/\r?\n/)) {
+      for (let i = 0; i < line.length; i += WRAP_WIDTH) devLog.write(line.slice(i, i + WRAP_WIDTH))
+    }
+  },
+
+  printJson(map: Record<string, unknown> | null | undefined): void {
+    if (map) Utils.printWrapped(JSON.stringify(map))
+  },
+
+  getKeyboardActionsConfig<F>(focusNodes: readonly F[]): KeyboardActionsConfig<F> {
+    return {
+      nextFocus: true,
+      separatorTransparent: true,
+      items: focusNodes.map((focusNode) => ({ focusNode, closeLabel: '关闭' })),
+    }
+  },
+
+  async launchTelURL(number: string): Promise<void> {
+    const link = `tel:${number}`
+    if (await canOpenExternalUrl(link)) {
+      await openExternalUrl(link).catch(() => undefined)
+    } else {
+      ToastUtils.showLong('拨号失败！')
+    }
+  },
+}

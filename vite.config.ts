@@ -1,0 +1,29 @@
+import { defineConfig } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+
+export default defineConfig(({ mode }) => ({
+  base: './',
+  plugins: [
+    vue(),
+    // Vant's styles are pulled in per component, never the whole stylesheet.
+    Components({ resolvers: [VantResolver()], dts: false }),
+  ],
+  define: {
+    __E2E__: JSON.stringify(mode === 'e2e'),
+  },
+  build: {
+    target: 'es2020',
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    rollupOptions: {
+      input: mode === 'e2e' ? { index: 'index.html', harness: 'e2e/harness/index.html' } : undefined,
+    },
+  },
+  server: {
+    proxy: {
+      '/index.php': 'http://127.0.0.1:8080',
+      '/static': 'http://127.0.0.1:8080',
+    },
+  },
+}))
