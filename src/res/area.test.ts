@@ -57,7 +57,7 @@ describe('region table', () => {
   })
 
   it('keeps every list in ascending code order', () => {
-    const lists: { code: string }[][] = [area, ...area.map((p) => p.children), ...cities.map(({ city }) => city.children ?? [])]
+    const lists: (readonly { code: string }[])[] = [area, ...area.map((p) => p.children), ...cities.map(({ city }) => city.children ?? [])]
     for (const list of lists) {
       const codes = list.map((n) => n.code)
       expect(codes).toEqual([...codes].sort())

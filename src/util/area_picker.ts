@@ -16,9 +16,18 @@ export interface AreaPickerItem<N extends AreaNode = AreaNode> {
   children?: AreaPickerItem[]
 }
 
-export type AreaProvinceItem = AreaPickerItem<AreaProvince> & { children: AreaCityItem[] }
-export type AreaCityItem = AreaPickerItem<AreaCity> & { children: AreaDistrictItem[] }
-export type AreaDistrictItem = AreaPickerItem<AreaDistrict> & { children?: undefined }
+export interface AreaProvinceItem extends AreaPickerItem<AreaProvince> {
+  children: AreaCityItem[]
+}
+
+/** Its list is empty for a city without districts. */
+export interface AreaCityItem extends AreaPickerItem<AreaCity> {
+  children: AreaDistrictItem[]
+}
+
+export interface AreaDistrictItem extends AreaPickerItem<AreaDistrict> {
+  children?: undefined
+}
 
 export function toPickerItems(table: readonly AreaProvince[], fontSize: number): AreaProvinceItem[] {
   const label = { color: AREA_LABEL_COLOR, fontSize }
@@ -40,3 +49,9 @@ export async function buildPickerItems(fontSize: number): Promise<AreaProvinceIt
   const { area } = await import('../res/area')
   return toPickerItems(area, fontSize)
 }
+
+/** What the page sends the picker's worker, and what the worker answers. */
+export interface AreaPickerRequest {
+  fontSize: number
+}
+export type AreaPickerResponse = { items: AreaProvinceItem[] } | { error: string }

@@ -1,5 +1,4 @@
-import { buildPickerItems } from './area_picker'
-import type { AreaPickerRequest, AreaPickerResponse } from './area_utils'
+import { buildPickerItems, type AreaPickerRequest, type AreaPickerResponse } from './area_picker'
 
 const scope = self as unknown as DedicatedWorkerGlobalScope
 
