@@ -1,0 +1,30 @@
+import { ok, type ApiArea, type ApiContext, type Envelope } from '../api'
+import { fillPlaceholders, type JsonObject } from '../json'
+
+const DEFAULT_PAGE_SIZE = 20
+const MAX_PAGE_SIZE = 50
+
+function positiveInt(text: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
+  if (!/^\d{1,9}$/.test(text)) return fallback
+  const value = Number.parseInt(text, 10)
+  return value >= 1 ? Math.min(value, max) : fallback
+}
+
+/** The home feed; "page" and "limit" page its also-like goods, the other sections come whole. */
+function getAppIndex(ctx: ApiContext): Envelope {
+  const page = positiveInt(ctx.text('page'), 1)
+  const limit = positiveInt(ctx.text('limit'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
+  const feed: JsonObject = { ...ctx.shop.homeFeed }
+  const alsoLike = feed.youMightAlsoLike
+  if (alsoLike && typeof alsoLike === 'object' && !Array.isArray(alsoLike) && Array.isArray(alsoLike.list)) {
+    feed.youMightAlsoLike = { ...alsoLike, list: alsoLike.list.slice((page - 1) * limit, page * limit) }
+  }
+  return ok(fillPlaceholders(feed, ctx))
+}
+
+export const appIndex: ApiArea = {
+  area: 'app_index',
+  actions: {
+    getAppIndex: { auth: 'none', handle: getAppIndex },
+  },
+}

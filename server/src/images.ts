@@ -1,0 +1,25 @@
+/** A generated product picture: a coloured tile with a short label. */
+export interface ImageSpec {
+  label: string
+  color: string
+  width: number
+  height: number
+}
+
+const FONT_FAMILY = "'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
+}
+
+export function renderImage(spec: ImageSpec): string {
+  const { width, height } = spec
+  const fontSize = Math.round(Math.min(width / Math.max(spec.label.length, 2), height / 3) * 0.8)
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<rect width="${width}" height="${height}" fill="${escapeXml(spec.color)}"/>`,
+    `<rect x="${width * 0.06}" y="${height * 0.06}" width="${width * 0.88}" height="${height * 0.88}" rx="${Math.min(width, height) * 0.06}" fill="#fff" fill-opacity="0.14"/>`,
+    `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="${FONT_FAMILY}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(spec.label)}</text>`,
+    '</svg>',
+  ].join('')
+}

@@ -1,0 +1,171 @@
+import type { ServerResponse } from 'node:http'
+import { setTimeout as sleep } from 'node:timers/promises'
+import type { FastifyInstance, FastifyReply } from 'fastify'
+import type { FormFields } from './form'
+import type { JsonValue } from './json'
+import type { AuthStore } from './state/auth'
+import type { ShopState } from './state/shop_state'
+
+export interface LoggedPart {
+  name: string
+  /** Only on file parts. */
+  filename?: string
+}
+
+export interface LogEntry {
+  method: string
+  /** Without the leading slash, such as "index.php/openapi/app_index/getAppIndex". */
+  path: string
+  fields: FormFields
+  query: FormFields
+  headers: Record<string, string>
+  parts: LoggedPart[]
+  /** Milliseconds since the epoch. */
+  at: number
+}
+
+/** A scripted answer for the next `times` requests to `path`. */
+export interface ScriptSpec {
+  path: string
+  times?: number
+  code?: number
+  message?: string
+  data?: JsonValue
+  status?: number
+  body?: JsonValue
+  contentType?: string
+  delayMs?: number
+  noAnswer?: true
+}
+
+interface ActiveScript {
+  spec: ScriptSpec
+  remaining: number
+}
+
+const scriptBodySchema = {
+  type: 'object',
+  required: ['path'],
+  properties: {
+    path: { type: 'string', minLength: 1 },
+    times: { type: 'integer', minimum: 1 },
+    code: { type: 'integer' },
+    message: { type: 'string' },
+    data: {},
+    status: { type: 'integer', minimum: 100, maximum: 599 },
+    body: {},
+    contentType: { type: 'string' },
+    delayMs: { type: 'integer', minimum: 0 },
+    noAnswer: { const: true },
+  },
+  additionalProperties: false,
+} as const
+
+export function normalisePath(path: string): string {
+  return path.replace(/^\/+/, '').split('?')[0]
+}
+
+/** Request log and scripted answers; present only in test mode. */
+export class TestControls {
+  private log: LogEntry[] = []
+  private readonly scripts = new Map<string, ActiveScript[]>()
+  private readonly held = new Set<ServerResponse>()
+
+  record(entry: LogEntry): void {
+    this.log.push(entry)
+  }
+
+  entries(path?: string): LogEntry[] {
+    if (path === undefined) return this.log
+    const wanted = normalisePath(path)
+    return this.log.filter((entry) => entry.path === wanted)
+  }
+
+  addScript(spec: ScriptSpec): void {
+    const path = normalisePath(spec.path)
+    const queue = this.scripts.get(path) ?? []
+    queue.push({ spec: { ...spec, path }, remaining: spec.times ?? 1 })
+    this.scripts.set(path, queue)
+  }
+
+  /** The script for one request to `path`, used up by it; scripts for one path run in the order given. */
+  take(path: string): ScriptSpec | null {
+    const queue = this.scripts.get(path)
+    const active = queue?.[0]
+    if (!queue || !active) return null
+    active.remaining -= 1
+    if (active.remaining === 0) queue.shift()
+    if (queue.length === 0) this.scripts.delete(path)
+    return active.spec
+  }
+
+  /**
+   * Answers with the script, or returns false when the request should go on to its handler
+   * (a script holding only a delay).
+   */
+  async answer(spec: ScriptSpec, reply: FastifyReply): Promise<boolean> {
+    if (spec.delayMs) await sleep(spec.delayMs, undefined, { ref: false })
+    if (spec.noAnswer) {
+      reply.hijack()
+      this.held.add(reply.raw)
+      reply.raw.once('close', () => this.held.delete(reply.raw))
+      return true
+    }
+    if (spec.body !== undefined) {
+      const raw = typeof spec.body === 'string'
+      reply
+        .code(spec.status ?? 200)
+        .type(spec.contentType ?? (raw ? 'text/html; charset=utf-8' : 'application/json; charset=utf-8'))
+        .send(raw ? spec.body : JSON.stringify(spec.body))
+      return true
+    }
+    if (spec.code !== undefined || spec.message !== undefined || spec.data !== undefined) {
+      reply
+        .code(spec.status ?? 200)
+        .send({ code: spec.code ?? 0, message: spec.message ?? '', data: spec.data ?? null })
+      return true
+    }
+    return false
+  }
+
+  clear(): void {
+    this.log = []
+    this.scripts.clear()
+    for (const response of this.held) response.destroy()
+    this.held.clear()
+  }
+}
+
+export function registerTestRoutes(
+  app: FastifyInstance,
+  deps: { controls: TestControls; shop: ShopState; auth: AuthStore },
+): void {
+  const { controls, shop, auth } = deps
+
+  app.post('/__test/reset', async () => {
+    shop.reset()
+    auth.clear()
+    controls.clear()
+    return { ok: true }
+  })
+
+  app.get<{ Querystring: { path?: string } }>('/__test/log', async (request) =>
+    controls.entries(request.query.path),
+  )
+
+  app.post<{ Body: ScriptSpec }>(
+    '/__test/script',
+    { schema: { body: scriptBodySchema } },
+    async (request) => {
+      controls.addScript(request.body)
+      return { ok: true }
+    },
+  )
+
+  app.post<{ Body: { token?: string } | undefined }>('/__test/expire', async (request) => {
+    const token = request.body?.token
+    return { expired: auth.expire(typeof token === 'string' ? token : undefined) }
+  })
+
+  app.get('/__test/tokens', async () => auth.lastIssued())
+}
