@@ -1,0 +1,112 @@
+/**
+ * Field descriptions of the entity classes. Each class lists its JSON keys once, in key order, with
+ * the kind of each field; the field name is the key in lower camel case unless a kind is `named`.
+ */
+
+export type FieldKindName =
+  'text' | 'int' | 'double' | 'bool' | 'dynamic' | 'entity' | 'entityList' | 'textList' | 'dynamicList'
+
+/** A class that can be nested: constructed without arguments. */
+export type EntityConstructor<T = unknown> = new () => T
+
+/** The kind of one field. `V` is the value the field holds (besides null), `N` an explicit name. */
+export interface FieldKind<V, N extends string = never> {
+  readonly kind: FieldKindName
+  /** The nested class, looked up late so that a file can declare its classes outermost first. */
+  readonly entityClass?: () => EntityConstructor
+  readonly fieldName?: N
+  /** Type only: never set. */
+  readonly valueType?: V
+  /** The same kind with an explicit field name, for keys such as "1", "_cookie" or "CART_COUNT". */
+  named<M extends string>(name: M): FieldKind<V, M>
+}
+
+export type AnyFieldKind = FieldKind<unknown, string>
+
+export type FieldMap = Record<string, AnyFieldKind>
+
+export interface FieldEntry {
+  readonly key: string
+  readonly name: string
+  readonly kind: FieldKindName
+  readonly entityClass?: () => EntityConstructor
+}
+
+/** The described fields of a class; `shape` carries the keys and kinds for type checks only. */
+export interface JsonFields<D extends FieldMap = FieldMap> {
+  readonly entries: readonly FieldEntry[]
+  readonly shape?: D
+}
+
+function kind<V, N extends string = never>(
+  name: FieldKindName,
+  entityClass?: () => EntityConstructor,
+  fieldName?: N,
+): FieldKind<V, N> {
+  return {
+    kind: name,
+    entityClass,
+    fieldName,
+    named: <M extends string>(explicit: M) => kind<V, M>(name, entityClass, explicit),
+  }
+}
+
+/** The nine field kinds. */
+export const F = {
+  text: kind<string>('text'),
+  int: kind<number>('int'),
+  double: kind<number>('double'),
+  bool: kind<boolean>('bool'),
+  dynamic: kind<unknown>('dynamic'),
+  textList: kind<string[]>('textList'),
+  dynamicList: kind<unknown[]>('dynamicList'),
+  entity: <T>(cls: () => EntityConstructor<T>): FieldKind<T> => kind<T>('entity', cls),
+  entityList: <T>(cls: () => EntityConstructor<T>): FieldKind<T[]> => kind<T[]>('entityList', cls),
+}
+
+/** "order_id" → orderId, "AcceptStation" → acceptStation: underscores dropped, the next letter raised. */
+export function fieldNameOfKey(key: string): string {
+  let name = ''
+  let raise = false
+  for (const ch of key) {
+    if (ch === '_') {
+      raise = true
+      continue
+    }
+    name += raise ? ch.toUpperCase() : ch
+    raise = false
+  }
+  return name.charAt(0).toLowerCase() + name.slice(1)
+}
+
+type CamelTail<S extends string> = S extends `${infer H}_${infer T}` ? `${H}${CamelTail<Capitalize<T>>}` : S
+export type LowerCamel<S extends string> = Uncapitalize<CamelTail<S>>
+
+type NameOf<K extends string, D> =
+  D extends FieldKind<unknown, infer N> ? ([N] extends [never] ? LowerCamel<K> : N) : never
+type ValueOf<D> = D extends FieldKind<infer V, string> ? V : never
+
+/** The fields that a description gives a class: name → value type or null. */
+export type DescribedFields<D extends FieldMap> = {
+  -readonly [K in keyof D & string as NameOf<K, D[K]>]: ValueOf<D[K]> | null
+}
+
+const IDENTIFIER = /^[A-Za-z_$][\w$]*$/
+const RESERVED = new Set(['fromJson', 'toJson', 'constructor'])
+
+/**
+ * Describes a class's fields. Keys that look like array indices ("1", "14") come first in any JS
+ * object, so they come first here too, as they do in every decoded and written object.
+ */
+export function fields<D extends FieldMap>(map: D): JsonFields<D> {
+  const names = new Set<string>()
+  const entries = Object.entries(map).map(([key, k]): FieldEntry => {
+    const name = k.fieldName ?? fieldNameOfKey(key)
+    if (!IDENTIFIER.test(name) || RESERVED.has(name) || names.has(name)) {
+      throw new Error(`key "${key}" needs a distinct explicit field name (got "${name}")`)
+    }
+    names.add(name)
+    return { key, name, kind: k.kind, entityClass: k.entityClass }
+  })
+  return { entries }
+}
