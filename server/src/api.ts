@@ -30,7 +30,7 @@ export interface ApiContext {
   nowS: number
   shop: ShopState
   auth: AuthStore
-  /** The access token's session; set for actions that need one. */
+  /** The access token's session; null for actions that need none. */
   session: Session | null
   text(name: string): string
 }
@@ -56,6 +56,6 @@ export function fail(code: number, message: string, data: JsonValue = null): Env
   return { code, message, data }
 }
 
-export function makeContext(base: Omit<ApiContext, 'text' | 'session'>): ApiContext {
-  return { ...base, session: null, text: (name) => fieldText(base.fields, name) }
+export function makeContext(base: Omit<ApiContext, 'text'>): ApiContext {
+  return { ...base, text: (name) => fieldText(base.fields, name) }
 }

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 import { fail, makeContext, type ApiAction, type ApiArea, type Envelope, type UploadedFile } from './api'
-import { toFormFields, type FormFields } from './form'
+import { fieldText, toFormFields, type FormFields } from './form'
 import { checkRequestSignature, type SignSettings } from './signing'
-import type { AuthStore } from './state/auth'
+import type { AuthStore, Session } from './state/auth'
 import type { ShopState } from './state/shop_state'
 import { normalisePath, type LoggedPart, type TestControls } from './test_controls'
 
@@ -104,6 +104,12 @@ export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOption
       const refusal = checkRequestSignature(path, fields, sign, nowS)
       if (refusal) return fail(refusal.code, refusal.message)
 
+      let session: Session | null = null
+      if (action.auth !== 'none') {
+        session = auth.check(fieldText(fields, 'access_token'))
+        if (!session) return TOKEN_EXPIRED
+        if (action.auth === 'user' && session.kind !== 'user') return USER_REQUIRED
+      }
       const ctx = makeContext({
         path,
         fields,
@@ -112,12 +118,8 @@ export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOption
         nowS,
         shop,
         auth,
+        session,
       })
-      if (action.auth !== 'none') {
-        ctx.session = auth.check(ctx.text('access_token'))
-        if (!ctx.session) return TOKEN_EXPIRED
-        if (action.auth === 'user' && ctx.session.kind !== 'user') return USER_REQUIRED
-      }
       return action.handle(ctx)
     },
   })

@@ -1,6 +1,10 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { afterAll, beforeEach, describe, expect, it } from 'vitest'
 import { signedFields, startShopServer, type ShopServerHandle } from '../../test/shop_server'
 import { ok, type ApiArea } from './api'
+import { buildServer } from './app'
 import { API_AREAS } from './areas'
 
 const PASSPORT = 'index.php/openapi/app_passport/'
@@ -56,6 +60,21 @@ async function visitorLogin(fields: Record<string, string> = {}): Promise<Record
   expect(answer.json?.code).toBe(0)
   return answer.json?.data ?? {}
 }
+
+describe('outside test mode', () => {
+  it('has no test controls and serves the built client', async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'shop-client-'))
+    await writeFile(join(dir, 'index.html'), '<title>Corvane</title>')
+    const app = await buildServer({ staticDir: dir })
+    try {
+      expect((await app.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404)
+      expect((await app.inject({ url: '/' })).body).toBe('<title>Corvane</title>')
+    } finally {
+      await app.close()
+      await rm(dir, { recursive: true })
+    }
+  })
+})
 
 describe('request checks', () => {
   const stale = signedFields(Math.floor(Date.now() / 1000) - 301)
