@@ -3,7 +3,7 @@
 // Source: the GB/T 2260 county-level administrative division code lists published by the Ministry
 // of Civil Affairs of the PRC for December 2009, December 2010 and December 2011, kept as TSV files
 // (Source, Revision, Code, Name) in ../shared/data/gb2260/ beside the repository. The table stands
-// at the state of about 2010: the December 2009 list is the base and a few rows come from the
+// at the state of about 2010: the December 2009 list is the base and one row comes from the
 // December 2010 list. The December 2011 list already shows the 2011 reforms (巢湖 dissolved,
 // 毕节 and 铜仁 as cities, 姑苏区) that the table predates, so it is not read.
 // The table's own departures from the published lists are applied on top, below.
