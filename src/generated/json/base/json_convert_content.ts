@@ -61,7 +61,7 @@ const KEEP = Symbol('keep')
 
 function nestedClass(entry: FieldEntry, owner: string): EntityConstructor {
   const cls = entry.entityClass?.()
-  if (descriptorOf(cls) === undefined || cls === undefined) {
+  if (cls === undefined || descriptorOf(cls) === undefined) {
     throw new JsonConvertError(owner, entry.key, 'the nested class has no field description')
   }
   return cls
