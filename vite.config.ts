@@ -10,13 +10,11 @@ export default defineConfig(({ mode }) => ({
     // Vant's styles are pulled in per component, never the whole stylesheet.
     Components({ resolvers: [VantResolver()], dts: false }),
   ],
-  define: {
-    __E2E__: JSON.stringify(mode === 'e2e'),
-  },
   build: {
     target: 'es2020',
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
+      // The e2e build adds the test-only pages; the app build never contains them.
       input: mode === 'e2e' ? { index: 'index.html', harness: 'e2e/harness/index.html' } : undefined,
     },
   },

@@ -36,6 +36,8 @@ export interface ScriptSpec {
   contentType?: string
   delayMs?: number
   noAnswer?: true
+  /** "set-cookie" values sent with the scripted answer. */
+  setCookie?: string[]
 }
 
 interface ActiveScript {
@@ -57,6 +59,7 @@ const scriptBodySchema = {
     contentType: { type: 'string' },
     delayMs: { type: 'integer', minimum: 0 },
     noAnswer: { const: true },
+    setCookie: { type: 'array', items: { type: 'string' } },
   },
   additionalProperties: false,
 } as const
@@ -111,6 +114,7 @@ export class TestControls {
       reply.raw.once('close', () => this.held.delete(reply.raw))
       return true
     }
+    if (spec.setCookie) reply.header('set-cookie', spec.setCookie)
     if (spec.body !== undefined) {
       const raw = typeof spec.body === 'string'
       reply

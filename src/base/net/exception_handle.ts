@@ -11,8 +11,8 @@ export const ExceptionHandle = {
       switch (error.kind) {
         case 'unknown':
         case 'badResponse':
-          if (error.cause === 'socket') return new NetError(1002, NET_MESSAGE)
-          if (error.cause === 'protocol') return new NetError(1003, '服务器异常！')
+          if (error.failure === 'socket') return new NetError(1002, NET_MESSAGE)
+          if (error.failure === 'protocol') return new NetError(1003, '服务器异常！')
           return new NetError(1000, NET_MESSAGE)
         case 'connectionTimeout':
         case 'sendTimeout':

@@ -29,7 +29,7 @@ export interface HttpResponse {
 export class HttpClientError extends Error {
   constructor(
     readonly kind: HttpErrorKind,
-    readonly cause: HttpErrorCause,
+    readonly failure: HttpErrorCause,
     readonly request: HttpRequest,
     readonly response?: HttpResponse,
     detail?: string,

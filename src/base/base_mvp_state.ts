@@ -1,0 +1,66 @@
+import { markRaw } from 'vue'
+import { EventCode, ZEventBus, type Subscription } from '../util/z_event_bus'
+import { ViewMixin } from './view_mixin'
+import type { NetError } from './net/net_error'
+import type { BaseContractView, BasePresenter } from './mvp/base_mvp'
+import { BaseState } from './base_state'
+
+/**
+ * Base of every page state with a presenter. The state is its presenter's
+ * view, so this class also carries the loading and toast behaviour every
+ * such page shares.
+ */
+export abstract class BaseMvpState<P extends BasePresenter<BaseContractView>> extends BaseState implements BaseContractView {
+  requestCode = -1
+  presenter: P | undefined
+  private tokenSubscription: Subscription | undefined
+
+  /** The page makes its presenter, bound to this state. */
+  abstract createPresenter(): P
+
+  override onCreated(): void {
+    // Kept out of reactivity: the presenter is plain logic.
+    this.presenter = markRaw(this.createPresenter())
+  }
+
+  override initState(): void {
+    this.tokenSubscription = ZEventBus.instance.onInt((code) => {
+      if (code !== EventCode.tokenRenewed) return
+      // A request that met an expired token got no answer; its dialog goes now.
+      this.dismissLoadingProgress()
+      this.onTokenListener()
+    })
+    super.initState()
+  }
+
+  override dispose(): void {
+    this.presenter?.unbind()
+    this.presenter = undefined
+    this.tokenSubscription?.cancel()
+    this.tokenSubscription = undefined
+    this.dismissLoadingProgress()
+    super.dispose()
+  }
+
+  showLoadingProgress(): void {
+    ViewMixin.showLoadingProgress(this)
+  }
+
+  dismissLoadingProgress(): void {
+    ViewMixin.dismissLoadingProgress(this)
+  }
+
+  onToast(error: NetError): void {
+    ViewMixin.onToast(error)
+  }
+
+  onTokenListener(): void {}
+
+  noData(): void {
+    this.setNoData(true)
+  }
+
+  onError(_kind: number, _error: NetError): void {
+    this.setNetworkAnomaly(true)
+  }
+}

@@ -1,0 +1,70 @@
+import { ViewType } from '../common/view_type'
+import { ScreenUtil } from '../util/screen_utils'
+import { LoadingDialog } from '../widgets/loading_dialog'
+
+/** Base of every page state: view type, loading dialog, scaled sizes. */
+export abstract class BaseState {
+  viewType: ViewType = ViewType.NORMAL
+  loadingDialog: LoadingDialog | undefined
+  /** True between initState and dispose. */
+  mounted = false
+
+  /** Called once the state is reactive, before initState. */
+  onCreated(): void {}
+
+  initState(): void {
+    this.loadingDialog = new LoadingDialog()
+    this.mounted = true
+  }
+
+  dispose(): void {
+    this.mounted = false
+  }
+
+  /** Applies the change only while the page is on screen. */
+  setState(change?: () => void): void {
+    if (!this.mounted) return
+    change?.()
+  }
+
+  setNoData(on?: boolean): void {
+    this.setState(() => (this.viewType = on === true ? ViewType.NO_DATA : ViewType.NORMAL))
+  }
+
+  setNetworkAnomaly(on?: boolean): void {
+    this.setState(() => (this.viewType = on === true ? ViewType.NETWORK_ANOMALY : ViewType.NORMAL))
+  }
+
+  normalViewType(): void {
+    this.viewType = ViewType.NORMAL
+  }
+
+  showLoading(): void {
+    this.loadingDialog?.showLoading()
+  }
+
+  popLoading(): void {
+    this.loadingDialog?.pop()
+  }
+
+  setWidth(width: number): number {
+    return ScreenUtil.setWidth(width)
+  }
+
+  setHeight(height: number): number {
+    return ScreenUtil.setHeight(height)
+  }
+
+  setSp(fontSize: number): number {
+    return ScreenUtil.setSp(fontSize)
+  }
+
+  textHandle(text: string | null | undefined): string {
+    return textHandle(text)
+  }
+}
+
+/** "无" for absent, empty and "null" texts. */
+export function textHandle(text: string | null | undefined): string {
+  return text === null || text === undefined || text === '' || text === 'null' ? '无' : text
+}

@@ -1,0 +1,24 @@
+import { Application } from '../application'
+
+/**
+ * The one back action, for the phone's back button and the browser's.
+ * The top page may take it over; otherwise the top page closes. Returns
+ * false when nothing handled it and the app should be left.
+ */
+export function handleBack(): boolean {
+  const router = Application.router
+  const top = router.top
+  if (top?.onBack?.()) return true
+  return router.pop()
+}
+
+let exitHandler: () => void = () => undefined
+
+/** How the app is left when back reaches past the root page. */
+export function setExitHandler(handler: () => void): void {
+  exitHandler = handler
+}
+
+export function exitApp(): void {
+  exitHandler()
+}

@@ -1,0 +1,43 @@
+import { Application, type RouteSettings } from '../application'
+
+// Whatever field has the focus gives it up, which closes the on-screen keyboard.
+function unfocus(): void {
+  if (typeof document === 'undefined') return
+  const active = document.activeElement
+  if (active instanceof HTMLElement) active.blur()
+}
+
+export const NavigatorUtils = {
+  push(path: string, opts: { replace?: boolean; clearStack?: boolean; routeSettings?: RouteSettings } = {}): void {
+    unfocus()
+    Application.router
+      .navigateTo(path, {
+        replace: opts.replace,
+        clearStack: opts.clearStack,
+        transition: 'native',
+        routeSettings: opts.routeSettings,
+      })
+      .catch((e: unknown) => console.debug(String(e)))
+  },
+
+  /** Calls back only when the opened page closes with a result that is not null. */
+  pushResult(path: string, callback: (result: unknown) => void, opts: { routeSettings?: RouteSettings } = {}): void {
+    unfocus()
+    Application.router
+      .navigateTo(path, { transition: 'native', routeSettings: opts.routeSettings })
+      .then((result) => {
+        if (result !== null && result !== undefined) callback(result)
+      })
+      .catch((e: unknown) => console.debug(String(e)))
+  },
+
+  pop<T = unknown>(result?: T): void {
+    unfocus()
+    Application.router.pop(result)
+  },
+
+  popUntil(name: string): void {
+    unfocus()
+    Application.router.popUntil(name)
+  },
+}
