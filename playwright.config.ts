@@ -9,7 +9,8 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/playwright.json' }]] : [['list']],
+  outputDir: 'test-results/playwright',
   use: {
     ...devices['iPhone X'],
     browserName: 'chromium',

@@ -8,6 +8,8 @@ export default defineConfig({
     environment: 'node',
     server: { deps: { inline: [/vant/] } },
     testTimeout: 20000,
+    reporters: process.env.CI ? ['default', 'json'] : ['default'],
+    outputFile: { json: 'test-results/vitest.json' },
     hookTimeout: 30000,
   },
 })

@@ -1,5 +1,5 @@
 import { ViewType } from '../common/view_type'
-import { ScreenUtil } from '../util/screen_utils'
+import { setHeight, setSp, setWidth } from '../util/screen_utils'
 import { LoadingDialog } from '../widgets/loading_dialog'
 
 /** Base of every page state: view type, loading dialog, scaled sizes. */
@@ -48,15 +48,15 @@ export abstract class BaseState {
   }
 
   setWidth(width: number): number {
-    return ScreenUtil.setWidth(width)
+    return setWidth(width)
   }
 
   setHeight(height: number): number {
-    return ScreenUtil.setHeight(height)
+    return setHeight(height)
   }
 
   setSp(fontSize: number): number {
-    return ScreenUtil.setSp(fontSize)
+    return setSp(fontSize)
   }
 
   textHandle(text: string | null | undefined): string {

@@ -174,8 +174,10 @@ export abstract class BasePresenter<V extends BaseContractView> {
   }
 
   private onFailure(shape: FailureShape, kind: number, error: NetError, loading: boolean): void {
+    let closed = false
     const close = (): void => {
-      if (loading) this.view?.dismissLoadingProgress()
+      if (loading && !closed) this.view?.dismissLoadingProgress()
+      closed = true
     }
     switch (shape) {
       case 'toast':
