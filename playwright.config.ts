@@ -18,7 +18,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs() },
+    // The browser's sandbox stays on except when running as root, where Chromium cannot start with it.
+    launchOptions: { executablePath: findChromium(), args: chromiumArgs(), chromiumSandbox: process.getuid?.() !== 0 },
     trace: 'off',
   },
 })
