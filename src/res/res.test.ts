@@ -35,7 +35,7 @@ describe('theme.css', () => {
 
 describe('colours', () => {
   it.each([
-    [0xffed702e, '#ED702E'],
+    [0xffed702e, '#ed702e'],
     [0xdd000000, 'rgba(0, 0, 0, 0.867)'],
     [0x00000001, 'rgba(0, 0, 1, 0)'],
   ])('cssColor(%s) is %s', (argb, css) => expect(cssColor(argb)).toBe(css))
@@ -49,7 +49,7 @@ describe('colours', () => {
   ])('background %s is dark: %s', (bg, dark) => expect(isDarkColor(bg)).toBe(dark))
 
   it('the divider without a colour follows the theme: EEEEEE light, F4F4F4 dark', () => {
-    expect(ThemeColours['gap-divider']).toEqual({ light: '#EEEEEE', dark: '#F4F4F4' })
+    expect(ThemeColours['gap-divider']).toEqual({ light: '#eeeeee', dark: '#f4f4f4' })
   })
 })
 
