@@ -107,7 +107,7 @@ describe('ThemeProvider', () => {
     const { brightness: dark, appBar: darkBar, ...darkRest } = provider.getTheme({ isDarkMode: true })
     expect([light, lightBar.brightness, dark, darkBar.brightness]).toEqual(['light', 'light', 'dark', 'dark'])
     expect(darkRest).toEqual(lightRest)
-    expect(lightRest.scaffoldBackgroundColor).toBe('#FFFFFF')
+    expect(lightRest.scaffoldBackgroundColor.toLowerCase()).toBe('#ffffff')
     // Built before the first screen measured the screen: the fixed sizes.
     expect(lightRest.textTheme.subtitle1.fontSize).toBe('30px')
   })
