@@ -1,0 +1,153 @@
+import type { Page } from '@playwright/test'
+import { expect, test } from './fixtures'
+
+const FEED = 'index.php/openapi/app_index/getAppIndex'
+const VISITOR_LOGIN = 'index.php/openapi/app_passport/visitorLogin'
+const RENEWAL = 'index.php/openapi/app_passport/getAccessToken'
+const TAB_LABELS = ['首页', '分类', '购物车', '我的']
+
+// The page on top, not one sliding out.
+const topPage = (page: Page) => page.locator('.z-page:not(.z-page--covered):not(.v-leave-active)')
+const skipLabel = (page: Page) => page.locator('.advertising-page__skip')
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => {
+    const raw = localStorage.getItem(`corvane.${k}`)
+    return raw === null ? null : (JSON.parse(raw) as unknown)
+  }, key)
+
+/** A cold start that has handed over to the main page and logged in as a visitor. */
+async function reachMain(page: Page): Promise<void> {
+  await page.goto('./')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
+  await expect.poll(() => stored(page, 'account_is_visitor_login')).toBe(true)
+}
+
+test('a cold start counts down, fetches the feed and hands over to the main page', async ({ page, shop }) => {
+  await page.goto('./')
+  for (const label of ['3S', '2S', '1S', '跳过']) await expect(skipLabel(page)).toHaveText(label)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 3_000 })
+  // The advert is gone for good: the main page is the only page.
+  await expect(page.locator('.z-page')).toHaveCount(1)
+  await expect(page.locator('.van-tabbar-item')).toHaveText(TAB_LABELS)
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
+  expect(await shop.log(FEED)).toHaveLength(1)
+  // Neither login was held, so the main page logged in as a visitor.
+  await expect.poll(async () => (await shop.log(VISITOR_LOGIN)).length).toBe(1)
+  const issued = await shop.tokens()
+  await expect.poll(() => stored(page, 'account_access_token')).toBe(issued?.access_token)
+})
+
+test('the advert and the main page look like a shop app at phone size', async ({ page }) => {
+  await page.goto('./')
+  await expect(skipLabel(page)).toHaveText('3S')
+  await page.locator('.advertising-page__picture').evaluate((img: HTMLImageElement) => img.decode())
+  await page.screenshot({ path: 'test-results/startup-advert.png' })
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
+  await page.locator('.main-page__icon img').first().waitFor()
+  await page.screenshot({ path: 'test-results/startup-main.png' })
+})
+
+test('a fetch that fails opens the main page at once', async ({ page, shop }) => {
+  await shop.script({ path: FEED, code: 500, message: '服务器开小差了' })
+  await page.goto('./')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 2_000 })
+  await expect(page.locator('.van-toast')).toHaveText('服务器开小差了')
+})
+
+test('a visitor tapping the cart tab is sent to the login route and the home tab stays', async ({ page }) => {
+  await reachMain(page)
+  await page.locator('.van-tabbar-item', { hasText: '购物车' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/account/login')
+  await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('未找到目标页')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
+})
+
+const APP_HARNESS = 'e2e/app_harness/index.html'
+
+/** The whole client, with `window.nav` to open paths that no screen links to yet. */
+async function reachMainInHarness(page: Page): Promise<void> {
+  await page.goto(APP_HARNESS)
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
+  await expect.poll(() => stored(page, 'account_is_visitor_login')).toBe(true)
+}
+
+const push = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as { nav: { push(path: string): void } }).nav.push(p), path)
+
+test('an expired token is renewed once, the new token is kept and the open pages hear of it', async ({ page, shop }) => {
+  await reachMainInHarness(page)
+  await push(page, '/__probe')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/__probe')
+  const before = await shop.tokens()
+  expect(await shop.expire()).toBeGreaterThan(0)
+  await shop.script({ path: FEED, code: 401, message: '登录已过期' })
+  await page.locator('.token-probe__load').click()
+  await expect.poll(async () => (await shop.log(RENEWAL)).length).toBe(1)
+  const [expired] = await shop.log(FEED).then((entries) => entries.slice(-1))
+  expect(expired.fields.access_token).toBe(before?.access_token)
+  const [renewal] = await shop.log(RENEWAL)
+  expect(renewal.fields.refresh_token).toBe(before?.refresh_token)
+  expect(renewal.fields.access_token).toBeUndefined()
+  // The renewed-token event reached the open page and took its dialog down.
+  await expect(page.locator('.token-probe__heard')).toHaveText('1')
+  await expect(page.locator('.loading-dialog')).toHaveCount(0)
+  const renewed = await shop.tokens()
+  expect(renewed?.access_token).not.toBe(before?.access_token)
+  // The next request carries the new token.
+  await page.locator('.token-probe__load').click()
+  await expect.poll(async () => (await shop.log(FEED)).slice(-1)[0]?.fields.access_token).toBe(renewed?.access_token)
+  expect(await shop.log(RENEWAL)).toHaveLength(1)
+})
+
+test('a refused renewal closes the dialog and opens the forced login', async ({ page, shop }) => {
+  await reachMainInHarness(page)
+  await push(page, '/__probe')
+  await shop.script({ path: FEED, code: 401, message: '登录已过期' })
+  await shop.script({ path: RENEWAL, code: 401, message: '登录已失效，请重新登录' })
+  await page.locator('.token-probe__load').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/account/login')
+  await expect(page.locator('.loading-dialog')).toHaveCount(0)
+  expect(await shop.log(RENEWAL)).toHaveLength(1)
+})
+
+test('back on the main page asks for a second press', async ({ page }) => {
+  await reachMain(page)
+  await page.goBack()
+  await expect(page.locator('.van-toast')).toHaveText('再次点击退出应用')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+})
+
+test('an unknown path shows the not-found page, and back returns', async ({ page }) => {
+  await reachMainInHarness(page)
+  await push(page, '/no/such/page')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/no/such/page')
+  await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('未找到目标页')
+  await expect(topPage(page)).toContainText('页面不存在')
+  await topPage(page).locator('.z-app-bar__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+})
+
+test('the web page screen loads only web addresses', async ({ page }) => {
+  await reachMainInHarness(page)
+  const script = encodeURIComponent('javascript:parent.document.title="ran";top.ran=1')
+  await push(page, `/webview?title=${encodeURIComponent('协议')}&url=${script}`)
+  await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('协议')
+  const frame = topPage(page).locator('iframe')
+  await expect(frame).toHaveAttribute('src', 'about:blank')
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
+  await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
+  expect(await page.evaluate(() => [document.title, (window as unknown as { ran?: number }).ran])).toEqual(['Corvane', undefined])
+  await topPage(page).locator('.z-app-bar__back').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+})
+
+test('the web page screen shows a web address with its title', async ({ page, shop }) => {
+  await reachMainInHarness(page)
+  const url = `${shop.url}static/images/does-not-matter.svg`
+  await push(page, `/webview?title=&url=${encodeURIComponent(url)}`)
+  await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('')
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('src', url)
+  await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
+})

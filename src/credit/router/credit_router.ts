@@ -1,0 +1,7 @@
+import type { Router } from '../../application'
+import type { IRouter } from '../../routers/i_router'
+
+/** The paths under "/credit/"; the module's screens register here as they are built. */
+export class CreditRouter implements IRouter {
+  onRouter(_router: Router): void {}
+}

@@ -1,0 +1,30 @@
+import { defineAsyncComponent, type Component } from 'vue'
+
+/**
+ * The four tab screens in their order: home, categories, cart, me. A tab
+ * shows the not-found view until its module's screen takes its place.
+ */
+const placeholder = (): Component => defineAsyncComponent(() => import('./routers/not_found.vue'))
+
+export interface TabScreen {
+  component: Component
+  /** Kept once built, so it keeps its state while another tab shows. */
+  keepAlive: boolean
+}
+
+export const TAB_SCREENS: readonly TabScreen[] = [
+  { component: placeholder(), keepAlive: true },
+  { component: placeholder(), keepAlive: true },
+  { component: placeholder(), keepAlive: false },
+  { component: placeholder(), keepAlive: false },
+]
+
+/** Normal and selected picture of each tab. */
+export const TAB_ICONS: readonly (readonly [string, string])[] = [
+  ['main/ic_home', 'main/ic_home_select'],
+  ['main/ic_classify', 'main/ic_classify_select'],
+  ['main/ic_shopping_cart', 'main/ic_shopping_cart_select'],
+  ['main/ic_mine', 'main/ic_mine_select'],
+]
+
+export const TAB_LABEL_KEYS = ['home', 'classify', 'shopping_cart', 'mine'] as const

@@ -1,0 +1,7 @@
+import type { Router } from '../../application'
+import type { IRouter } from '../../routers/i_router'
+
+/** The paths under "/shop/"; the module's screens register here as they are built. */
+export class ShopRouter implements IRouter {
+  onRouter(_router: Router): void {}
+}
