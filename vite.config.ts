@@ -12,6 +12,8 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2020',
+    // Pictures stay files: inlined, every bundled picture would load with the first script.
+    assetsInlineLimit: 0,
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
       // The e2e build adds the test-only pages; the app build never contains them.
