@@ -1,0 +1,203 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { freshClient } from '../test/client'
+import { startShopServer, type ShopServerHandle } from '../test/shop_server'
+import { VISITOR_LOGIN_PATH } from './account/visitor_login'
+import { Application, Router } from './application'
+import { TOKEN_PATH } from './base/net/dio_holder'
+import { cartCount, MainPageState } from './main_page_state'
+import { MainProvider } from './main_provider'
+import { AccountUtils } from './util/account_utils'
+import { ToastUtils } from './util/toast_utils'
+import { EventCode, ZEventBus, type Subscription } from './util/z_event_bus'
+import { LoadingDialog } from './widgets/loading_dialog'
+
+let shop: ShopServerHandle
+let toasts: string[]
+let opened: [string, unknown][]
+let provider: MainProvider
+let notified: number
+let heard: number[]
+let states: MainPageState[]
+let busTap: Subscription
+
+const flush = () => new Promise((r) => setTimeout(r, 0))
+
+function setup(index = 0): MainPageState {
+  const state = new MainPageState(index, undefined, () => provider)
+  state.onCreated()
+  state.initState()
+  state.build()
+  states.push(state)
+  return state
+}
+
+beforeAll(async () => {
+  shop = await startShopServer()
+})
+afterAll(() => shop.close())
+beforeEach(async () => {
+  await shop.reset()
+  await freshClient(shop.url)
+  toasts = []
+  vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
+  vi.spyOn(ToastUtils, 'showShort').mockImplementation((m) => void toasts.push(m))
+  opened = []
+  const router = new Router()
+  Application.router = router
+  router.notFoundHandler = (ctx) => {
+    opened.push([ctx.settings.name, ctx.settings.arguments])
+    return { component: { render: () => null } }
+  }
+  provider = new MainProvider()
+  notified = 0
+  provider.addListener(() => notified++)
+  heard = []
+  states = []
+  busTap = ZEventBus.instance.onInt((code) => heard.push(code))
+})
+afterEach(() => {
+  for (const state of states) state.dispose()
+  busTap.cancel()
+  vi.restoreAllMocks()
+})
+
+describe('the main page', () => {
+  it('writes its opening tab into the provider without notifying', () => {
+    const state = setup(3)
+    expect([provider.index, state.page, notified]).toEqual([3, 3, 0])
+  })
+
+  it.each<[string, number, boolean, number, [string, unknown][]]>([
+    ['home', 0, false, 0, []],
+    ['categories', 1, false, 1, []],
+    ['cart as a visitor', 2, false, 0, [['/account/login', undefined]]],
+    ['me as a visitor', 3, false, 0, [['/account/login', undefined]]],
+    ['cart as a user', 2, true, 2, []],
+    ['me as a user', 3, true, 3, []],
+  ])('a tap on %s', (_, tab, user, shownTab, pages) => {
+    AccountUtils.isUserLogin = user
+    const state = setup()
+    state.onTabTap(tab)
+    expect([state.page, provider.index]).toEqual([shownTab, shownTab])
+    expect(opened).toEqual(pages)
+  })
+
+  it('a tap on the tab already shown changes nothing', () => {
+    const state = setup(1)
+    state.onTabTap(1)
+    expect(notified).toBe(0)
+  })
+
+  it.each<[number, number, [string, unknown][]]>([
+    [EventCode.showHome, 0, []],
+    [EventCode.showCategories, 1, []],
+    [EventCode.showCart, 2, []],
+    [EventCode.showMine, 3, []],
+    [EventCode.passwordChanged, 0, [['/account/login', undefined]]],
+    [EventCode.showUnpaidOrders, 3, [['/order/order', 1]]],
+    [EventCode.balanceInsufficient, 3, [['/credit/credit', undefined]]],
+    [EventCode.cartChanged, 1, []],
+  ])('the event %i shows tab %i and opens %j, without a login test', async (code, tab, pages) => {
+    const state = setup(1)
+    ZEventBus.fireX(code)
+    await flush()
+    expect([state.page, provider.index]).toEqual([tab, tab])
+    expect(opened).toEqual(pages)
+  })
+
+  it.each([
+    [[], 0],
+    [[2, 3], 5],
+    [[150], 150],
+    [[1, null, 4], 5],
+  ])('the cart badge of quantities %j is %i', (quantities, count) => {
+    expect(cartCount(quantities.map((quantity) => ({ quantity })))).toBe(count)
+  })
+})
+
+describe('token renewal', () => {
+  async function visitor(): Promise<{ access: string; refresh: string }> {
+    await setup().onFirstFrame()
+    return { access: AccountUtils.accessToken, refresh: AccountUtils.refreshToken }
+  }
+
+  it('posts the refresh token, stores the new access token and fires 999', async () => {
+    const before = await visitor()
+    ZEventBus.fire(EventCode.tokenExpired)
+    await vi.waitUntil(() => heard.includes(EventCode.tokenRenewed))
+    const [entry] = await shop.log(TOKEN_PATH)
+    expect(entry.fields.refresh_token).toBe(before.refresh)
+    expect(entry.fields).not.toHaveProperty('access_token')
+    expect(AccountUtils.accessToken).toBe((await shop.tokens())?.access_token)
+    expect(AccountUtils.accessToken).not.toBe(before.access)
+    expect(AccountUtils.refreshToken).toBe(before.refresh)
+  })
+
+  it('runs one renewal per 401, without coalescing, and ignores other integers', async () => {
+    await visitor()
+    ZEventBus.fire(EventCode.tokenRenewed)
+    ZEventBus.fire(7)
+    ZEventBus.fire(EventCode.tokenExpired)
+    ZEventBus.fire(EventCode.tokenExpired)
+    await vi.waitUntil(() => heard.filter((c) => c === EventCode.tokenRenewed).length === 3)
+    expect(await shop.log(TOKEN_PATH)).toHaveLength(2)
+  })
+
+  it('a refused refresh token closes every dialog and opens the forced login, firing nothing', async () => {
+    await visitor()
+    const dialog = new LoadingDialog()
+    dialog.showLoading()
+    AccountUtils.refreshToken = 'refused'
+    ZEventBus.fire(EventCode.tokenExpired)
+    await vi.waitUntil(() => opened.length > 0)
+    expect(opened).toEqual([['/account/login', true]])
+    expect(dialog.isShowing).toBe(false)
+    expect(heard).toEqual([EventCode.tokenExpired])
+  })
+
+  it.each<[string, Parameters<ShopServerHandle['script']>[0], string]>([
+    ['code 0 without data', { path: TOKEN_PATH, code: 0, data: null }, '数据异常'],
+    ['data of the wrong shape', { path: TOKEN_PATH, code: 0, data: [1, 2] }, '解析异常'],
+    ['a server refusal', { path: TOKEN_PATH, code: 1003, message: '服务器异常！' }, '服务器异常！'],
+  ])('%s: a long toast, the old token stays', async (_, script, toast) => {
+    const before = await visitor()
+    await shop.script(script)
+    ZEventBus.fire(EventCode.tokenExpired)
+    await vi.waitUntil(() => toasts.length > 0)
+    expect(toasts).toEqual([toast])
+    expect(AccountUtils.accessToken).toBe(before.access)
+    expect(heard).toEqual([EventCode.tokenExpired])
+    expect(opened).toEqual([])
+  })
+})
+
+describe('visitor login on the first frame', () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ['no login', {}, 1],
+    ['a visitor login', { account_is_visitor_login: true }, 0],
+    ['a user login', { account_is_user_login: true }, 0],
+  ])('with %s the device logs in %i times', async (_, storedFlags, requests) => {
+    await freshClient(shop.url, storedFlags)
+    await setup().onFirstFrame()
+    expect(await shop.log(VISITOR_LOGIN_PATH)).toHaveLength(requests)
+    if (requests) expect(AccountUtils.isVisitorLogin).toBe(true)
+    expect(AccountUtils.isUserLogin).toBe(storedFlags.account_is_user_login === true)
+  })
+
+  it('a failed visitor login is toasted', async () => {
+    await shop.script({ path: VISITOR_LOGIN_PATH, code: 1004, message: '连接超时！' })
+    await setup().onFirstFrame()
+    expect(toasts).toEqual(['连接超时！'])
+    expect(AccountUtils.isVisitorLogin).toBe(false)
+  })
+})
+
+describe('the event bus subscription', () => {
+  it('ends with the page', async () => {
+    const state = setup(1)
+    state.dispose()
+    ZEventBus.fireX(EventCode.showHome)
+    await flush()
+    expect(state.page).toBe(1)
+  })
+})

@@ -1,0 +1,78 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { Router } from '../application'
+import { HomeData } from '../goods/entity/home_entity'
+import { mainPageProps } from './common_router'
+import { Routes } from './routes'
+
+let router: Router
+beforeEach(() => {
+  router = new Router()
+  Routes.configRouters(router)
+})
+
+describe('route registration', () => {
+  it('lets the 18 tables register in their order', () => {
+    expect(Routes.routerList.map((t) => t.constructor.name)).toEqual([
+      'CommonRouter',
+      'AccountRouter',
+      'GoodsRouter',
+      'ShopRouter',
+      'AddressRouter',
+      'AfterSaleRouter',
+      'EvaluateRouter',
+      'InvoiceRouter',
+      'MineRouter',
+      'OrderRouter',
+      'PyaRouter',
+      'MerchantRouter',
+      'StarValueRouter',
+      'CreditRouter',
+      'ServiceAccountRouter',
+      'StarMoonFractionRouter',
+      'BankCardRouter',
+      'AdvertisingRouter',
+    ])
+    expect(router.paths).toEqual(expect.arrayContaining(['/main', '/webview', '/ad']))
+  })
+
+  it('starts the list afresh on a second registration', () => {
+    Routes.configRouters(router)
+    expect(Routes.routerList).toHaveLength(18)
+  })
+
+  it('an unknown path writes 未找到目标页 and builds the not-found page', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    void router.navigateTo('/no/such')
+    expect(router.top?.name).toBe('/no/such')
+    expect(debug).toHaveBeenCalledWith('未找到目标页')
+    debug.mockRestore()
+  })
+
+  it.each<[string, string, Record<string, unknown>]>([
+    ['/webview?title=%E5%8D%8F%E8%AE%AE&url=https%3A%2F%2Fa.b%2Fc', 'given', { title: '协议', url: 'https://a.b/c' }],
+    ['/webview', 'missing', { title: '网页', url: 'about:blank' }],
+    ['/webview?title=&url=https%3A%2F%2Fa.b', 'empty', { title: '', url: 'https://a.b' }],
+  ])('%s (%s values)', (path, _, props) => {
+    void router.navigateTo(path)
+    expect(router.top?.build.props).toEqual(props)
+  })
+})
+
+describe('the main page argument', () => {
+  const feed = new HomeData()
+  it.each<[string, unknown, number, HomeData | undefined]>([
+    ['none', undefined, 0, undefined],
+    ['an integer', 2, 2, undefined],
+    ['the advert map', { index: 0, homeData: feed }, 0, feed],
+    ['a map without index', { homeData: feed }, 0, feed],
+    ['a map with a foreign feed', { index: 1, homeData: { banner: [] } }, 1, undefined],
+    ['a text', '3', 0, undefined],
+  ])('%s', (_, args, index, homeData) => {
+    expect(mainPageProps(args)).toEqual({ index, homeData })
+  })
+
+  it('reaches the page through the route', () => {
+    void router.navigateTo('/main', { routeSettings: { arguments: 3 } })
+    expect(router.top?.build.props).toEqual({ index: 3, homeData: undefined })
+  })
+})
