@@ -44,6 +44,7 @@ test('the advert and the main page look like a shop app at phone size', async ({
   await page.screenshot({ path: 'test-results/startup-advert.png' })
   await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
   await page.locator('.main-page__icon img').first().waitFor()
+  await expect(page.locator('.z-page.v-enter-active')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/startup-main.png' })
 })
 
@@ -76,7 +77,10 @@ async function reachMainInHarness(page: Page): Promise<void> {
 const push = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as { nav: { push(path: string): void } }).nav.push(p), path)
 
-test('an expired token is renewed once, the new token is kept and the open pages hear of it', async ({ page, shop }) => {
+test('an expired token is renewed once, the new token is kept and the open pages hear of it', async ({
+  page,
+  shop,
+}) => {
   await reachMainInHarness(page)
   await push(page, '/__probe')
   await expect(topPage(page)).toHaveAttribute('data-route', '/__probe')
@@ -97,7 +101,9 @@ test('an expired token is renewed once, the new token is kept and the open pages
   expect(renewed?.access_token).not.toBe(before?.access_token)
   // The next request carries the new token.
   await page.locator('.token-probe__load').click()
-  await expect.poll(async () => (await shop.log(FEED)).slice(-1)[0]?.fields.access_token).toBe(renewed?.access_token)
+  await expect
+    .poll(async () => (await shop.log(FEED)).slice(-1)[0]?.fields.access_token)
+    .toBe(renewed?.access_token)
   expect(await shop.log(RENEWAL)).toHaveLength(1)
 })
 
@@ -138,7 +144,10 @@ test('the web page screen loads only web addresses', async ({ page }) => {
   await expect(frame).toHaveAttribute('src', 'about:blank')
   await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
   await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
-  expect(await page.evaluate(() => [document.title, (window as unknown as { ran?: number }).ran])).toEqual(['Corvane', undefined])
+  expect(await page.evaluate(() => [document.title, (window as unknown as { ran?: number }).ran])).toEqual([
+    'Corvane',
+    undefined,
+  ])
   await topPage(page).locator('.z-app-bar__back').click()
   await expect(topPage(page)).toHaveAttribute('data-route', '/main')
 })

@@ -38,14 +38,24 @@ const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`
 
 async function main(): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), 'bench-startup-'))
-  await build({ root: REPO, configFile: join(REPO, 'vite.config.ts'), logLevel: 'warn', build: { outDir: out, emptyOutDir: true } })
+  await build({
+    root: REPO,
+    configFile: join(REPO, 'vite.config.ts'),
+    logLevel: 'warn',
+    build: { outDir: out, emptyOutDir: true },
+  })
   const shop = await startShopServer({ staticDir: out })
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() })
   const runs: Run[] = []
   try {
     for (let i = 0; i < RUNS; i++) {
       await shop.reset()
-      const context = await browser.newContext({ viewport: VIEWPORT, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+      const context = await browser.newContext({
+        viewport: VIEWPORT,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      })
       const page = await context.newPage()
       await page.addInitScript((selector) => {
         const w = window as unknown as { labelAt?: number }
@@ -88,9 +98,15 @@ async function main(): Promise<void> {
   const m = (key: keyof Run) => median(runs.map((r) => r[key]))
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER')
   console.log(`cold start, median of ${RUNS} loads at ${VIEWPORT.width} x ${VIEWPORT.height}`)
-  console.log(`JS + CSS before the advert label: ${m('files')} files, ${kib(m('raw'))} raw, ${kib(m('gzip'))} gzip (target ≤ ${kib(TARGET_GZIP)}: ${verdict(m('gzip') <= TARGET_GZIP)})`)
-  console.log(`navigation to the first label:    ${m('labelMs').toFixed(0)} ms (target ≤ ${TARGET_LABEL_MS} ms: ${verdict(m('labelMs') <= TARGET_LABEL_MS)})`)
-  console.log(`JS heap after load and GC:        ${(m('heap') / 1024 / 1024).toFixed(2)} MiB (target < 3 MiB: ${verdict(m('heap') < TARGET_HEAP)})`)
+  console.log(
+    `JS + CSS before the advert label: ${m('files')} files, ${kib(m('raw'))} raw, ${kib(m('gzip'))} gzip (target ≤ ${kib(TARGET_GZIP)}: ${verdict(m('gzip') <= TARGET_GZIP)})`,
+  )
+  console.log(
+    `navigation to the first label:    ${m('labelMs').toFixed(0)} ms (target ≤ ${TARGET_LABEL_MS} ms: ${verdict(m('labelMs') <= TARGET_LABEL_MS)})`,
+  )
+  console.log(
+    `JS heap after load and GC:        ${(m('heap') / 1024 / 1024).toFixed(2)} MiB (target < 3 MiB: ${verdict(m('heap') < TARGET_HEAP)})`,
+  )
 }
 
 await main()

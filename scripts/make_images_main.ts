@@ -44,7 +44,10 @@ function house(): TabGlyph {
     [23, 44],
   ])
   const door = s.roundRect(41, 58, 59, 90, 3)
-  return { outline: s.union(s.minus(body, inner), door), filled: s.minus(body, s.roundRect(43, 60, 57, 90, 3)) }
+  return {
+    outline: s.union(s.minus(body, inner), door),
+    filled: s.minus(body, s.roundRect(43, 60, 57, 90, 3)),
+  }
 }
 
 function grid(): TabGlyph {
@@ -55,7 +58,9 @@ function grid(): TabGlyph {
     [54, 54],
   ] as const
   const full = cells.map(([x, y]) => s.roundRect(x, y, x + 34, y + 34, 8))
-  const holes = cells.map(([x, y]) => s.roundRect(x + STROKE, y + STROKE, x + 34 - STROKE, y + 34 - STROKE, 3))
+  const holes = cells.map(([x, y]) =>
+    s.roundRect(x + STROKE, y + STROKE, x + 34 - STROKE, y + 34 - STROKE, 3),
+  )
   const outline = s.union(...full.map((cell, i) => s.minus(cell, holes[i])))
   // The selected look turns the top-right cell into a dot, like a picked category.
   const filled = s.union(full[0], s.circle(71, 29, 18), full[2], full[3])
@@ -88,14 +93,22 @@ function person(): TabGlyph {
   const head = s.circle(50, 30, 20)
   const headHole = s.circle(50, 30, 20 - STROKE)
   const shoulders = s.intersect(s.ellipse(50, 92, 40, 36), s.rect(0, 0, 100, 92))
-  const shouldersHole = s.intersect(s.ellipse(50, 92, 40 - STROKE, 36 - STROKE), s.rect(0, 0, 100, 92 - STROKE))
+  const shouldersHole = s.intersect(
+    s.ellipse(50, 92, 40 - STROKE, 36 - STROKE),
+    s.rect(0, 0, 100, 92 - STROKE),
+  )
   return {
     outline: s.union(s.minus(head, headHole), s.minus(shoulders, shouldersHole)),
     filled: s.union(head, shoulders),
   }
 }
 
-const TABS: Record<string, () => TabGlyph> = { home: house, classify: grid, shopping_cart: cart, mine: person }
+const TABS: Record<string, () => TabGlyph> = {
+  home: house,
+  classify: grid,
+  shopping_cart: cart,
+  mine: person,
+}
 
 // The advert is drawn at 750 x 1334, the design size, and covers the screen.
 const AD_W = 750

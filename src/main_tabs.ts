@@ -10,13 +10,15 @@ export interface TabScreen {
   component: Component
   /** Kept once built, so it keeps its state while another tab shows. */
   keepAlive: boolean
+  /** The home tab takes the feed the advert fetched. */
+  takesFeed: boolean
 }
 
 export const TAB_SCREENS: readonly TabScreen[] = [
-  { component: placeholder(), keepAlive: true },
-  { component: placeholder(), keepAlive: true },
-  { component: placeholder(), keepAlive: false },
-  { component: placeholder(), keepAlive: false },
+  { component: placeholder(), keepAlive: true, takesFeed: false },
+  { component: placeholder(), keepAlive: true, takesFeed: false },
+  { component: placeholder(), keepAlive: false, takesFeed: false },
+  { component: placeholder(), keepAlive: false, takesFeed: false },
 ]
 
 /** Normal and selected picture of each tab. */

@@ -48,10 +48,13 @@ export interface RootProviders {
 
 export const THEME_PROVIDER: InjectionKey<ProviderSlot<ThemeProvider>> = Symbol('ThemeProvider')
 export const MAIN_PROVIDER: InjectionKey<ProviderSlot<MainProvider>> = Symbol('MainProvider')
-export const CATEGORIES_PROVIDER: InjectionKey<ProviderSlot<CategoriesProvider>> = Symbol('CategoriesProvider')
-export const SHOPPING_CART_PROVIDER: InjectionKey<ProviderSlot<ShoppingCartProvider>> = Symbol('ShoppingCartProvider')
+export const CATEGORIES_PROVIDER: InjectionKey<ProviderSlot<CategoriesProvider>> =
+  Symbol('CategoriesProvider')
+export const SHOPPING_CART_PROVIDER: InjectionKey<ProviderSlot<ShoppingCartProvider>> =
+  Symbol('ShoppingCartProvider')
 export const MINE_PROVIDER: InjectionKey<ProviderSlot<MineProvider>> = Symbol('MineProvider')
-export const INVOICING_PROVIDER_V1: InjectionKey<ProviderSlot<InvoicingProviderV1>> = Symbol('InvoicingProviderV1')
+export const INVOICING_PROVIDER_V1: InjectionKey<ProviderSlot<InvoicingProviderV1>> =
+  Symbol('InvoicingProviderV1')
 
 /** The six root providers in their order; none is made until it is read. */
 export function createRootProviders(): RootProviders {
@@ -76,7 +79,9 @@ export const ROOT_PROVIDER_KEYS = [
 ] as const
 
 /** A root provider as a ref that re-renders the reader when it notifies. */
-export function useRootProvider<T extends ChangeNotifier>(key: InjectionKey<ProviderSlot<T>>): Readonly<ShallowRef<T>> {
+export function useRootProvider<T extends ChangeNotifier>(
+  key: InjectionKey<ProviderSlot<T>>,
+): Readonly<ShallowRef<T>> {
   const slot = inject(key)
   if (!slot) throw new Error('root providers are not installed')
   return slot.ref

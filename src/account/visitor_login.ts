@@ -46,7 +46,11 @@ export async function visitorLogin(): Promise<VisitorLoginOutcome> {
           outcome = { kind: 'refused', error: new DataError() }
           return
         }
-        AccountUtils.saveVisitorLogin(data.refreshToken ?? undefined, data.accessToken ?? undefined, data.deviceUuid ?? undefined)
+        AccountUtils.saveVisitorLogin(
+          data.refreshToken ?? undefined,
+          data.accessToken ?? undefined,
+          data.deviceUuid ?? undefined,
+        )
         outcome = { kind: 'success' }
       } catch (e) {
         Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)

@@ -21,7 +21,8 @@ interface LockableOrientation {
 /** Browsers lock only in full screen; elsewhere the page cannot choose. */
 const webOrientation: OrientationBackend = {
   async lockPortrait() {
-    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as LockableOrientation | undefined
+    const orientation = (typeof screen === 'undefined' ? undefined : screen.orientation) as
+      LockableOrientation | undefined
     if (!orientation?.lock) throw new PlatformUnavailableError('orientation lock')
     try {
       await orientation.lock('portrait')

@@ -18,7 +18,9 @@ const LANGUAGES = localizedValues as unknown as Readonly<Record<string, Countrie
 /** The supported locales in the table's order; a device language outside them gets the first. */
 export const supportedLocales: readonly { languageCode: string; countryCode: string }[] = Object.entries(
   LANGUAGES,
-).flatMap(([languageCode, countries]) => Object.keys(countries).map((countryCode) => ({ languageCode, countryCode })))
+).flatMap(([languageCode, countries]) =>
+  Object.keys(countries).map((countryCode) => ({ languageCode, countryCode })),
+)
 
 /** Splits a BCP 47 tag ("zh-Hant-TW", "en_US", "fr") into its language and region. */
 export function parseLocale(tag: string): { languageCode: string; countryCode: string } {

@@ -15,7 +15,10 @@ export const MAIN_PATH = '/main'
 /** What "/main" is opened with: the tab and the feed, or 0 after a failed fetch. */
 export type MainArguments = { index: number; homeData: HomeData | undefined } | 0
 
-export class AdvertisingPageState extends BaseMvpState<AdvertisingPresenter> implements AdvertisingContractView {
+export class AdvertisingPageState
+  extends BaseMvpState<AdvertisingPresenter>
+  implements AdvertisingContractView
+{
   countdown = ADVERT_SECONDS
   homeData: HomeData | undefined
   timer: ReturnType<typeof setInterval> | undefined

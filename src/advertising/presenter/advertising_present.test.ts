@@ -34,14 +34,36 @@ describe('advert presenter', () => {
     expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onGetHomeDataSuccess'])
     expect(view.feed?.youMightAlsoLike?.list?.length).toBeGreaterThan(0)
     const [entry] = await shop.log(HOME_FEED_PATH)
-    expect(Object.keys(entry.fields).sort()).toEqual(['device_uuid', 'platform', 'request_time', 'sign', 'version'])
+    expect(Object.keys(entry.fields).sort()).toEqual([
+      'device_uuid',
+      'platform',
+      'request_time',
+      'sign',
+      'version',
+    ])
   })
 
   it.each<[string, Parameters<ShopServerHandle['script']>[0] | null, string[]]>([
-    ['code 0 without data', { path: HOME_FEED_PATH, code: 0, data: null }, ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:1007:数据异常', 'noData']],
-    ['a server refusal', { path: HOME_FEED_PATH, code: 500, message: '服务繁忙' }, ['showLoadingProgress', 'onToast:500:服务繁忙', 'dismissLoadingProgress', 'onError:1:500']],
-    ['data of the wrong shape', { path: HOME_FEED_PATH, code: 0, data: '不是对象' }, ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:1001:解析异常', 'onError:1:1001']],
-    ['an HTML error page', { path: HOME_FEED_PATH, status: 502, body: '<html>bad gateway</html>' }, ['showLoadingProgress', 'onToast:1001:数据解析错误', 'dismissLoadingProgress', 'onError:1:1001']],
+    [
+      'code 0 without data',
+      { path: HOME_FEED_PATH, code: 0, data: null },
+      ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:1007:数据异常', 'noData'],
+    ],
+    [
+      'a server refusal',
+      { path: HOME_FEED_PATH, code: 500, message: '服务繁忙' },
+      ['showLoadingProgress', 'onToast:500:服务繁忙', 'dismissLoadingProgress', 'onError:1:500'],
+    ],
+    [
+      'data of the wrong shape',
+      { path: HOME_FEED_PATH, code: 0, data: '不是对象' },
+      ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:1001:解析异常', 'onError:1:1001'],
+    ],
+    [
+      'an HTML error page',
+      { path: HOME_FEED_PATH, status: 502, body: '<html>bad gateway</html>' },
+      ['showLoadingProgress', 'onToast:1001:数据解析错误', 'dismissLoadingProgress', 'onError:1:1001'],
+    ],
   ])('%s', async (_, script, calls) => {
     if (script) await shop.script(script)
     const view = new AdvertisingView()

@@ -4,7 +4,10 @@ import type { AdvertisingContractPresenter, AdvertisingContractView } from '../c
 
 export const HOME_FEED_PATH = 'index.php/openapi/app_index/getAppIndex'
 
-export class AdvertisingPresenter extends BasePresenter<AdvertisingContractView> implements AdvertisingContractPresenter {
+export class AdvertisingPresenter
+  extends BasePresenter<AdvertisingContractView>
+  implements AdvertisingContractPresenter
+{
   /** The home feed, fetched while the advert shows; it needs no login. */
   getHome(): Promise<void> {
     return this.request({

@@ -1,0 +1,52 @@
+// @vitest-environment happy-dom
+import { flushPromises, mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it } from 'vitest'
+import { Tabbar, TabbarItem } from 'vant'
+import MainPage from './main_page.vue'
+import { createRootProviders, MAIN_PROVIDER, SHOPPING_CART_PROVIDER, THEME_PROVIDER } from './root_providers'
+import { useConnectivity } from './platform/network'
+
+afterEach(() => useConnectivity(undefined))
+
+function mountMain(quantities: number[], index = 0) {
+  // Offline, so the first frame's visitor login sends nothing.
+  useConnectivity({ isConnected: async () => false })
+  const providers = createRootProviders()
+  providers.shoppingCart.instance.setGoods(quantities.map((quantity) => ({ quantity })))
+  const wrapper = mount(MainPage, {
+    props: { index },
+    global: {
+      components: { VanTabbar: Tabbar, VanTabbarItem: TabbarItem },
+      provide: {
+        [THEME_PROVIDER]: providers.theme,
+        [MAIN_PROVIDER]: providers.main,
+        [SHOPPING_CART_PROVIDER]: providers.shoppingCart,
+      },
+    },
+  })
+  return { wrapper, providers }
+}
+
+describe('main page bar', () => {
+  it.each([
+    [[2, 3], '5'],
+    [[150], '150'],
+    [[], null],
+  ])('the cart lines %j show the badge %s on the cart tab only', async (quantities, badge) => {
+    const { wrapper } = mountMain(quantities)
+    await flushPromises()
+    const badges = wrapper.findAll('.van-badge:not(.van-badge--dot)').filter((b) => b.text() !== '')
+    expect(badges.map((b) => b.text())).toEqual(badge === null ? [] : [badge])
+    if (badge) expect(wrapper.findAll('.van-tabbar-item')[2].find('.van-badge').text()).toBe(badge)
+    wrapper.unmount()
+  })
+
+  it('opened on tab 3 shows the me tab selected from the first frame', async () => {
+    const { wrapper, providers } = mountMain([], 3)
+    const active = wrapper.findAll('.van-tabbar-item').map((item) => item.classes('van-tabbar-item--active'))
+    expect(active).toEqual([false, false, false, true])
+    expect(providers.main.instance.index).toBe(3)
+    expect(wrapper.find('[data-tab="3"]').exists()).toBe(true)
+    wrapper.unmount()
+  })
+})
