@@ -1,12 +1,26 @@
-import { closeToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-
 // Platform toast lengths.
 const SHORT_MS = 2000
 const LONG_MS = 3500
 
+type ToastModule = Pick<typeof import('vant/es/toast'), 'showToast' | 'closeToast'>
+
+let loading: Promise<ToastModule> | undefined
+
+// The toast and its styles (with Vant's icon font) load on the first toast, not at start-up.
+function toastModule(): Promise<ToastModule> {
+  loading ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m)
+  return loading
+}
+
+let generation = 0
+
 function show(message: string, duration: number): void {
-  showToast({ message, duration, position: 'bottom', className: 'z-toast', forbidClick: false })
+  const mine = ++generation
+  void toastModule().then(({ showToast }) => {
+    // A toast cancelled before its module arrived stays cancelled.
+    if (mine !== generation) return
+    showToast({ message, duration, position: 'bottom', className: 'z-toast', forbidClick: false })
+  })
 }
 
 export const ToastUtils = {
@@ -17,6 +31,7 @@ export const ToastUtils = {
     show(message, LONG_MS)
   },
   cancel(): void {
-    closeToast()
+    generation++
+    if (loading) void loading.then(({ closeToast }) => closeToast())
   },
 }
