@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BLANK_PAGE, safeWebAddress } from './web_address'
+import { BLANK_PAGE, frameSandbox, safeWebAddress } from './web_address'
 
 describe('web page addresses', () => {
   it.each([
@@ -16,5 +16,15 @@ describe('web page addresses', () => {
     ['', BLANK_PAGE],
   ])('%s loads %s', (url, shown) => {
     expect(safeWebAddress(url)).toBe(shown)
+  })
+})
+
+describe('web page frame', () => {
+  it.each([
+    ['https://help.example/faq.html', 'http://127.0.0.1:8080', true],
+    ['http://127.0.0.1:8080/agreement.html', 'http://127.0.0.1:8080', false],
+    ['about:blank', 'http://127.0.0.1:8080', false],
+  ])('%s from %s keeps its own origin: %s', (address, origin, own) => {
+    expect(frameSandbox(address, origin).includes('allow-same-origin')).toBe(own)
   })
 })
