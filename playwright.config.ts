@@ -9,7 +9,9 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: process.env.CI ? [['list'], ['json', { outputFile: 'test-results/playwright.json' }]] : [['list']],
+  reporter: process.env.CI
+    ? [['list'], ['json', { outputFile: 'test-results/playwright.json' }]]
+    : [['list']],
   outputDir: 'test-results/playwright',
   use: {
     ...devices['iPhone X'],
@@ -19,7 +21,11 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     // The browser's sandbox stays on except when running as root, where Chromium cannot start with it.
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs(), chromiumSandbox: process.getuid?.() !== 0 },
+    launchOptions: {
+      executablePath: findChromium(),
+      args: chromiumArgs(),
+      chromiumSandbox: process.getuid?.() !== 0,
+    },
     trace: 'off',
   },
 })

@@ -17,7 +17,10 @@ export default defineConfig(({ mode }) => ({
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     rollupOptions: {
       // The e2e build adds the test-only pages; the app build never contains them.
-      input: mode === 'e2e' ? { index: 'index.html', harness: 'e2e/harness/index.html', app: 'e2e/app_harness/index.html' } : undefined,
+      input:
+        mode === 'e2e'
+          ? { index: 'index.html', harness: 'e2e/harness/index.html', app: 'e2e/app_harness/index.html' }
+          : undefined,
     },
   },
   server: {

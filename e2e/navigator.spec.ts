@@ -6,7 +6,9 @@ test.describe('page stack in the browser', () => {
     await expect(page.locator('.list-page')).toBeVisible()
   })
 
-  test('browser back pops the top page; the page beneath keeps its scroll and typed text', async ({ page }) => {
+  test('browser back pops the top page; the page beneath keeps its scroll and typed text', async ({
+    page,
+  }) => {
     await page.locator('.typed').fill('保留的文字')
     await page.locator('.scroller').evaluate((el) => (el.scrollTop = 1200))
     await page.locator('.open').click()

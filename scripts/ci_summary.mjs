@@ -16,7 +16,9 @@ function read(file) {
 const unit = read('test-results/vitest.json')
 if (unit) {
   passed += unit.numPassedTests ?? 0
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites && !unit.numFailedTests ? unit.numFailedTestSuites : 0)
+  failed +=
+    (unit.numFailedTests ?? 0) +
+    (unit.numFailedTestSuites && !unit.numFailedTests ? unit.numFailedTestSuites : 0)
 }
 
 const e2e = read('test-results/playwright.json')

@@ -23,7 +23,14 @@ export function findChromium(): string {
 
 /** Flags for a headless run on a closed network; no sandbox only when running as root. */
 export function chromiumArgs(): string[] {
-  const args = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic']
+  const args = [
+    '--disable-gpu',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+  ]
   if (process.getuid?.() === 0) args.push('--no-sandbox')
   return args
 }

@@ -26,13 +26,18 @@ describe('start-up set-up', () => {
     MainApp.init()
     useWechat(undefined)
     expect(Application.router.paths).toEqual(expect.arrayContaining(['/main', '/webview', '/ad']))
-    expect(sdk.registrations).toEqual([{ appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink }])
+    expect(sdk.registrations).toEqual([
+      { appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink },
+    ])
 
     await AccountUtils.logout()
     const issued = await shop.tokens()
     expect(await shop.log(VISITOR_LOGIN_PATH)).toHaveLength(1)
     expect([AccountUtils.isUserLogin, AccountUtils.isVisitorLogin]).toEqual([false, true])
-    expect([AccountUtils.accessToken, AccountUtils.refreshToken]).toEqual([issued?.access_token, issued?.refresh_token])
+    expect([AccountUtils.accessToken, AccountUtils.refreshToken]).toEqual([
+      issued?.access_token,
+      issued?.refresh_token,
+    ])
     AccountUtils.setLogoutFollowUp(undefined)
   })
 })

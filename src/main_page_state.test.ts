@@ -1,6 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { freshClient } from '../test/client'
-import { startShopServer, type ShopServerHandle } from '../test/shop_server'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { freshClient, useShopServer } from '../test/client'
+import { type ShopServerHandle } from '../test/shop_server'
 import { VISITOR_LOGIN_PATH } from './account/visitor_login'
 import { Application, Router } from './application'
 import { TOKEN_PATH } from './base/net/dio_holder'
@@ -11,7 +11,8 @@ import { ToastUtils } from './util/toast_utils'
 import { EventCode, ZEventBus, type Subscription } from './util/z_event_bus'
 import { LoadingDialog } from './widgets/loading_dialog'
 
-let shop: ShopServerHandle
+const ctx = useShopServer()
+
 let toasts: string[]
 let opened: [string, unknown][]
 let provider: MainProvider
@@ -31,13 +32,7 @@ function setup(index = 0): MainPageState {
   return state
 }
 
-beforeAll(async () => {
-  shop = await startShopServer()
-})
-afterAll(() => shop.close())
 beforeEach(async () => {
-  await shop.reset()
-  await freshClient(shop.url)
   toasts = []
   vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
   vi.spyOn(ToastUtils, 'showShort').mockImplementation((m) => void toasts.push(m))
@@ -125,10 +120,10 @@ describe('token renewal', () => {
     const before = await visitor()
     ZEventBus.fire(EventCode.tokenExpired)
     await vi.waitUntil(() => heard.includes(EventCode.tokenRenewed))
-    const [entry] = await shop.log(TOKEN_PATH)
+    const [entry] = await ctx.shop.log(TOKEN_PATH)
     expect(entry.fields.refresh_token).toBe(before.refresh)
     expect(entry.fields).not.toHaveProperty('access_token')
-    expect(AccountUtils.accessToken).toBe((await shop.tokens())?.access_token)
+    expect(AccountUtils.accessToken).toBe((await ctx.shop.tokens())?.access_token)
     expect(AccountUtils.accessToken).not.toBe(before.access)
     expect(AccountUtils.refreshToken).toBe(before.refresh)
   })
@@ -140,7 +135,7 @@ describe('token renewal', () => {
     ZEventBus.fire(EventCode.tokenExpired)
     ZEventBus.fire(EventCode.tokenExpired)
     await vi.waitUntil(() => heard.filter((c) => c === EventCode.tokenRenewed).length === 3)
-    expect(await shop.log(TOKEN_PATH)).toHaveLength(2)
+    expect(await ctx.shop.log(TOKEN_PATH)).toHaveLength(2)
   })
 
   it('a refused refresh token closes every dialog and opens the forced login, firing nothing', async () => {
@@ -161,7 +156,7 @@ describe('token renewal', () => {
     ['a server refusal', { path: TOKEN_PATH, code: 1003, message: '服务器异常！' }, '服务器异常！'],
   ])('%s: a long toast, the old token stays', async (_, script, toast) => {
     const before = await visitor()
-    await shop.script(script)
+    await ctx.shop.script(script)
     ZEventBus.fire(EventCode.tokenExpired)
     await vi.waitUntil(() => toasts.length > 0)
     expect(toasts).toEqual([toast])
@@ -177,15 +172,15 @@ describe('visitor login on the first frame', () => {
     ['a visitor login', { account_is_visitor_login: true }, 0],
     ['a user login', { account_is_user_login: true }, 0],
   ])('with %s the device logs in %i times', async (_, storedFlags, requests) => {
-    await freshClient(shop.url, storedFlags)
+    await freshClient(ctx.shop.url, storedFlags)
     await setup().onFirstFrame()
-    expect(await shop.log(VISITOR_LOGIN_PATH)).toHaveLength(requests)
+    expect(await ctx.shop.log(VISITOR_LOGIN_PATH)).toHaveLength(requests)
     if (requests) expect(AccountUtils.isVisitorLogin).toBe(true)
     expect(AccountUtils.isUserLogin).toBe(storedFlags.account_is_user_login === true)
   })
 
   it('a failed visitor login is toasted', async () => {
-    await shop.script({ path: VISITOR_LOGIN_PATH, code: 1004, message: '连接超时！' })
+    await ctx.shop.script({ path: VISITOR_LOGIN_PATH, code: 1004, message: '连接超时！' })
     await setup().onFirstFrame()
     expect(toasts).toEqual(['连接超时！'])
     expect(AccountUtils.isVisitorLogin).toBe(false)

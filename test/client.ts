@@ -1,3 +1,5 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest'
+import { startShopServer, type ShopServerHandle } from './shop_server'
 import { AppConfig } from '../src/config'
 import { DioHolder } from '../src/base/net/dio_holder'
 import { MemoryPreferenceBackend, usePreferenceBackend } from '../src/platform/preferences'
@@ -10,7 +12,10 @@ import { GlobalValue } from '../src/util/global_value'
  * A fresh client process pointed at `baseUrl`: an open in-memory preference
  * store, no login, no cookies, online.
  */
-export async function freshClient(baseUrl: string, stored: Record<string, unknown> = {}): Promise<MemoryPreferenceBackend> {
+export async function freshClient(
+  baseUrl: string,
+  stored: Record<string, unknown> = {},
+): Promise<MemoryPreferenceBackend> {
   SPUtils.resetForTest()
   AccountUtils.resetForTest()
   DioHolder.resetForTest()
@@ -25,4 +30,29 @@ export async function freshClient(baseUrl: string, stored: Record<string, unknow
   AppConfig.baseUrl = baseUrl
   DioHolder.init()
   return backend
+}
+
+/**
+ * One local shop server for the test file, reset before each test with a
+ * fresh client pointed at it. Read `shop` inside tests, not at load time.
+ */
+export function useShopServer(): { readonly shop: ShopServerHandle } {
+  let server: ShopServerHandle | undefined
+  const ctx = {
+    get shop(): ShopServerHandle {
+      if (!server) throw new Error('the shop server is not started yet')
+      return server
+    },
+  }
+  beforeAll(async () => {
+    server = await startShopServer()
+  })
+  afterAll(async () => {
+    await server?.close()
+  })
+  beforeEach(async () => {
+    await ctx.shop.reset()
+    await freshClient(ctx.shop.url)
+  })
+  return ctx
 }

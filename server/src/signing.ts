@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto'
+import { UNSIGNED_PATHS } from '../../config/api_paths'
 import { APP_DEFAULTS } from '../../config/app_defaults'
 import { fieldText, type FormFields } from './form'
 
@@ -8,15 +9,7 @@ export const REQUEST_TIME_TOLERANCE_S = 300
 /** Answer code of every refused signature check. */
 export const SIGN_REFUSED_CODE = 403
 
-/** Paths whose clients send the common fields without a signature. */
-export const UNSIGNED_PATHS: ReadonlySet<string> = new Set([
-  'index.php/openapi/app_huanxin/getMessageLogInfoApp',
-  'index.php/openapi/app_huanxin/messageMessageLogInfoApp',
-  'index.php/openapi/app_huanxin/messageRead',
-  'index.php/openapi/app_invoice/getInvoiceOrderApp',
-  'index.php/openapi/app_invoice/historyInvoiceOrderApp',
-  'index.php/openapi/app_invoice/postInvoiceOrderApp',
-])
+export { UNSIGNED_PATHS }
 
 export interface SignSettings {
   offset: number

@@ -10,7 +10,10 @@ import { BaseState } from './base_state'
  * view, so this class also carries the loading and toast behaviour every
  * such page shares.
  */
-export abstract class BaseMvpState<P extends BasePresenter<BaseContractView>> extends BaseState implements BaseContractView {
+export abstract class BaseMvpState<P extends BasePresenter<BaseContractView>>
+  extends BaseState
+  implements BaseContractView
+{
   requestCode = -1
   presenter: P | undefined
   private tokenSubscription: Subscription | undefined

@@ -82,4 +82,3 @@ describe('page state', () => {
     expect(textHandle(text)).toBe(shown)
   })
 })
-

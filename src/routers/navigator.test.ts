@@ -13,7 +13,11 @@ const flush = () => new Promise((r) => setTimeout(r, 0))
 
 describe('query parsing', () => {
   it.each<[string, string, Record<string, string[]>]>([
-    ['/webview?title=%E5%95%86%E5%9F%8E&url=https%3A%2F%2Fa.b%2Fc', '/webview', { title: ['商城'], url: ['https://a.b/c'] }],
+    [
+      '/webview?title=%E5%95%86%E5%9F%8E&url=https%3A%2F%2Fa.b%2Fc',
+      '/webview',
+      { title: ['商城'], url: ['https://a.b/c'] },
+    ],
     ['/home/search?q=a+b', '/home/search', { q: ['a b'] }],
     ['/x?q=a%2Bb', '/x', { q: ['a+b'] }],
     ['/x?id=1&id=2', '/x', { id: ['1', '2'] }],

@@ -8,7 +8,10 @@ function unfocus(): void {
 }
 
 export const NavigatorUtils = {
-  push(path: string, opts: { replace?: boolean; clearStack?: boolean; routeSettings?: RouteSettings } = {}): void {
+  push(
+    path: string,
+    opts: { replace?: boolean; clearStack?: boolean; routeSettings?: RouteSettings } = {},
+  ): void {
     unfocus()
     Application.router
       .navigateTo(path, {
@@ -21,7 +24,11 @@ export const NavigatorUtils = {
   },
 
   /** Calls back only when the opened page closes with a result that is not null. */
-  pushResult(path: string, callback: (result: unknown) => void, opts: { routeSettings?: RouteSettings } = {}): void {
+  pushResult(
+    path: string,
+    callback: (result: unknown) => void,
+    opts: { routeSettings?: RouteSettings } = {},
+  ): void {
     unfocus()
     Application.router
       .navigateTo(path, { transition: 'native', routeSettings: opts.routeSettings })

@@ -49,7 +49,11 @@ describe('route registration', () => {
   })
 
   it.each<[string, string, Record<string, unknown>]>([
-    ['/webview?title=%E5%8D%8F%E8%AE%AE&url=https%3A%2F%2Fa.b%2Fc', 'given', { title: '协议', url: 'https://a.b/c' }],
+    [
+      '/webview?title=%E5%8D%8F%E8%AE%AE&url=https%3A%2F%2Fa.b%2Fc',
+      'given',
+      { title: '协议', url: 'https://a.b/c' },
+    ],
     ['/webview', 'missing', { title: '网页', url: 'about:blank' }],
     ['/webview?title=&url=https%3A%2F%2Fa.b', 'empty', { title: '', url: 'https://a.b' }],
   ])('%s (%s values)', (path, _, props) => {

@@ -61,7 +61,11 @@ describe('preference store', () => {
 
 describe('login state before and after the store opens', () => {
   it('texts are read again once the store is open; the visitor flag read early stays false', async () => {
-    const p = freshProcess({ [SpKeys.accessToken]: 'tok', [SpKeys.isVisitorLogin]: true, [SpKeys.isUserLogin]: true })
+    const p = freshProcess({
+      [SpKeys.accessToken]: 'tok',
+      [SpKeys.isVisitorLogin]: true,
+      [SpKeys.isUserLogin]: true,
+    })
     await SPUtils.init()
     expect(AccountUtils.accessToken).toBe('')
     expect(AccountUtils.isVisitorLogin).toBe(false)

@@ -30,7 +30,10 @@ export class AccountUtils {
   }
 
   static get refreshToken(): string {
-    return (AccountUtils._refreshToken = AccountUtils.readText(AccountUtils._refreshToken, SpKeys.refreshToken))
+    return (AccountUtils._refreshToken = AccountUtils.readText(
+      AccountUtils._refreshToken,
+      SpKeys.refreshToken,
+    ))
   }
   static set refreshToken(value: string | undefined) {
     AccountUtils._refreshToken = value
@@ -73,7 +76,11 @@ export class AccountUtils {
   }
 
   /** Stores a successful visitor login, in this order. */
-  static saveVisitorLogin(refreshToken: string | undefined, accessToken: string | undefined, deviceUuid: string | undefined): void {
+  static saveVisitorLogin(
+    refreshToken: string | undefined,
+    accessToken: string | undefined,
+    deviceUuid: string | undefined,
+  ): void {
     AccountUtils.isVisitorLogin = true
     AccountUtils.refreshToken = refreshToken
     AccountUtils.accessToken = accessToken
@@ -81,7 +88,11 @@ export class AccountUtils {
   }
 
   /** Stores a successful user login, in this order. */
-  static saveUserLogin(refreshToken: string | undefined, accessToken: string | undefined, deviceUuid: string | undefined): void {
+  static saveUserLogin(
+    refreshToken: string | undefined,
+    accessToken: string | undefined,
+    deviceUuid: string | undefined,
+  ): void {
     AccountUtils.isUserLogin = true
     AccountUtils.isVisitorLogin = false
     AccountUtils.refreshToken = refreshToken

@@ -102,7 +102,9 @@ describe('signing', () => {
 
   it('uses the parity of the request time, not of the sum', () => {
     const t = 1700000001
-    expect(SignUtils.getSign(t)).toBe(MD5Utils.encoder(String(t + AppConfig.signOffset) + AppConfig.signTextOdd))
+    expect(SignUtils.getSign(t)).toBe(
+      MD5Utils.encoder(String(t + AppConfig.signOffset) + AppConfig.signTextOdd),
+    )
     expect(SignUtils.getSign(t + 1)).toBe(
       MD5Utils.encoder(String(t + 1 + AppConfig.signOffset) + AppConfig.signTextEven),
     )

@@ -30,7 +30,10 @@ export interface KeyboardActionsConfig<F> {
 
 export const Utils = {
   /** "¥12.34" from "12.345": truncated, never rounded, to the fen. */
-  formatPriceAsFixed2(amount: string | null | undefined, opts: { isSpace?: boolean; isUnit?: boolean } = {}): string {
+  formatPriceAsFixed2(
+    amount: string | null | undefined,
+    opts: { isSpace?: boolean; isUnit?: boolean } = {},
+  ): string {
     const { isSpace = false, isUnit = true } = opts
     const fixed = truncateToFen(amount)
     if (fixed === undefined) {

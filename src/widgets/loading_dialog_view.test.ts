@@ -23,7 +23,7 @@ describe('LoadingDialogView', () => {
     dialog.showLoading()
     await nextTick()
     expect(document.body.querySelectorAll('.loading-dialog')).toHaveLength(1)
-    expect(overlay()?.querySelectorAll('.loading-dialog__dot')).toHaveLength(3)
+    expect(overlay()?.querySelectorAll('.bouncing-dots__dot')).toHaveLength(3)
 
     overlay()?.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     await nextTick()

@@ -1,12 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { freshClient } from '../../../test/client'
+import { describe, expect, it } from 'vitest'
+import { useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
-import { startShopServer, type ShopServerHandle } from '../../../test/shop_server'
+import { type ShopServerHandle } from '../../../test/shop_server'
 import type { HomeData } from '../../goods/entity/home_entity'
 import { useConnectivity } from '../../platform/network'
 import { AccountUtils } from '../../util/account_utils'
 import type { AdvertisingContractView } from '../contract/advertising_contract'
 import { AdvertisingPresenter, HOME_FEED_PATH } from './advertising_present'
+
+const ctx = useShopServer()
 
 class AdvertisingView extends RecordingView implements AdvertisingContractView {
   feed: HomeData | undefined
@@ -16,16 +18,6 @@ class AdvertisingView extends RecordingView implements AdvertisingContractView {
   }
 }
 
-let shop: ShopServerHandle
-beforeAll(async () => {
-  shop = await startShopServer()
-})
-afterAll(() => shop.close())
-beforeEach(async () => {
-  await shop.reset()
-  await freshClient(shop.url)
-})
-
 describe('advert presenter', () => {
   it('fetches the feed with the signed common fields only and hands its data over', async () => {
     AccountUtils.accessToken = 'held-token'
@@ -33,7 +25,7 @@ describe('advert presenter', () => {
     await new AdvertisingPresenter(view).getHome()
     expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onGetHomeDataSuccess'])
     expect(view.feed?.youMightAlsoLike?.list?.length).toBeGreaterThan(0)
-    const [entry] = await shop.log(HOME_FEED_PATH)
+    const [entry] = await ctx.shop.log(HOME_FEED_PATH)
     expect(Object.keys(entry.fields).sort()).toEqual([
       'device_uuid',
       'platform',
@@ -65,7 +57,7 @@ describe('advert presenter', () => {
       ['showLoadingProgress', 'onToast:1001:数据解析错误', 'dismissLoadingProgress', 'onError:1:1001'],
     ],
   ])('%s', async (_, script, calls) => {
-    if (script) await shop.script(script)
+    if (script) await ctx.shop.script(script)
     const view = new AdvertisingView()
     await new AdvertisingPresenter(view).getHome()
     expect(view.calls).toEqual(calls)
@@ -76,6 +68,6 @@ describe('advert presenter', () => {
     const view = new AdvertisingView()
     await new AdvertisingPresenter(view).getHome()
     expect(view.calls).toEqual(['onToast:1006:无网络', 'onError:1:1006'])
-    expect(await shop.log(HOME_FEED_PATH)).toEqual([])
+    expect(await ctx.shop.log(HOME_FEED_PATH)).toEqual([])
   })
 })

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startShopServer, type ShopServerHandle } from '../../../test/shop_server'
-import { freshClient } from '../../../test/client'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
 import { HomeEntity } from '../../goods/entity/home_entity'
 import { useConnectivity } from '../../platform/network'
@@ -8,6 +7,8 @@ import { AccountUtils } from '../../util/account_utils'
 import { Log, type LogSink } from '../../util/log_utils'
 import { BaseEntity } from '../net/base_entity'
 import { BasePresenter, type FailureShape, type PresenterGroup } from './base_mvp'
+
+const ctx = useShopServer()
 
 const FEED = 'index.php/openapi/app_index/getAppIndex'
 const INVOICES = 'index.php/openapi/app_invoice/getInvoiceOrderApp'
@@ -20,7 +21,9 @@ class TestPresenter extends BasePresenter<RecordingView> {
     super(v, group)
   }
 
-  load(opts: { failure?: FailureShape; loadMore?: boolean; withToken?: boolean; url?: string } = {}): Promise<void> {
+  load(
+    opts: { failure?: FailureShape; loadMore?: boolean; withToken?: boolean; url?: string } = {},
+  ): Promise<void> {
     return this.request({
       url: opts.url ?? FEED,
       entity: HomeEntity,
@@ -45,16 +48,9 @@ class TestPresenter extends BasePresenter<RecordingView> {
   }
 }
 
-let shop: ShopServerHandle
 let errors: string[]
 const sink = Log.sink
-beforeAll(async () => {
-  shop = await startShopServer()
-})
-afterAll(() => shop.close())
 beforeEach(async () => {
-  await shop.reset()
-  await freshClient(shop.url)
   errors = []
   Log.sink = ((level, line) => level === 'error' && errors.push(line)) as LogSink
 })
@@ -73,34 +69,46 @@ describe('request template', () => {
     AccountUtils.accessToken = 'tok-1'
     await presenter.load()
     expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onGetHomeSuccess:20'])
-    const [entry] = await shop.log(FEED)
+    const [entry] = await ctx.shop.log(FEED)
     expect(entry.fields).toMatchObject({ platform: 'andriod', access_token: 'tok-1', extra: '1' })
     expect(entry.fields.sign).toMatch(/^[0-9a-f]{32}$/)
   })
 
   it.each<[string, () => void, string[]]>([
-    ['offline', () => useConnectivity({ isConnected: async () => false }), ['onToast:1006:无网络', 'onError:1:1006']],
-    ['a failing connectivity check', () => useConnectivity({ isConnected: async () => Promise.reject(new Error('x')) }), []],
+    [
+      'offline',
+      () => useConnectivity({ isConnected: async () => false }),
+      ['onToast:1006:无网络', 'onError:1:1006'],
+    ],
+    [
+      'a failing connectivity check',
+      () => useConnectivity({ isConnected: async () => Promise.reject(new Error('x')) }),
+      [],
+    ],
   ])('%s sends nothing', async (_name, arrange, expected) => {
     arrange()
     const { view, presenter } = setup()
     await presenter.load()
     expect(view.calls).toEqual(expected)
-    expect(await shop.log(FEED)).toEqual([])
+    expect(await ctx.shop.log(FEED)).toEqual([])
   })
 
   it.each<[string, object, string[]]>([
     ['code 0 without data', { body: { code: 0 } }, ['onToast:1007:数据异常', 'noData']],
-    ['data of the wrong shape', { body: { code: 0, data: 'text' } }, ['onToast:1001:解析异常', 'onError:1:1001']],
+    [
+      'data of the wrong shape',
+      { body: { code: 0, data: 'text' } },
+      ['onToast:1001:解析异常', 'onError:1:1001'],
+    ],
   ])('%s', async (_name, script, expected) => {
-    await shop.script({ path: FEED, ...script })
+    await ctx.shop.script({ path: FEED, ...script })
     const { view, presenter } = setup()
     await presenter.load()
     expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', ...expected])
   })
 
   it('logs a conversion failure as one line', async () => {
-    await shop.script({ path: FEED, body: { code: 0, data: 'text' } })
+    await ctx.shop.script({ path: FEED, body: { code: 0, data: 'text' } })
     await setup().presenter.load()
     expect(errors).toHaveLength(1)
     expect(errors[0]).toMatch(/^tovra: 解析异常 : HomeEntity "data"/)
@@ -113,7 +121,7 @@ describe('request template', () => {
     ['toastCloseReport', ['onToast:40001:库存不足', 'dismissLoadingProgress', 'onError:1:40001']],
     ['closeToastReport', ['dismissLoadingProgress', 'onToast:40001:库存不足', 'onError:1:40001']],
   ])('failure shape %s', async (shape, expected) => {
-    await shop.script({ path: FEED, code: 40001, message: '库存不足' })
+    await ctx.shop.script({ path: FEED, code: 40001, message: '库存不足' })
     const { view, presenter } = setup()
     await presenter.load({ failure: shape })
     // A dialog that was opened is always taken down.
@@ -122,14 +130,14 @@ describe('request template', () => {
   })
 
   it('an expired token calls neither callback; the dialog waits for the renewal', async () => {
-    await shop.script({ path: FEED, code: 401 })
+    await ctx.shop.script({ path: FEED, code: 401 })
     const { view, presenter } = setup()
     await presenter.load()
     expect(view.calls).toEqual(['showLoadingProgress'])
   })
 
   it('drops the answer of a screen closed meanwhile and sends nothing after unbind', async () => {
-    await shop.script({ path: FEED, delayMs: 300 })
+    await ctx.shop.script({ path: FEED, delayMs: 300 })
     const { view, presenter } = setup()
     const pending = presenter.load()
     await new Promise((r) => setTimeout(r, 50))
@@ -138,14 +146,14 @@ describe('request template', () => {
     expect(view.calls).toEqual(['showLoadingProgress'])
     await presenter.load()
     expect(view.calls).toEqual(['showLoadingProgress'])
-    expect(await shop.log(FEED)).toHaveLength(1)
+    expect(await ctx.shop.log(FEED)).toHaveLength(1)
   })
 
   it('checks only the code for answers without data, and reports with the request kind', async () => {
     const { view, presenter } = setup()
-    await shop.script({ path: FEED, body: { code: 0 } })
+    await ctx.shop.script({ path: FEED, body: { code: 0 } })
     await presenter.act()
-    await shop.script({ path: FEED, code: 9, message: '失败' })
+    await ctx.shop.script({ path: FEED, code: 9, message: '失败' })
     await presenter.act()
     expect(view.calls).toEqual([
       'showLoadingProgress',
@@ -161,10 +169,10 @@ describe('request template', () => {
     const { presenter } = setup()
     AccountUtils.accessToken = 'tok-1'
     await presenter.load({ withToken: false })
-    await shop.script({ path: INVOICES, body: { code: 0, data: {} } })
+    await ctx.shop.script({ path: INVOICES, body: { code: 0, data: {} } })
     await presenter.load({ url: INVOICES })
-    const [feed] = await shop.log(FEED)
-    const [invoice] = await shop.log(INVOICES)
+    const [feed] = await ctx.shop.log(FEED)
+    const [invoice] = await ctx.shop.log(INVOICES)
     expect(feed.fields).not.toHaveProperty('access_token')
     expect(invoice.fields).toMatchObject({ version: '1.0.0', access_token: 'tok-1' })
     expect(invoice.fields).not.toHaveProperty('sign')
@@ -172,7 +180,7 @@ describe('request template', () => {
 })
 
 describe('paged loads', () => {
-  const pages = async () => (await shop.log(FEED)).map((e) => `${e.fields.page}/${e.fields.limit}`)
+  const pages = async () => (await ctx.shop.log(FEED)).map((e) => `${e.fields.page}/${e.fields.limit}`)
 
   it('asks for page 1 on refresh and the next page on load-more', async () => {
     const { presenter } = setup('firstPaged')
@@ -185,7 +193,7 @@ describe('paged loads', () => {
   it('asks a failed page again rather than skipping it', async () => {
     const { presenter } = setup('firstPaged')
     await presenter.load({ loadMore: false })
-    await shop.script({ path: FEED, code: 500, message: '忙' })
+    await ctx.shop.script({ path: FEED, code: 500, message: '忙' })
     await presenter.load({ loadMore: true })
     await presenter.load({ loadMore: true })
     expect(await pages()).toEqual(['1/20', '2/20', '2/20'])
@@ -195,7 +203,7 @@ describe('paged loads', () => {
     const { view, presenter } = setup('firstPaged')
     await presenter.load({ loadMore: false })
     view.calls.length = 0
-    await shop.script({ path: FEED, delayMs: 300 })
+    await ctx.shop.script({ path: FEED, delayMs: 300 })
     const more = presenter.load({ loadMore: true })
     await new Promise((r) => setTimeout(r, 50))
     await presenter.load({ loadMore: false })

@@ -1,29 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { startShopServer, type ScriptSpec, type ShopServerHandle } from '../../../test/shop_server'
-import { freshClient } from '../../../test/client'
+import { describe, expect, it } from 'vitest'
+import { startShopServer, type ScriptSpec } from '../../../test/shop_server'
+import { freshClient, useShopServer } from '../../../test/client'
 import { GlobalValue } from '../../util/global_value'
 import { ZEventBus } from '../../util/z_event_bus'
 import { DioHolder, TOKEN_PATH, type Envelope } from './dio_holder'
 import { MRequest } from './m_request'
 import type { NetError } from './net_error'
 
-const PATH = 'index.php/openapi/app_index/getAppIndex'
+const ctx = useShopServer()
 
-let shop: ShopServerHandle
-beforeAll(async () => {
-  shop = await startShopServer()
-})
-afterAll(async () => {
-  await shop.close()
-})
-beforeEach(async () => {
-  await shop.reset()
-  await freshClient(shop.url)
-})
+const PATH = 'index.php/openapi/app_index/getAppIndex'
 
 /** Sends one request and records which callback ran with what. */
 async function exchange(path: string, script?: Omit<ScriptSpec, 'path'>) {
-  if (script) await shop.script({ path, ...script })
+  if (script) await ctx.shop.script({ path, ...script })
   const calls: string[] = []
   const events: number[] = []
   const sub = ZEventBus.instance.onInt((c) => events.push(c))
@@ -53,8 +43,18 @@ describe('envelope routing', () => {
     ['code as text on the token path', TOKEN_PATH, { body: { code: '0' } }, ['error:1001:解析异常']],
     ['a decimal code', PATH, { body: { code: 0.5 } }, ['error:1001:数据解析错误']],
     ['message not text', PATH, { body: { code: 3, message: 12 } }, ['error:1001:解析异常']],
-    ['HTTP 500 with HTML', PATH, { status: 500, body: '<html>Internal Server Error</html>' }, ['error:1001:数据解析错误']],
-    ['HTTP 500 with an envelope', PATH, { status: 500, body: { code: 7, message: '维护中' } }, ['error:7:维护中']],
+    [
+      'HTTP 500 with HTML',
+      PATH,
+      { status: 500, body: '<html>Internal Server Error</html>' },
+      ['error:1001:数据解析错误'],
+    ],
+    [
+      'HTTP 500 with an envelope',
+      PATH,
+      { status: 500, body: { code: 7, message: '维护中' } },
+      ['error:7:维护中'],
+    ],
     ['a JSON array', PATH, { body: [1, 2] }, ['error:1001:数据解析错误']],
     ['an empty body', PATH, { status: 200, body: '' }, ['error:1001:数据解析错误']],
     ['401 on the token path', TOKEN_PATH, { code: 401, message: '登录已失效' }, ['error:401:登录已失效']],
@@ -70,13 +70,16 @@ describe('envelope routing', () => {
   })
 
   it('hands the decoded map with isAccessToken to the success callback, big ids intact', async () => {
-    const { success } = await exchange(PATH, { body: '{"code":0,"data":{"id":9007199254740993123}}', contentType: 'application/json' })
+    const { success } = await exchange(PATH, {
+      body: '{"code":0,"data":{"id":9007199254740993123}}',
+      contentType: 'application/json',
+    })
     expect(success?.isAccessToken).toBe(false)
     expect(String((success?.data as Record<string, unknown>).id)).toBe('9007199254740993123')
   })
 
   it('a failing success callback becomes a parse error', async () => {
-    await shop.script({ path: PATH, body: { code: 0 } })
+    await ctx.shop.script({ path: PATH, body: { code: 0 } })
     const calls: string[] = []
     await DioHolder.get().call(PATH, {
       method: 'post',
@@ -110,7 +113,10 @@ describe('transport failures', () => {
   it('a client that was never built answers with an empty map and no callback', async () => {
     DioHolder.resetForTest()
     const calls: string[] = []
-    const map = await DioHolder.get().call(PATH, { onSuccess: () => calls.push('s'), onError: () => calls.push('e') })
+    const map = await DioHolder.get().call(PATH, {
+      onSuccess: () => calls.push('s'),
+      onError: () => calls.push('e'),
+    })
     expect(map).toEqual({})
     expect(calls).toEqual([])
   })
@@ -118,10 +124,20 @@ describe('transport failures', () => {
 
 describe('form body and headers', () => {
   it('encodes lists, maps and absent values and posts the signed fields', async () => {
-    const map = { ...(await MRequest.getSignRequestMapSync()), ids: ['1', '2'], spec: { 颜色: '红 色' }, empty: null }
+    const map = {
+      ...(await MRequest.getSignRequestMapSync()),
+      ids: ['1', '2'],
+      spec: { 颜色: '红 色' },
+      empty: null,
+    }
     await DioHolder.get().call(PATH, { method: 'post', data: map })
-    const [entry] = await shop.log(PATH)
-    expect(entry.fields).toMatchObject({ platform: 'andriod', 'ids[]': ['1', '2'], 'spec[颜色]': '红 色', empty: '' })
+    const [entry] = await ctx.shop.log(PATH)
+    expect(entry.fields).toMatchObject({
+      platform: 'andriod',
+      'ids[]': ['1', '2'],
+      'spec[颜色]': '红 色',
+      empty: '',
+    })
     expect(entry.headers['content-type']).toContain('application/x-www-form-urlencoded')
     expect(entry.headers['token']).toBe('')
   })
@@ -132,9 +148,9 @@ describe('form body and headers', () => {
     await exchange(PATH, { setCookie: ['id=abc; path=/'], body: { code: 0 } })
     expect(GlobalValue.cookieList).toEqual(['sess=abc123; path=/'])
     DioHolder.init()
-    await shop.reset()
+    await ctx.shop.reset()
     await exchange(PATH)
-    const [entry] = await shop.log(PATH)
+    const [entry] = await ctx.shop.log(PATH)
     expect(entry.headers['cookie']).toContain('sess=abc123')
   })
 })

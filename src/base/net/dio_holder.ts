@@ -106,7 +106,13 @@ export class DioHolder {
       body = encodeForm(data)
       headers['content-type'] = [opts.contentType ?? dio.options.contentType]
     }
-    const response = await dio.send({ path: url, method: opts.method ?? method, headers, query: queryParameters, body })
+    const response = await dio.send({
+      path: url,
+      method: opts.method ?? method,
+      headers,
+      query: queryParameters,
+      body,
+    })
     try {
       const decoded = decodeJson(response.text)
       if (!isJsonObject(decoded)) throw new Error('answer is not a JSON object')
@@ -128,7 +134,11 @@ export class DioHolder {
     return { ...(options ?? {}), method }
   }
 
-  private static route(map: Envelope, onSuccess: CallParams['onSuccess'], onError: CallParams['onError']): void {
+  private static route(
+    map: Envelope,
+    onSuccess: CallParams['onSuccess'],
+    onError: CallParams['onError'],
+  ): void {
     try {
       const rawCode = map.code
       const code = rawCode === undefined || rawCode === null ? -1 : readJsonInt(rawCode)

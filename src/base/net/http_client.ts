@@ -1,11 +1,6 @@
 /** The kinds of failure of one exchange, before they become user messages. */
 export type HttpErrorKind =
-  | 'connectionTimeout'
-  | 'sendTimeout'
-  | 'receiveTimeout'
-  | 'badResponse'
-  | 'cancel'
-  | 'unknown'
+  'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'unknown'
 
 /** What lies underneath a general failure. */
 export type HttpErrorCause = 'socket' | 'protocol' | 'other'
@@ -114,7 +109,9 @@ export class HttpClient {
       return response
     } catch (e) {
       const error =
-        e instanceof HttpClientError ? e : new HttpClientError('unknown', causeOf(e), request, undefined, String(e))
+        e instanceof HttpClientError
+          ? e
+          : new HttpClientError('unknown', causeOf(e), request, undefined, String(e))
       for (const i of this.interceptors) i.onError?.(error)
       throw error
     }
@@ -150,7 +147,13 @@ export class HttpClient {
       return { request, status: res.status, headers: headerRecord(res.headers), text }
     } catch (e) {
       if (timedOut) throw new HttpClientError('receiveTimeout', 'other', request)
-      throw new HttpClientError('unknown', causeOf(e), request, undefined, e instanceof Error ? e.message : String(e))
+      throw new HttpClientError(
+        'unknown',
+        causeOf(e),
+        request,
+        undefined,
+        e instanceof Error ? e.message : String(e),
+      )
     } finally {
       clearTimeout(timer)
     }

@@ -1,19 +1,12 @@
+import { UNSIGNED_PATHS } from '../../../config/api_paths'
 import { appInfo } from '../../platform/app_info'
 import { AccountUtils } from '../../util/account_utils'
 import { SignUtils } from '../../util/sign_utils'
 import { ZDateUtils } from '../../util/z_date_utils'
 
-export type RequestMap = Record<string, unknown>
+export { UNSIGNED_PATHS }
 
-/** The paths that take the unsigned map. */
-export const UNSIGNED_PATHS: ReadonlySet<string> = new Set([
-  'index.php/openapi/app_huanxin/getMessageLogInfoApp',
-  'index.php/openapi/app_huanxin/messageMessageLogInfoApp',
-  'index.php/openapi/app_huanxin/messageRead',
-  'index.php/openapi/app_invoice/getInvoiceOrderApp',
-  'index.php/openapi/app_invoice/historyInvoiceOrderApp',
-  'index.php/openapi/app_invoice/postInvoiceOrderApp',
-])
+export type RequestMap = Record<string, unknown>
 
 export const MRequest = {
   /** The common fields without a signature. */
