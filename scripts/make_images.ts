@@ -3,12 +3,7 @@
  * Run with `npx tsx scripts/make_images.ts`; the PNGs are committed.
  * Add a drawing by adding an entry to DRAWINGS.
  */
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Canvas, shapes as s, type Rgba, type Shape } from './png'
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images')
+import { Canvas, isMain, shapes as s, writePicture, type Rgba, type Shape } from './png'
 
 const hex = (v: number, alpha = 255): Rgba => [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, alpha]
 
@@ -36,16 +31,6 @@ function sheet(c: Canvas, x0: number, y0: number, x1: number, y1: number, lines:
     c.fill(s.line(x0 + 22, y, i === lines - 1 ? (x0 + x1) / 2 : x1 - 22, y, 8), LINE)
   }
   return c
-}
-
-function star(cx: number, cy: number, outer: number, inner: number): Shape {
-  const points: [number, number][] = []
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)])
-  }
-  return s.polygon(points)
 }
 
 /** The almond of an eye from two overlapping circles. */
@@ -118,7 +103,7 @@ export const DRAWINGS: Record<string, () => Canvas> = {
       ]),
     )
     c.fill(bubble, LINE).fill(s.roundRect(55, 60, 185, 155, 20), PAPER)
-    return c.fill(star(120, 108, 36, 15), ACCENT)
+    return c.fill(s.star(120, 108, 36, 15), ACCENT)
   },
 
   'common/shopcart_nodata': () => {
@@ -171,13 +156,7 @@ export const DRAWINGS: Record<string, () => Canvas> = {
 }
 
 function main(): void {
-  for (const [name, draw] of Object.entries(DRAWINGS)) {
-    const file = join(OUT, `${name}.png`)
-    mkdirSync(dirname(file), { recursive: true })
-    const png = draw().toPng()
-    writeFileSync(file, png)
-    console.log(`${name}.png ${png.length} bytes`)
-  }
+  for (const [name, draw] of Object.entries(DRAWINGS)) writePicture(name, draw())
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main()
+if (isMain(import.meta.url)) main()

@@ -2,12 +2,7 @@
  * Draws the image views' own pictures into src/assets/images/<module>/<name>.png.
  * Run with `npx tsx scripts/make_images_b.ts`; the PNGs are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Canvas, shapes as s, type Rgba } from './png'
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images')
+import { Canvas, isMain, shapes as s, writePicture, type Rgba } from './png'
 
 const hex = (v: number, alpha = 255): Rgba => [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, alpha]
 
@@ -42,13 +37,7 @@ export const DRAWINGS: Record<string, () => Canvas> = {
 }
 
 function main(): void {
-  for (const [name, draw] of Object.entries(DRAWINGS)) {
-    const file = join(OUT, `${name}.png`)
-    mkdirSync(dirname(file), { recursive: true })
-    const png = draw().toPng()
-    writeFileSync(file, png)
-    console.log(`${name}.png ${png.length} bytes`)
-  }
+  for (const [name, draw] of Object.entries(DRAWINGS)) writePicture(name, draw())
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main()
+if (isMain(import.meta.url)) main()

@@ -2,12 +2,7 @@
  * Draws the main page's tab icons and the launch advert picture into
  * src/assets/images/. Run with `npx tsx scripts/make_images_main.ts`; the PNGs are committed.
  */
-import { mkdirSync, writeFileSync } from 'node:fs'
-import { dirname, join } from 'node:path'
-import { fileURLToPath } from 'node:url'
-import { Canvas, shapes as s, type Rgba, type Shape } from './png'
-
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images')
+import { Canvas, isMain, shapes as s, writePicture, type Rgba, type Shape } from './png'
 
 const hex = (v: number, alpha = 255): Rgba => [(v >> 16) & 0xff, (v >> 8) & 0xff, v & 0xff, alpha]
 
@@ -134,7 +129,7 @@ function landingPage(): Canvas {
   c.fill(s.ring(375, 520, 110, 26), WHITE)
   c.fill(s.roundRect(195, 500, 555, 900, 36), hex(0xffffff))
   c.fill(s.roundRect(195, 500, 555, 560, 36), hex(0xfff1e6))
-  c.fill(star(375, 720, 110, 46), hex(0xed702e))
+  c.fill(s.star(375, 720, 110, 46), hex(0xed702e))
   // Confetti of small parcels and dots.
   c.fill(s.roundRect(560, 820, 660, 920, 14), hex(0x4479fc))
   c.fill(s.rect(600, 820, 620, 920), hex(0xffffff, 200))
@@ -148,31 +143,13 @@ function landingPage(): Canvas {
   return c
 }
 
-function star(cx: number, cy: number, outer: number, inner: number): Shape {
-  const points: [number, number][] = []
-  for (let i = 0; i < 10; i++) {
-    const r = i % 2 === 0 ? outer : inner
-    const a = -Math.PI / 2 + (i * Math.PI) / 5
-    points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)])
-  }
-  return s.polygon(points)
-}
-
-function write(name: string, canvas: Canvas): void {
-  const file = join(OUT, `${name}.png`)
-  mkdirSync(dirname(file), { recursive: true })
-  const png = canvas.toPng()
-  writeFileSync(file, png)
-  console.log(`${name}.png ${png.length} bytes`)
-}
-
 function main(): void {
   for (const [name, draw] of Object.entries(TABS)) {
     const glyph = draw()
-    write(`main/ic_${name}`, new Canvas(ICON, ICON).fill(glyph.outline, IDLE))
-    write(`main/ic_${name}_select`, new Canvas(ICON, ICON).fill(glyph.filled, ACTIVE))
+    writePicture(`main/ic_${name}`, new Canvas(ICON, ICON).fill(glyph.outline, IDLE))
+    writePicture(`main/ic_${name}_select`, new Canvas(ICON, ICON).fill(glyph.filled, ACTIVE))
   }
-  write('advertising/pic_landingpage', landingPage())
+  writePicture('advertising/pic_landingpage', landingPage())
 }
 
-if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) main()
+if (isMain(import.meta.url)) main()

@@ -1,4 +1,24 @@
+import { mkdirSync, writeFileSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+import { fileURLToPath } from 'node:url'
 import { deflateSync } from 'node:zlib'
+
+/** Where the app's own pictures live. */
+export const IMAGES_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images')
+
+/** Writes one picture as src/assets/images/<name>.png. */
+export function writePicture(name: string, canvas: Canvas): void {
+  const file = join(IMAGES_DIR, `${name}.png`)
+  mkdirSync(dirname(file), { recursive: true })
+  const png = canvas.toPng()
+  writeFileSync(file, png)
+  console.log(`${name}.png ${png.length} bytes`)
+}
+
+/** True when the calling script was run directly rather than imported. */
+export function isMain(moduleUrl: string): boolean {
+  return Boolean(process.argv[1]) && fileURLToPath(moduleUrl) === process.argv[1]
+}
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 const COLOUR_TYPE_RGBA = 6
@@ -137,6 +157,17 @@ export const shapes = {
       return (x - x0 - t * dx) ** 2 + (y - y0 - t * dy) ** 2 <= r * r
     }
   },
+  /** A five-pointed star, point up. */
+  star(cx: number, cy: number, outer: number, inner: number): Shape {
+    const points: [number, number][] = []
+    for (let i = 0; i < 10; i++) {
+      const r = i % 2 === 0 ? outer : inner
+      const a = -Math.PI / 2 + (i * Math.PI) / 5
+      points.push([cx + r * Math.cos(a), cy + r * Math.sin(a)])
+    }
+    return shapes.polygon(points)
+  },
+
   polygon(points: readonly (readonly [number, number])[]): Shape {
     return (x, y) => {
       let inside = false
