@@ -142,7 +142,8 @@ test('the web page screen loads only web addresses', async ({ page }) => {
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('协议')
   const frame = topPage(page).locator('iframe')
   await expect(frame).toHaveAttribute('src', 'about:blank')
-  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups')
+  // Not a web page of another origin: the frame gets no same-origin rights.
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
   await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
   expect(await page.evaluate(() => [document.title, (window as unknown as { ran?: number }).ran])).toEqual([
     'Corvane',
@@ -158,5 +159,7 @@ test('the web page screen shows a web address with its title', async ({ page, sh
   await push(page, `/webview?title=&url=${encodeURIComponent(url)}`)
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('')
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', url)
+  // A page of the app's own origin must not reach the app's storage.
+  await expect(topPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
   await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
 })
