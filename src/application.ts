@@ -41,15 +41,12 @@ export interface StackEntry {
   onBack?: () => boolean
 }
 
-const DEFAULT_TRANSITION_MS = 250
-
 /** The one URL-pattern router and its page stack. */
 export class Router {
   private readonly routes = new Map<string, RouteHandler>()
   notFoundHandler: RouteHandler | undefined
   readonly stack: StackEntry[] = shallowReactive([])
   private nextId = 1
-  readonly defaultTransitionMs = DEFAULT_TRANSITION_MS
 
   define(path: string, handler: RouteHandler): void {
     this.routes.set(path, handler)

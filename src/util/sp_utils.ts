@@ -54,10 +54,6 @@ export class SPUtils {
     return SPUtils._opened ?? SPUtils.init().then(() => SPUtils._opened)
   }
 
-  static get isOpen(): boolean {
-    return SPUtils._sp !== undefined
-  }
-
   private async _init(): Promise<void> {
     try {
       const backend = preferenceBackend()
