@@ -3,6 +3,9 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 
+// The dev server forwards API calls to the local shop server, on its PORT when one is set.
+const shopServer = `http://127.0.0.1:${process.env.PORT ?? '8080'}`
+
 export default defineConfig(({ mode }) => ({
   base: './',
   plugins: [
@@ -25,8 +28,8 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     proxy: {
-      '/index.php': 'http://127.0.0.1:8080',
-      '/static': 'http://127.0.0.1:8080',
+      '/index.php': shopServer,
+      '/static': shopServer,
     },
   },
 }))

@@ -1,5 +1,7 @@
-import { test as base, expect } from '@playwright/test'
-import { startShopServer, type ShopServerHandle } from '../test/shop_server'
+import { test as base, expect, type Page } from '@playwright/test'
+import { PassportApi } from '../config/api_paths'
+import { SpKeys } from '../src/util/sp_keys'
+import { signedFields, startShopServer, type ShopServerHandle } from '../test/shop_server'
 
 interface WorkerFixtures {
   /** A local shop server in test mode for this worker, serving the e2e build. */
@@ -30,3 +32,94 @@ export const test = base.extend<{ appUrl: string }, WorkerFixtures>({
 })
 
 export { expect }
+
+/** The shop's demo accounts, as the README lists them. */
+export const DEMO_MEMBER = { mobile: '13800138000', password: 'corvane123' } as const
+export const DEMO_MERCHANT = { mobile: '13900139000', password: 'corvane123' } as const
+export type DemoAccount = typeof DEMO_MEMBER | typeof DEMO_MERCHANT
+
+/** The whole client with `window.nav`, for opening paths that no screen links to yet. */
+export const APP_HARNESS = 'e2e/app_harness/index.html'
+
+const STORE_PREFIX = 'corvane.'
+
+/** The page on top, not one sliding out. */
+export const topPage = (page: Page) => page.locator('.z-page:not(.z-page--covered):not(.v-leave-active)')
+
+/** A preference as the browser build stored it, or null. */
+export const stored = (page: Page, key: string) =>
+  page.evaluate(
+    ([prefix, k]) => {
+      const raw = localStorage.getItem(`${prefix}${k}`)
+      return raw === null ? null : (JSON.parse(raw) as unknown)
+    },
+    [STORE_PREFIX, key],
+  )
+
+/**
+ * A cold start that has handed over to the main page. Without a stored user
+ * login the client logs in as a visitor first; that is waited for too.
+ */
+export async function reachMain(page: Page, options: { harness?: boolean } = {}): Promise<void> {
+  await page.goto(options.harness ? APP_HARNESS : './')
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
+  await expect
+    .poll(
+      async () =>
+        (await stored(page, SpKeys.isUserLogin)) === true || (await stored(page, SpKeys.isVisitorLogin)),
+    )
+    .toBe(true)
+}
+
+/**
+ * Logs in through the shop's API and leaves the login in the browser's store
+ * before the client starts, as the login screen would have left it. Call it
+ * before the first `page.goto`.
+ */
+export async function loginAs(
+  page: Page,
+  shop: ShopServerHandle,
+  account: DemoAccount = DEMO_MEMBER,
+): Promise<void> {
+  const body = new URLSearchParams({ ...signedFields(), mobile: account.mobile, password: account.password })
+  const response = await fetch(new URL(PassportApi.login, shop.url), { method: 'POST', body })
+  const answer = (await response.json()) as {
+    code: number
+    message?: string
+    data?: { access_token?: string; refresh_token?: string; device_uuid?: string }
+  }
+  const data = answer.data
+  if (answer.code !== 0 || !data?.access_token)
+    throw new Error(`login refused: ${answer.code} ${answer.message}`)
+  const entries: Record<string, unknown> = {
+    [SpKeys.isUserLogin]: true,
+    [SpKeys.isVisitorLogin]: false,
+    [SpKeys.refreshToken]: data.refresh_token,
+    [SpKeys.accessToken]: data.access_token,
+    [SpKeys.deviceUuid]: data.device_uuid,
+    [SpKeys.mobile]: account.mobile,
+  }
+  const texts = Object.entries(entries).map(([k, v]) => [STORE_PREFIX + k, JSON.stringify(v)] as const)
+  await page.addInitScript((pairs) => {
+    // Only on the first load: a reload must see what the client itself stored since.
+    if (sessionStorage.getItem('__seeded')) return
+    sessionStorage.setItem('__seeded', '1')
+    for (const [k, v] of pairs) localStorage.setItem(k, v)
+  }, texts)
+}
+
+/**
+ * Opens a route by its path in the e2e build, on top of the main page, for
+ * screens whose entry belongs to a module not built yet.
+ */
+export async function openRoute(page: Page, path: string, args?: unknown): Promise<void> {
+  if (!(await page.evaluate(() => 'nav' in window))) await reachMain(page, { harness: true })
+  await page.evaluate(
+    ([p, a]) => {
+      const nav = (window as unknown as { nav: { push(path: string, options?: unknown): void } }).nav
+      nav.push(p, a === undefined ? undefined : { routeSettings: { arguments: a } })
+    },
+    [path, args] as const,
+  )
+  await expect(topPage(page)).toHaveAttribute('data-route', path.split('?')[0])
+}

@@ -1,26 +1,14 @@
+import { IndexApi, PassportApi } from '../config/api_paths'
+import { SpKeys } from '../src/util/sp_keys'
+import { expect, openRoute, reachMain, stored, test, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
 
-const FEED = 'index.php/openapi/app_index/getAppIndex'
-const VISITOR_LOGIN = 'index.php/openapi/app_passport/visitorLogin'
-const RENEWAL = 'index.php/openapi/app_passport/getAccessToken'
+const FEED = IndexApi.getAppIndex
+const VISITOR_LOGIN = PassportApi.visitorLogin
+const RENEWAL = PassportApi.getAccessToken
 const TAB_LABELS = ['首页', '分类', '购物车', '我的']
 
-// The page on top, not one sliding out.
-const topPage = (page: Page) => page.locator('.z-page:not(.z-page--covered):not(.v-leave-active)')
 const skipLabel = (page: Page) => page.locator('.advertising-page__skip')
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => {
-    const raw = localStorage.getItem(`corvane.${k}`)
-    return raw === null ? null : (JSON.parse(raw) as unknown)
-  }, key)
-
-/** A cold start that has handed over to the main page and logged in as a visitor. */
-async function reachMain(page: Page): Promise<void> {
-  await page.goto('./')
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
-  await expect.poll(() => stored(page, 'account_is_visitor_login')).toBe(true)
-}
 
 test('a cold start counts down, fetches the feed and hands over to the main page', async ({ page, shop }) => {
   await page.goto('./')
@@ -34,7 +22,7 @@ test('a cold start counts down, fetches the feed and hands over to the main page
   // Neither login was held, so the main page logged in as a visitor.
   await expect.poll(async () => (await shop.log(VISITOR_LOGIN)).length).toBe(1)
   const issued = await shop.tokens()
-  await expect.poll(() => stored(page, 'account_access_token')).toBe(issued?.access_token)
+  await expect.poll(() => stored(page, SpKeys.accessToken)).toBe(issued?.access_token)
 })
 
 test('the advert and the main page look like a shop app at phone size', async ({ page }) => {
@@ -65,24 +53,11 @@ test('a visitor tapping the cart tab is sent to the login route and the home tab
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
 })
 
-const APP_HARNESS = 'e2e/app_harness/index.html'
-
-/** The whole client, with `window.nav` to open paths that no screen links to yet. */
-async function reachMainInHarness(page: Page): Promise<void> {
-  await page.goto(APP_HARNESS)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
-  await expect.poll(() => stored(page, 'account_is_visitor_login')).toBe(true)
-}
-
-const push = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as { nav: { push(path: string): void } }).nav.push(p), path)
-
 test('an expired token is renewed once, the new token is kept and the open pages hear of it', async ({
   page,
   shop,
 }) => {
-  await reachMainInHarness(page)
-  await push(page, '/__probe')
+  await openRoute(page, '/__probe')
   await expect(topPage(page)).toHaveAttribute('data-route', '/__probe')
   const before = await shop.tokens()
   expect(await shop.expire()).toBeGreaterThan(0)
@@ -108,8 +83,7 @@ test('an expired token is renewed once, the new token is kept and the open pages
 })
 
 test('a refused renewal closes the dialog and opens the forced login', async ({ page, shop }) => {
-  await reachMainInHarness(page)
-  await push(page, '/__probe')
+  await openRoute(page, '/__probe')
   await shop.script({ path: FEED, code: 401, message: '登录已过期' })
   await shop.script({ path: RENEWAL, code: 401, message: '登录已失效，请重新登录' })
   await page.locator('.token-probe__load').click()
@@ -126,8 +100,7 @@ test('back on the main page asks for a second press', async ({ page }) => {
 })
 
 test('an unknown path shows the not-found page, and back returns', async ({ page }) => {
-  await reachMainInHarness(page)
-  await push(page, '/no/such/page')
+  await openRoute(page, '/no/such/page')
   await expect(topPage(page)).toHaveAttribute('data-route', '/no/such/page')
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('未找到目标页')
   await expect(topPage(page)).toContainText('页面不存在')
@@ -136,9 +109,8 @@ test('an unknown path shows the not-found page, and back returns', async ({ page
 })
 
 test('the web page screen loads only web addresses', async ({ page }) => {
-  await reachMainInHarness(page)
   const script = encodeURIComponent('javascript:parent.document.title="ran";top.ran=1')
-  await push(page, `/webview?title=${encodeURIComponent('协议')}&url=${script}`)
+  await openRoute(page, `/webview?title=${encodeURIComponent('协议')}&url=${script}`)
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('协议')
   const frame = topPage(page).locator('iframe')
   await expect(frame).toHaveAttribute('src', 'about:blank')
@@ -154,12 +126,14 @@ test('the web page screen loads only web addresses', async ({ page }) => {
 })
 
 test('the web page screen shows a web address with its title', async ({ page, shop }) => {
-  await reachMainInHarness(page)
   const url = `${shop.url}static/images/does-not-matter.svg`
-  await push(page, `/webview?title=&url=${encodeURIComponent(url)}`)
+  await openRoute(page, `/webview?title=&url=${encodeURIComponent(url)}`)
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('')
   await expect(topPage(page).locator('iframe')).toHaveAttribute('src', url)
   // A page of the app's own origin must not reach the app's storage.
-  await expect(topPage(page).locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups')
+  await expect(topPage(page).locator('iframe')).toHaveAttribute(
+    'sandbox',
+    'allow-scripts allow-forms allow-popups',
+  )
   await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
 })
