@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { PassportApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_router'
 import { SpKeys } from '../src/util/sp_keys'
 import { signedFields, startShopServer, type ShopServerHandle } from '../test/shop_server'
 
@@ -62,7 +63,7 @@ export const stored = (page: Page, key: string) =>
  */
 export async function reachMain(page: Page, options: { harness?: boolean } = {}): Promise<void> {
   await page.goto(options.harness ? APP_HARNESS : './')
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 10_000 })
   await expect
     .poll(
       async () =>
@@ -121,5 +122,6 @@ export async function openRoute(page: Page, path: string, args?: unknown): Promi
     },
     [path, args] as const,
   )
-  await expect(topPage(page)).toHaveAttribute('data-route', path.split('?')[0])
+  // A route's name keeps its query.
+  await expect(topPage(page)).toHaveAttribute('data-route', path)
 }

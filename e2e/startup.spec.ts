@@ -1,6 +1,8 @@
 import { IndexApi, PassportApi } from '../config/api_paths'
+import { AccountRoutes } from '../src/account/router/account_router'
+import { CommonRoutes } from '../src/common_router'
 import { SpKeys } from '../src/util/sp_keys'
-import { expect, openRoute, reachMain, stored, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, reachMain, stored, test, topPage } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const FEED = IndexApi.getAppIndex
@@ -13,7 +15,7 @@ const skipLabel = (page: Page) => page.locator('.advertising-page__skip')
 test('a cold start counts down, fetches the feed and hands over to the main page', async ({ page, shop }) => {
   await page.goto('./')
   for (const label of ['3S', '2S', '1S', '跳过']) await expect(skipLabel(page)).toHaveText(label)
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 3_000 })
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 3_000 })
   // The advert is gone for good: the main page is the only page.
   await expect(page.locator('.z-page')).toHaveCount(1)
   await expect(page.locator('.van-tabbar-item')).toHaveText(TAB_LABELS)
@@ -30,7 +32,7 @@ test('the advert and the main page look like a shop app at phone size', async ({
   await expect(skipLabel(page)).toHaveText('3S')
   await page.locator('.advertising-page__picture').evaluate((img: HTMLImageElement) => img.decode())
   await page.screenshot({ path: 'test-results/startup-advert.png' })
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 10_000 })
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 10_000 })
   await page.locator('.main-page__icon img').first().waitFor()
   await expect(page.locator('.z-page.v-enter-active')).toHaveCount(0)
   await page.screenshot({ path: 'test-results/startup-main.png' })
@@ -39,17 +41,17 @@ test('the advert and the main page look like a shop app at phone size', async ({
 test('a fetch that fails opens the main page at once', async ({ page, shop }) => {
   await shop.script({ path: FEED, code: 500, message: '服务器开小差了' })
   await page.goto('./')
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main', { timeout: 2_000 })
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 2_000 })
   await expect(page.locator('.van-toast')).toHaveText('服务器开小差了')
 })
 
 test('a visitor tapping the cart tab is sent to the login route and the home tab stays', async ({ page }) => {
   await reachMain(page)
   await page.locator('.van-tabbar-item', { hasText: '购物车' }).click()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/account/login')
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.login)
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('未找到目标页')
   await page.goBack()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
 })
 
@@ -87,7 +89,7 @@ test('a refused renewal closes the dialog and opens the forced login', async ({ 
   await shop.script({ path: FEED, code: 401, message: '登录已过期' })
   await shop.script({ path: RENEWAL, code: 401, message: '登录已失效，请重新登录' })
   await page.locator('.token-probe__load').click()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/account/login')
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.login)
   await expect(page.locator('.loading-dialog')).toHaveCount(0)
   expect(await shop.log(RENEWAL)).toHaveLength(1)
 })
@@ -96,7 +98,7 @@ test('back on the main page asks for a second press', async ({ page }) => {
   await reachMain(page)
   await page.goBack()
   await expect(page.locator('.van-toast')).toHaveText('再次点击退出应用')
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
 })
 
 test('an unknown path shows the not-found page, and back returns', async ({ page }) => {
@@ -105,7 +107,7 @@ test('an unknown path shows the not-found page, and back returns', async ({ page
   await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('未找到目标页')
   await expect(topPage(page)).toContainText('页面不存在')
   await topPage(page).locator('.z-app-bar__back').click()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
 })
 
 test('the web page screen loads only web addresses', async ({ page }) => {
@@ -122,7 +124,7 @@ test('the web page screen loads only web addresses', async ({ page }) => {
     undefined,
   ])
   await topPage(page).locator('.z-app-bar__back').click()
-  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
 })
 
 test('the web page screen shows a web address with its title', async ({ page, shop }) => {
@@ -136,4 +138,16 @@ test('the web page screen shows a web address with its title', async ({ page, sh
     'allow-scripts allow-forms allow-popups',
   )
   await expect(page.locator('.z-web-view__loading')).toHaveCount(0)
+})
+
+test('a member logged in through the shop reaches the me tab without the login page', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await reachMain(page)
+  expect(await shop.log(VISITOR_LOGIN)).toHaveLength(0)
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('我的')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
 })

@@ -45,7 +45,7 @@ async function buildBenchPage(dir: string): Promise<void> {
   writeFileSync(join(dir, 'index.html'), '<!doctype html><script type="module" src="./main.ts"></script>')
   writeFileSync(
     join(dir, 'main.ts'),
-    `import { AreaUtils } from ${JSON.stringify(join(REPO, 'src/util/area_utils.ts'))}
+    `import { AreaUtils } from ${JSON.stringify(join(REPO, 'src/res/area_utils.ts'))}
 (window as unknown as { bench: () => Promise<number> }).bench = async () => {
   const start = performance.now()
   const items = await AreaUtils.getPicker(${FONT_SIZE})

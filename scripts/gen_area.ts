@@ -1,11 +1,11 @@
 // Builds src/res/area.ts, the compiled-in region table of the address forms.
 //
 // Source: the GB/T 2260 county-level administrative division code lists published by the Ministry
-// of Civil Affairs of the PRC for December 2009, December 2010 and December 2011, kept as TSV files
-// (Source, Revision, Code, Name) in ../shared/data/gb2260/ beside the repository. The table stands
-// at the state of about 2010: the December 2009 list is the base and one row comes from the
-// December 2010 list. The December 2011 list already shows the 2011 reforms (巢湖 dissolved,
-// 毕节 and 铜仁 as cities, 姑苏区) that the table predates, so it is not read.
+// of Civil Affairs of the PRC for December 2009 and December 2010, kept as TSV files (Source,
+// Revision, Code, Name) in data/gb2260/. The table stands at the state of about 2010: the
+// December 2009 list is the base and one row comes from the December 2010 list. Later lists
+// already show the 2011 reforms (巢湖 dissolved, 毕节 and 铜仁 as cities, 姑苏区) that the table
+// predates, so they are not used.
 // The table's own departures from the published lists are applied on top, below.
 //
 // Run: npx tsx scripts/gen_area.ts
@@ -25,7 +25,7 @@ import {
 } from '../src/res/area_codec'
 
 const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..')
-const DATA_DIR = resolve(REPO, '../shared/data/gb2260')
+const DATA_DIR = resolve(REPO, 'data/gb2260')
 const OUT_FILE = resolve(REPO, 'src/res/area.ts')
 
 const BASE_LIST = '200912'

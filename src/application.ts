@@ -1,118 +1,17 @@
-import { markRaw, shallowReactive, type Component } from 'vue'
-import { parseRoute, type QueryParams } from './routers/query'
+import { applicationRouter, setApplicationRouter, type Router } from './routers/router'
 
-export type TransitionType = 'native' | 'inFromBottom' | 'none'
-
-export interface RouteSettings {
-  /** The route's name; the path text it was opened with unless given. */
-  name?: string
-  /** The one argument object, kept in memory. */
-  arguments?: unknown
-}
-
-export interface RouteContext {
-  settings: Required<Pick<RouteSettings, 'name'>> & RouteSettings
-}
-
-/** What a handler builds: the page component, its props and the page's own providers. */
-export interface PageBuild {
-  component: Component
-  props?: Record<string, unknown>
-  provide?: Record<string | symbol, unknown>
-}
-
-export type RouteHandler = (context: RouteContext, params: QueryParams) => PageBuild
-
-export interface NavigateOptions {
-  replace?: boolean
-  clearStack?: boolean
-  transition?: TransitionType
-  routeSettings?: RouteSettings
-}
-
-export interface StackEntry {
-  id: number
-  name: string
-  build: PageBuild
-  transition: TransitionType
-  /** Settles when the page closes, with its result (undefined without one). */
-  resolve: (result: unknown) => void
-  /** A page may take over the back action (the main page's double-back exit). */
-  onBack?: () => boolean
-}
-
-/** The one URL-pattern router and its page stack. */
-export class Router {
-  private readonly routes = new Map<string, RouteHandler>()
-  notFoundHandler: RouteHandler | undefined
-  readonly stack: StackEntry[] = shallowReactive([])
-  private nextId = 1
-
-  define(path: string, handler: RouteHandler): void {
-    this.routes.set(path, handler)
-  }
-
-  /** Exact, case-sensitive lookup of the words before the query. */
-  match(route: string): RouteHandler | undefined {
-    return this.routes.get(parseRoute(route).path)
-  }
-
-  get paths(): string[] {
-    return [...this.routes.keys()]
-  }
-
-  /** Opens a path; resolves with the result the page is closed with. */
-  navigateTo(route: string, options: NavigateOptions = {}): Promise<unknown> {
-    const { params } = parseRoute(route)
-    const name = options.routeSettings?.name ?? route
-    const handler = this.match(route) ?? this.notFoundHandler
-    const context: RouteContext = { settings: { ...options.routeSettings, name } }
-    let build: PageBuild
-    try {
-      if (!handler) throw new Error(`no route for ${route}`)
-      build = handler(context, params)
-    } catch (e) {
-      return Promise.reject(e)
-    }
-    build = { ...build, component: markRaw(build.component) }
-    const transition = this.match(route) ? (options.transition ?? 'inFromBottom') : 'native'
-    return new Promise((resolve) => {
-      const entry: StackEntry = { id: this.nextId++, name, build, transition, resolve }
-      if (options.clearStack) {
-        const gone = this.stack.splice(0, this.stack.length, entry)
-        for (const old of gone) old.resolve(undefined)
-      } else if (options.replace && this.stack.length > 0) {
-        const [old] = this.stack.splice(this.stack.length - 1, 1, entry)
-        old?.resolve(undefined)
-      } else {
-        this.stack.push(entry)
-      }
-    })
-  }
-
-  get top(): StackEntry | undefined {
-    return this.stack[this.stack.length - 1]
-  }
-
-  /** Closes the top page with an optional result; the root page stays. */
-  pop(result?: unknown): boolean {
-    if (this.stack.length <= 1) return false
-    const entry = this.stack.pop()
-    entry?.resolve(result)
-    return true
-  }
-
-  /** Closes pages until the one named `name` is on top (never the root). */
-  popUntil(name: string): void {
-    while (this.stack.length > 1 && this.top?.name !== name) this.pop()
-  }
-}
-
+/** Holds the application's one router. */
 export class Application {
-  static router: Router
+  static get router(): Router {
+    return applicationRouter()
+  }
 
+  static set router(router: Router) {
+    setApplicationRouter(router)
+  }
+
+  /** The router, created on the first call; the same one on every later call. */
   static initRouter(): Router {
-    if (!Application.router) Application.router = new Router()
-    return Application.router
+    return applicationRouter()
   }
 }

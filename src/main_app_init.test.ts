@@ -1,8 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { freshClient } from '../test/client'
 import { startShopServer, type ShopServerHandle } from '../test/shop_server'
-import { VISITOR_LOGIN_PATH } from './account/visitor_login'
+import { PassportApi } from '../config/api_paths'
+import { AdvertisingRoutes } from './advertising/router/advertising_router'
 import { Application } from './application'
+import { CommonRoutes } from './common_router'
 import { AppConfig } from './config'
 import { MainApp } from './main_app_init'
 import { TestWechat, useWechat } from './platform/wechat'
@@ -25,14 +27,16 @@ describe('start-up set-up', () => {
     useWechat(sdk)
     MainApp.init()
     useWechat(undefined)
-    expect(Application.router.paths).toEqual(expect.arrayContaining(['/main', '/webview', '/ad']))
+    expect(Application.router.paths).toEqual(
+      expect.arrayContaining([CommonRoutes.main, CommonRoutes.webview, AdvertisingRoutes.ad]),
+    )
     expect(sdk.registrations).toEqual([
       { appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink },
     ])
 
     await AccountUtils.logout()
     const issued = await shop.tokens()
-    expect(await shop.log(VISITOR_LOGIN_PATH)).toHaveLength(1)
+    expect(await shop.log(PassportApi.visitorLogin)).toHaveLength(1)
     expect([AccountUtils.isUserLogin, AccountUtils.isVisitorLogin]).toEqual([false, true])
     expect([AccountUtils.accessToken, AccountUtils.refreshToken]).toEqual([
       issued?.access_token,

@@ -3,7 +3,7 @@ import { visitorLogin } from './account/visitor_login'
 import { DioHolder } from './base/net/dio_holder'
 import { AppConfig } from './config'
 import { wechat } from './platform/wechat'
-import { Routes } from './routers/routes'
+import { Routes } from './routes'
 import { AccountUtils } from './util/account_utils'
 import { Log } from './util/log_utils'
 

@@ -1,29 +1,22 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
-import { Tabbar, TabbarItem } from 'vant'
+import { shallowRef } from 'vue'
 import MainPage from './main_page.vue'
-import { createRootProviders, MAIN_PROVIDER, SHOPPING_CART_PROVIDER, THEME_PROVIDER } from './root_providers'
+import { createRootProviders, rootProvisions } from './root_providers'
 import { useConnectivity } from './platform/network'
+import { THEME_CONTEXT, type Brightness } from './util/theme_utils'
 
 afterEach(() => useConnectivity(undefined))
 
-function mountMain(quantities: number[], index = 0) {
+function mountMain(quantities: number[], index = 0, brightness?: Brightness) {
   // Offline, so the first frame's visitor login sends nothing.
   useConnectivity({ isConnected: async () => false })
   const providers = createRootProviders()
   providers.shoppingCart.instance.setGoods(quantities.map((quantity) => ({ quantity })))
-  const wrapper = mount(MainPage, {
-    props: { index },
-    global: {
-      components: { VanTabbar: Tabbar, VanTabbarItem: TabbarItem },
-      provide: {
-        [THEME_PROVIDER]: providers.theme,
-        [MAIN_PROVIDER]: providers.main,
-        [SHOPPING_CART_PROVIDER]: providers.shoppingCart,
-      },
-    },
-  })
+  const provide = rootProvisions(providers)
+  if (brightness) provide[THEME_CONTEXT] = shallowRef({ brightness, scaffoldBackgroundColor: '#ffffff' })
+  const wrapper = mount(MainPage, { props: { index }, global: { provide } })
   return { wrapper, providers }
 }
 
@@ -47,6 +40,15 @@ describe('main page bar', () => {
     expect(active).toEqual([false, false, false, true])
     expect(providers.main.instance.index).toBe(3)
     expect(wrapper.find('[data-tab="3"]').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it.each<[Brightness, string]>([
+    ['light', '#B1B1B1'],
+    ['dark', '#B9B9C0'],
+  ])('under the %s theme the tabs not selected are %s', (brightness, colour) => {
+    const { wrapper } = mountMain([], 0, brightness)
+    expect(wrapper.get('.main-page').attributes('style')).toContain(`--main-unselected: ${colour}`)
     wrapper.unmount()
   })
 })

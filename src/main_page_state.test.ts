@@ -1,17 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { freshClient, useShopServer } from '../test/client'
+import { swapRouter } from '../test/router_swap'
 import { type ShopServerHandle } from '../test/shop_server'
-import { VISITOR_LOGIN_PATH } from './account/visitor_login'
-import { Application, Router } from './application'
-import { TOKEN_PATH } from './base/net/dio_holder'
+import { PassportApi } from '../config/api_paths'
+import { AccountRoutes } from './account/router/account_router'
+import { CreditRoutes } from './credit/router/credit_router'
 import { cartCount, MainPageState } from './main_page_state'
 import { MainProvider } from './main_provider'
+import { OrderRoutes } from './order/router/order_router'
 import { AccountUtils } from './util/account_utils'
 import { ToastUtils } from './util/toast_utils'
 import { EventCode, ZEventBus, type Subscription } from './util/z_event_bus'
-import { LoadingDialog } from './widgets/loading_dialog'
+import { LoadingDialog } from './base/loading_dialog'
 
 const ctx = useShopServer()
+
+const VISITOR_LOGIN_PATH = PassportApi.visitorLogin
+const TOKEN_PATH = PassportApi.getAccessToken
 
 let toasts: string[]
 let opened: [string, unknown][]
@@ -37,12 +42,7 @@ beforeEach(async () => {
   vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
   vi.spyOn(ToastUtils, 'showShort').mockImplementation((m) => void toasts.push(m))
   opened = []
-  const router = new Router()
-  Application.router = router
-  router.notFoundHandler = (ctx) => {
-    opened.push([ctx.settings.name, ctx.settings.arguments])
-    return { component: { render: () => null } }
-  }
+  swapRouter(({ name, args }) => opened.push([name, args]))
   provider = new MainProvider()
   notified = 0
   provider.addListener(() => notified++)
@@ -65,8 +65,8 @@ describe('the main page', () => {
   it.each<[string, number, boolean, number, [string, unknown][]]>([
     ['home', 0, false, 0, []],
     ['categories', 1, false, 1, []],
-    ['cart as a visitor', 2, false, 0, [['/account/login', undefined]]],
-    ['me as a visitor', 3, false, 0, [['/account/login', undefined]]],
+    ['cart as a visitor', 2, false, 0, [[AccountRoutes.login, undefined]]],
+    ['me as a visitor', 3, false, 0, [[AccountRoutes.login, undefined]]],
     ['cart as a user', 2, true, 2, []],
     ['me as a user', 3, true, 3, []],
   ])('a tap on %s', (_, tab, user, shownTab, pages) => {
@@ -88,9 +88,9 @@ describe('the main page', () => {
     [EventCode.showCategories, 1, []],
     [EventCode.showCart, 2, []],
     [EventCode.showMine, 3, []],
-    [EventCode.passwordChanged, 0, [['/account/login', undefined]]],
-    [EventCode.showUnpaidOrders, 3, [['/order/order', 1]]],
-    [EventCode.balanceInsufficient, 3, [['/credit/credit', undefined]]],
+    [EventCode.passwordChanged, 0, [[AccountRoutes.login, undefined]]],
+    [EventCode.showUnpaidOrders, 3, [[OrderRoutes.order, 1]]],
+    [EventCode.balanceInsufficient, 3, [[CreditRoutes.credit, undefined]]],
     [EventCode.cartChanged, 1, []],
   ])('the event %i shows tab %i and opens %j, without a login test', async (code, tab, pages) => {
     const state = setup(1)
@@ -145,7 +145,7 @@ describe('token renewal', () => {
     AccountUtils.refreshToken = 'refused'
     ZEventBus.fire(EventCode.tokenExpired)
     await vi.waitUntil(() => opened.length > 0)
-    expect(opened).toEqual([['/account/login', true]])
+    expect(opened).toEqual([[AccountRoutes.login, true]])
     expect(dialog.isShowing).toBe(false)
     expect(heard).toEqual([EventCode.tokenExpired])
   })

@@ -1,18 +1,19 @@
 import { BaseState } from './base/base_state'
-import { DioHolder, TOKEN_PATH } from './base/net/dio_holder'
-import { MRequest } from './base/net/m_request'
+import { LoadingDialog } from './base/loading_dialog'
+import { PassportApi } from '../config/api_paths'
+import { apiRequest } from './base/net/api_request'
 import { LoginEntity } from './account/entity/login_entity'
+import { AccountRoutes, type LoginArguments } from './account/router/account_router'
 import { visitorLogin } from './account/visitor_login'
 import type { HomeData } from './goods/entity/home_entity'
-import { JsonConvert } from './generated/json/base/json_convert_content'
 import type { MainProvider } from './main_provider'
+import { CreditRoutes } from './credit/router/credit_router'
+import { OrderRoutes, type OrderArguments } from './order/router/order_router'
 import { NavigatorUtils } from './routers/navigator_utils'
 import type { CartLineQuantity } from './shop/provider/shopping_cart_provider'
 import { AccountUtils } from './util/account_utils'
-import { Log } from './util/log_utils'
 import { ToastUtils } from './util/toast_utils'
 import { EventCode, ZEventBus, type EventBusEntity, type Subscription } from './util/z_event_bus'
-import { LoadingDialog } from './widgets/loading_dialog'
 
 export const TAB_COUNT = 4
 export const CART_TAB = 2
@@ -20,9 +21,6 @@ export const MINE_TAB = 3
 /** Tabs that need a logged-in user. */
 const GUARDED_TABS: ReadonlySet<number> = new Set([CART_TAB, MINE_TAB])
 
-export const LOGIN_PATH = '/account/login'
-export const ORDER_PATH = '/order/order'
-export const CREDIT_PATH = '/credit/credit'
 /** The order list's tab of unpaid orders. */
 const UNPAID_ORDERS_TAB = 1
 
@@ -91,7 +89,7 @@ export class MainPageState extends BaseState {
 
   onTabTap(i: number): void {
     if (GUARDED_TABS.has(i) && !AccountUtils.isUserLogin) {
-      NavigatorUtils.push(LOGIN_PATH)
+      NavigatorUtils.push(AccountRoutes.login)
       return
     }
     this.jumpToPage(i)
@@ -113,55 +111,49 @@ export class MainPageState extends BaseState {
       case EventCode.showMine:
         return this.switchTab(MINE_TAB)
       case EventCode.passwordChanged:
-        NavigatorUtils.push(LOGIN_PATH)
+        NavigatorUtils.push(AccountRoutes.login)
         return this.switchTab(0)
       case EventCode.showUnpaidOrders:
         this.switchTab(MINE_TAB)
-        return NavigatorUtils.push(ORDER_PATH, { routeSettings: { arguments: UNPAID_ORDERS_TAB } })
+        return NavigatorUtils.push(OrderRoutes.order, {
+          routeSettings: { arguments: UNPAID_ORDERS_TAB satisfies OrderArguments },
+        })
       case EventCode.balanceInsufficient:
         this.switchTab(MINE_TAB)
-        return NavigatorUtils.push(CREDIT_PATH)
+        return NavigatorUtils.push(CreditRoutes.credit)
     }
   }
 
   /** One renewal per 401 event; every other bare integer is ignored. */
   async renewAccessToken(code: number): Promise<void> {
     if (code !== EventCode.tokenExpired) return
-    let map: Record<string, unknown>
-    try {
-      map = await MRequest.getSignRequestMapSync()
-    } catch (e) {
-      Log.e(e)
-      return
-    }
-    map.refresh_token = AccountUtils.refreshToken
-    await DioHolder.get().call(TOKEN_PATH, {
-      method: 'post',
-      data: map,
-      onSuccess: (envelope) => {
-        try {
-          const entity = JsonConvert.fromJsonAsT(LoginEntity, envelope)
-          const token = entity?.data?.accessToken
-          if (!entity || entity.code !== 0 || !entity.data) {
-            ToastUtils.showLong('数据异常')
-            return
-          }
-          AccountUtils.accessToken = token ?? undefined
-          ZEventBus.fire(EventCode.tokenRenewed)
-        } catch (e) {
-          Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)
-          ToastUtils.showLong('解析异常')
-        }
-      },
-      onError: (error) => {
-        if (error.code === EventCode.tokenExpired) {
+    const outcome = await apiRequest({
+      url: PassportApi.getAccessToken,
+      entity: LoginEntity,
+      withToken: false,
+      checkConnectivity: false,
+      fields: { refresh_token: AccountUtils.refreshToken },
+    })
+    switch (outcome.kind) {
+      case 'success':
+        AccountUtils.accessToken = outcome.entity.data?.accessToken ?? undefined
+        ZEventBus.fire(EventCode.tokenRenewed)
+        return
+      case 'failure':
+        if (outcome.error.code === EventCode.tokenExpired) {
           // No dialog may stay up behind the login screen waiting for an answer that never comes.
           LoadingDialog.closeAll()
-          NavigatorUtils.push(LOGIN_PATH, { routeSettings: { arguments: true } })
+          NavigatorUtils.push(AccountRoutes.login, {
+            routeSettings: { arguments: true satisfies LoginArguments },
+          })
           return
         }
-        ToastUtils.showLong(error.message)
-      },
-    })
+        ToastUtils.showLong(outcome.error.message)
+        return
+      case 'dataError':
+      case 'parseError':
+        ToastUtils.showLong(outcome.error.message)
+        return
+    }
   }
 }

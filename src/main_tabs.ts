@@ -4,7 +4,7 @@ import { defineAsyncComponent, type Component } from 'vue'
  * The four tab screens in their order: home, categories, cart, me. A tab
  * shows the not-found view until its module's screen takes its place.
  */
-const placeholder = (): Component => defineAsyncComponent(() => import('./routers/not_found.vue'))
+const placeholder = (): Component => defineAsyncComponent(() => import('./not_found.vue'))
 
 export interface TabScreen {
   component: Component

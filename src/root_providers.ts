@@ -1,4 +1,12 @@
-import { inject, shallowReactive, shallowRef, triggerRef, type InjectionKey, type ShallowRef } from 'vue'
+import {
+  computed,
+  inject,
+  shallowReactive,
+  shallowRef,
+  triggerRef,
+  type InjectionKey,
+  type ShallowRef,
+} from 'vue'
 import type { ChangeNotifier } from './base/change_notifier'
 import { CategoriesProvider } from './goods/provider/categories_provider'
 import { InvoicingProviderV1 } from './invoice/provider/invoicingv1_provider'
@@ -6,6 +14,7 @@ import { MainProvider } from './main_provider'
 import { MineProvider } from './mine/provider/mine_provider'
 import { ShoppingCartProvider } from './shop/provider/shopping_cart_provider'
 import { ThemeProvider } from './theme_provider'
+import { THEME_CONTEXT } from './util/theme_utils'
 
 /**
  * One application-wide provider, made the first time a view reads it. The
@@ -37,46 +46,60 @@ export class ProviderSlot<T extends ChangeNotifier> {
   }
 }
 
-export interface RootProviders {
-  theme: ProviderSlot<ThemeProvider>
-  main: ProviderSlot<MainProvider>
-  categories: ProviderSlot<CategoriesProvider>
-  shoppingCart: ProviderSlot<ShoppingCartProvider>
-  mine: ProviderSlot<MineProvider>
-  invoicingV1: ProviderSlot<InvoicingProviderV1>
+interface RootProviderEntry<T extends ChangeNotifier> {
+  key: InjectionKey<ProviderSlot<T>>
+  create: () => T
 }
 
-export const THEME_PROVIDER: InjectionKey<ProviderSlot<ThemeProvider>> = Symbol('ThemeProvider')
-export const MAIN_PROVIDER: InjectionKey<ProviderSlot<MainProvider>> = Symbol('MainProvider')
-export const CATEGORIES_PROVIDER: InjectionKey<ProviderSlot<CategoriesProvider>> =
-  Symbol('CategoriesProvider')
-export const SHOPPING_CART_PROVIDER: InjectionKey<ProviderSlot<ShoppingCartProvider>> =
-  Symbol('ShoppingCartProvider')
-export const MINE_PROVIDER: InjectionKey<ProviderSlot<MineProvider>> = Symbol('MineProvider')
-export const INVOICING_PROVIDER_V1: InjectionKey<ProviderSlot<InvoicingProviderV1>> =
-  Symbol('InvoicingProviderV1')
+function entry<T extends ChangeNotifier>(name: string, create: () => T): RootProviderEntry<T> {
+  return { key: Symbol(name), create }
+}
 
-/** The six root providers in their order; none is made until it is read. */
+/** The one list of root providers, in their order: the key each is provided under and how it is made. */
+const ROOT_PROVIDERS = {
+  theme: entry('ThemeProvider', () => new ThemeProvider()),
+  main: entry('MainProvider', () => new MainProvider()),
+  categories: entry('CategoriesProvider', () => new CategoriesProvider()),
+  shoppingCart: entry('ShoppingCartProvider', () => new ShoppingCartProvider()),
+  mine: entry('MineProvider', () => new MineProvider()),
+  invoicingV1: entry('InvoicingProviderV1', () => new InvoicingProviderV1()),
+}
+
+type Entries = typeof ROOT_PROVIDERS
+
+export type RootProviders = {
+  [K in keyof Entries]: Entries[K] extends RootProviderEntry<infer T> ? ProviderSlot<T> : never
+}
+
+export const THEME_PROVIDER = ROOT_PROVIDERS.theme.key
+export const MAIN_PROVIDER = ROOT_PROVIDERS.main.key
+export const CATEGORIES_PROVIDER = ROOT_PROVIDERS.categories.key
+export const SHOPPING_CART_PROVIDER = ROOT_PROVIDERS.shoppingCart.key
+export const MINE_PROVIDER = ROOT_PROVIDERS.mine.key
+export const INVOICING_PROVIDER_V1 = ROOT_PROVIDERS.invoicingV1.key
+
+/** A slot for each root provider, in the list's order; none is made until it is read. */
 export function createRootProviders(): RootProviders {
-  return {
-    theme: new ProviderSlot(() => new ThemeProvider()),
-    main: new ProviderSlot(() => new MainProvider()),
-    categories: new ProviderSlot(() => new CategoriesProvider()),
-    shoppingCart: new ProviderSlot(() => new ShoppingCartProvider()),
-    mine: new ProviderSlot(() => new MineProvider()),
-    invoicingV1: new ProviderSlot(() => new InvoicingProviderV1()),
-  }
+  const slots = Object.entries(ROOT_PROVIDERS).map(([name, e]) => [name, new ProviderSlot(e.create)])
+  return Object.fromEntries(slots) as RootProviders
 }
 
-/** The keys in the providers' order, for the root to provide them. */
-export const ROOT_PROVIDER_KEYS = [
-  [THEME_PROVIDER, 'theme'],
-  [MAIN_PROVIDER, 'main'],
-  [CATEGORIES_PROVIDER, 'categories'],
-  [SHOPPING_CART_PROVIDER, 'shoppingCart'],
-  [MINE_PROVIDER, 'mine'],
-  [INVOICING_PROVIDER_V1, 'invoicingV1'],
-] as const
+/**
+ * What the root provides: every slot under its key, and the current theme
+ * for the views' colour choices (read through the theme provider, so it
+ * follows the stored choice and the device).
+ */
+export function rootProvisions(providers: RootProviders): Record<symbol, unknown> {
+  const provided: Record<symbol, unknown> = {}
+  for (const name of Object.keys(ROOT_PROVIDERS) as (keyof Entries)[]) {
+    provided[ROOT_PROVIDERS[name].key] = providers[name]
+  }
+  provided[THEME_CONTEXT] = computed(() => {
+    const theme = providers.theme.ref.value
+    return theme.getTheme({ isDarkMode: theme.themeMode === 'dark' })
+  })
+  return provided
+}
 
 /** A root provider as a ref that re-renders the reader when it notifies. */
 export function useRootProvider<T extends ChangeNotifier>(

@@ -4,15 +4,15 @@ import { ThemeColours } from './res/colours'
 import { TextStyles } from './res/styles'
 import { SPUtils } from './util/sp_utils'
 import { SpKeys } from './util/sp_keys'
+import type { Brightness, ThemeContext } from './util/theme_utils'
 
 /** What the stored choice asks for; "system" follows the device. */
 export type ThemeModeSetting = 'light' | 'dark' | 'system'
-export type Brightness = 'light' | 'dark'
 
 export type ThemeTextStyle = CSSProperties
 
 /** One theme description; light and dark differ only in `brightness`. */
-export interface ThemeDescription {
+export interface ThemeDescription extends ThemeContext {
   brightness: Brightness
   primaryColor: string
   accentColor: string

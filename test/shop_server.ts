@@ -1,7 +1,8 @@
 import type { AddressInfo } from 'node:net'
+import { defineArea, ok } from '../server/src/api'
 import { buildServer, type BuildServerOptions } from '../server/src/app'
+import type { IssuedTokens } from '../server/src/auth'
 import { readSignSettings, signFor } from '../server/src/signing'
-import type { IssuedTokens } from '../server/src/state/auth'
 import type { LogEntry, ScriptSpec } from '../server/src/test_controls'
 
 export type { IssuedTokens, LogEntry, ScriptSpec }
@@ -9,7 +10,7 @@ export type { IssuedTokens, LogEntry, ScriptSpec }
 export interface ShopServerHandle {
   /** Base address with a trailing slash, such as "http://127.0.0.1:40123/". */
   url: string
-  /** Fixtures back, request log, scripts and tokens cleared. */
+  /** Fixtures back, request log, scripts, tokens and text messages cleared. */
   reset(): Promise<void>
   /** The next `times` requests to `spec.path` get this answer. */
   script(spec: ScriptSpec): Promise<void>
@@ -19,16 +20,18 @@ export interface ShopServerHandle {
   expire(token?: string): Promise<number>
   /** The tokens issued last, or null when none since the last reset. */
   tokens(): Promise<IssuedTokens | null>
+  /** The last SMS code sent to `mobile` since the last reset, or null. */
+  lastSms(mobile: string): Promise<string | null>
   close(): Promise<void>
 }
+
+export type StartShopServerOptions = Pick<BuildServerOptions, 'staticDir' | 'areas' | 'logger' | 'smsOutput'>
 
 /**
  * Starts the local shop server in test mode on a free loopback port, in this process.
  * End-to-end workers pass the built client's folder as `staticDir`.
  */
-export async function startShopServer(
-  options: Pick<BuildServerOptions, 'staticDir' | 'areas'> = {},
-): Promise<ShopServerHandle> {
+export async function startShopServer(options: StartShopServerOptions = {}): Promise<ShopServerHandle> {
   const app = await buildServer({ ...options, testMode: true })
   await app.listen({ port: 0, host: '127.0.0.1' })
   const { port } = app.server.address() as AddressInfo
@@ -57,6 +60,8 @@ export async function startShopServer(
       (await control<{ expired: number }>('POST', '__test/expire', token === undefined ? {} : { token }))
         .expired,
     tokens: () => control('GET', '__test/tokens'),
+    lastSms: async (mobile) =>
+      (await control<{ code: string | null }>('GET', `__test/sms?mobile=${encodeURIComponent(mobile)}`)).code,
     close: () => app.close(),
   }
 }
@@ -71,3 +76,63 @@ export function signedFields(requestTime = Math.floor(Date.now() / 1000)): Recor
     sign: signFor(requestTime, readSignSettings()),
   }
 }
+
+export interface ShopAnswer {
+  status: number
+  headers: Headers
+  text: string
+  /** The decoded body; null when it is no JSON. */
+  json: { code?: number; message?: string; data?: Record<string, unknown> | null } | null
+}
+
+/** Sends a form (the signed common fields plus `fields`) to `path`, as a client would. */
+export async function postForm(
+  baseUrl: string,
+  path: string,
+  fields: Record<string, string> = {},
+  init: RequestInit = {},
+): Promise<ShopAnswer> {
+  return readAnswer(
+    await fetch(new URL(path, baseUrl), {
+      method: 'POST',
+      body: new URLSearchParams({ ...signedFields(), ...fields }),
+      ...init,
+    }),
+  )
+}
+
+export async function readAnswer(response: Response): Promise<ShopAnswer> {
+  const text = await response.text()
+  let json: ShopAnswer['json'] = null
+  try {
+    json = JSON.parse(text) as ShopAnswer['json']
+  } catch {
+    json = null
+  }
+  return { status: response.status, headers: response.headers, text, json }
+}
+
+/** An area that exists only in server tests: it stands in for actions the shop's areas do not have yet. */
+export const ProbeApi = {
+  visitorOrUser: 'index.php/openapi/app_probe/visitorOrUser',
+  userOnly: 'index.php/openapi/app_probe/userOnly',
+  upload: 'index.php/openapi/app_probe/upload',
+  sendSms: 'index.php/openapi/app_probe/sendSms',
+} as const
+
+export const PROBE_AREA = defineArea(ProbeApi, {
+  visitorOrUser: {
+    auth: 'token',
+    handle: (ctx) => ok({ kind: ctx.session?.kind ?? null, user_id: ctx.session?.userId ?? null }),
+  },
+  userOnly: { auth: 'user', handle: (ctx) => ok({ user_id: ctx.session?.userId ?? null }) },
+  upload: {
+    auth: 'none',
+    handle: (ctx) =>
+      ok({
+        note: ctx.text('note'),
+        files: ctx.files.map((file) => ({ field: file.field, name: file.filename, bytes: file.data.length })),
+      }),
+  },
+  sendSms: { auth: 'none', handle: (ctx) => ok({ sent: ctx.sms.sendCode(ctx.text('mobile')) !== '' }) },
+})

@@ -1,4 +1,5 @@
 import { createApp, defineAsyncComponent, h } from 'vue'
+import '../../src/res/theme.css'
 import { Application } from '../../src/application'
 import NavigatorHost from '../../src/routers/navigator_host.vue'
 import { installBrowserBack } from '../../src/routers/browser_history'
@@ -12,6 +13,7 @@ router.define('/detail', (ctx, params) => ({
   component: defineAsyncComponent(() => import('./detail_page.vue')),
   props: { title: firstParam(params, 'title') ?? '', arg: ctx.settings.arguments },
 }))
+router.define('/bars', () => ({ component: defineAsyncComponent(() => import('./bars_page.vue')) }))
 router.notFoundHandler = () => ({ component: { render: () => h('p', { class: 'not-found' }, 'not found') } })
 
 installBrowserBack()

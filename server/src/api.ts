@@ -1,7 +1,8 @@
+import type { AuthStore, Session } from './auth'
 import { fieldText, type FormFields } from './form'
 import type { JsonValue } from './json'
-import type { AuthStore, Session } from './state/auth'
-import type { ShopState } from './state/shop_state'
+import type { ShopState } from './shop_state'
+import type { SmsSender } from './sms'
 
 /** What a request must bring beyond the signed common fields. */
 export type AuthNeed = 'none' | 'token' | 'user'
@@ -30,6 +31,7 @@ export interface ApiContext {
   nowS: number
   shop: ShopState
   auth: AuthStore
+  sms: SmsSender
   /** The access token's session; null for actions that need none. */
   session: Session | null
   text(name: string): string
@@ -40,13 +42,34 @@ export interface ApiAction {
   handle(ctx: ApiContext): Envelope | Promise<Envelope>
 }
 
-/** One API area: "app_index" answers "index.php/openapi/app_index/<action>". */
+/** The paths of one API area, by action name, as `config/api_paths.ts` declares them. */
+export type AreaPaths = { readonly [action: string]: string }
+
+/** One API area's actions, each under its full path. */
 export interface ApiArea {
-  area: `app_${string}`
-  actions: Record<string, ApiAction>
+  readonly actions: ReadonlyMap<string, ApiAction>
+}
+
+/**
+ * An area's actions, keyed by the action names of its declared paths: a name that has no
+ * declared path does not compile, and no path is written out a second time.
+ */
+export function defineArea<const P extends AreaPaths>(
+  paths: P,
+  actions: { readonly [K in keyof P]?: ApiAction },
+): ApiArea {
+  const byPath = new Map<string, ApiAction>()
+  for (const [name, action] of Object.entries(actions)) {
+    if (!Object.hasOwn(paths, name)) throw new Error(`no API path is declared for the action ${name}`)
+    if (action) byPath.set(paths[name], action)
+  }
+  return { actions: byPath }
 }
 
 export const SUCCESS_MESSAGE = '成功'
+
+/** Answer code of a request whose own fields are missing or invalid. */
+export const BAD_INPUT_CODE = 400
 
 export function ok(data: JsonValue, message = SUCCESS_MESSAGE): Envelope {
   return { code: 0, message, data }

@@ -1,64 +1,59 @@
 import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { afterAll, beforeEach, describe, expect, it } from 'vitest'
-import { signedFields, startShopServer, type ShopServerHandle } from '../../test/shop_server'
-import { ok, type ApiArea } from './api'
+import { Writable } from 'node:stream'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { CartApi, IndexApi, MemberApi, PassportApi } from '../../config/api_paths'
+import {
+  postForm,
+  PROBE_AREA,
+  ProbeApi,
+  readAnswer,
+  signedFields,
+  startShopServer,
+  type ShopAnswer,
+  type ShopServerHandle,
+} from '../../test/shop_server'
 import { buildServer } from './app'
 import { API_AREAS } from './areas'
+import { UPLOAD_LIMITS } from './api_routes'
+import { APP_PAGE_POLICY, OTHER_POLICY } from './security_headers'
 
-const PASSPORT = 'index.php/openapi/app_passport/'
-const HOME = 'index.php/openapi/app_index/getAppIndex'
-
-// Stands in for the areas whose actions need a login.
-const probe: ApiArea = {
-  area: 'app_probe',
-  actions: {
-    visitorOrUser: { auth: 'token', handle: (ctx) => ok({ kind: ctx.session?.kind ?? null }) },
-    userOnly: { auth: 'user', handle: () => ok(null) },
-  },
-}
+const HOME = IndexApi.getAppIndex
+/** A path under the API prefix that no area answers. */
+const UNKNOWN_ACTION = 'index.php/openapi/app_passport/noSuchAction'
 
 let server: ShopServerHandle
+/** The server's log lines, decoded. */
+let logLines: { level: number; [key: string]: unknown }[] = []
 
+const logStream = new Writable({
+  write(chunk: Buffer, _encoding, done) {
+    for (const line of chunk.toString('utf8').split('\n')) {
+      if (line.trim() !== '') logLines.push(JSON.parse(line) as (typeof logLines)[number])
+    }
+    done()
+  },
+})
+
+beforeAll(async () => {
+  server = await startShopServer({ areas: [...API_AREAS, PROBE_AREA], logger: logStream })
+})
 beforeEach(async () => {
-  server ??= await startShopServer({ areas: [...API_AREAS, probe] })
   await server.reset()
+  logLines = []
 })
 afterAll(() => server?.close())
 
-interface Answer {
-  status: number
-  type: string
-  text: string
-  /** The decoded body; null when it is no JSON. */
-  json: { code?: number; message?: string; data?: Record<string, unknown> } | null
-}
+type Answer = ShopAnswer & { type: string }
 
 async function send(
   path: string,
   fields: Record<string, string> = {},
   init: RequestInit = {},
 ): Promise<Answer> {
-  const response = await fetch(new URL(path, server.url), {
-    method: 'POST',
-    body: new URLSearchParams({ ...signedFields(), ...fields }),
-    ...init,
-  })
-  const text = await response.text()
-  let json: Answer['json'] = null
-  try {
-    json = JSON.parse(text) as Answer['json']
-  } catch {
-    json = null
-  }
-  return { status: response.status, type: response.headers.get('content-type') ?? '', text, json }
-}
-
-async function visitorLogin(fields: Record<string, string> = {}): Promise<Record<string, unknown>> {
-  const answer = await send(`${PASSPORT}visitorLogin`, fields)
-  expect(answer.json?.code).toBe(0)
-  return answer.json?.data ?? {}
+  const answer = await postForm(server.url, path, fields, init)
+  return { ...answer, type: answer.headers.get('content-type') ?? '' }
 }
 
 describe('outside test mode', () => {
@@ -92,85 +87,19 @@ describe('request checks', () => {
   })
 
   it('answers an unknown action with HTTP 404', async () => {
-    const answer = await send(`${PASSPORT}noSuchAction`)
+    const answer = await send(UNKNOWN_ACTION)
     expect([answer.status, answer.json]).toEqual([404, { code: 404, message: '接口不存在', data: null }])
   })
 
   it('takes the fields of a GET from its query', async () => {
     const query = new URLSearchParams(signedFields())
-    const response = await fetch(new URL(`${PASSPORT}visitorLogin?${query}`, server.url))
+    const response = await fetch(new URL(`${PassportApi.visitorLogin}?${query}`, server.url))
     expect(((await response.json()) as { code: number }).code).toBe(0)
   })
 })
 
-describe('tokens', () => {
-  const whoAmI = (accessToken: string) =>
-    send('index.php/openapi/app_probe/visitorOrUser', { access_token: accessToken })
-
-  it('issues visitor tokens, renews them and refuses them once expired', async () => {
-    const login = await visitorLogin()
-    expect(login).toEqual({
-      access_token: expect.stringMatching(/^[0-9a-f]{48}$/),
-      refresh_token: expect.stringMatching(/^[0-9a-f]{48}$/),
-      device_uuid: expect.any(String),
-    })
-    expect(await server.tokens()).toEqual({ ...login, user_id: null })
-    expect((await whoAmI(String(login.access_token))).json?.data).toEqual({ kind: 'visitor' })
-
-    expect(await server.expire(String(login.access_token))).toBe(1)
-    const expired = await whoAmI(String(login.access_token))
-    expect([expired.status, expired.json?.code, expired.json?.message]).toEqual([200, 401, '登录已过期'])
-
-    const renewed = await send(`${PASSPORT}getAccessToken`, { refresh_token: String(login.refresh_token) })
-    expect(renewed.json?.code).toBe(0)
-    const data = renewed.json?.data ?? {}
-    expect(data.access_token).not.toBe(login.access_token)
-    expect([data.refresh_token, data.device_uuid]).toEqual([login.refresh_token, login.device_uuid])
-    expect((await whoAmI(String(data.access_token))).json?.code).toBe(0)
-  })
-
-  it.each([
-    ['an unknown refresh token', { refresh_token: 'f'.repeat(48) }],
-    ['an empty refresh token', { refresh_token: '' }],
-    ['no refresh token', {}],
-  ])('refuses a renewal with %s', async (_name, fields) => {
-    await visitorLogin()
-    expect((await send(`${PASSPORT}getAccessToken`, fields)).json?.code).toBe(401)
-  })
-
-  it.each([
-    ['no access token', 'visitorOrUser', undefined, 401],
-    ['an unknown access token', 'visitorOrUser', 'nope', 401],
-    ['a visitor token where a user is needed', 'userOnly', 'visitor', 402],
-  ])('refuses %s', async (_name, action, token, code) => {
-    const accessToken = token === 'visitor' ? String((await visitorLogin()).access_token) : token
-    const answer = await send(
-      `index.php/openapi/app_probe/${action}`,
-      accessToken === undefined ? {} : { access_token: accessToken },
-    )
-    expect([answer.status, answer.json?.code]).toEqual([200, code])
-  })
-
-  it('keeps the device identifier the client sends', async () => {
-    expect((await visitorLogin({ device_uuid: 'device-1' })).device_uuid).toBe('device-1')
-  })
-
-  it('expires every access token and forgets all of them on reset', async () => {
-    const first = await visitorLogin()
-    const second = await visitorLogin()
-    expect(await server.expire()).toBe(2)
-    expect((await whoAmI(String(second.access_token))).json?.code).toBe(401)
-
-    await server.reset()
-    expect(await server.tokens()).toBeNull()
-    expect(
-      (await send(`${PASSPORT}getAccessToken`, { refresh_token: String(first.refresh_token) })).json?.code,
-    ).toBe(401)
-  })
-})
-
 describe('scripts', () => {
-  const path = `${PASSPORT}visitorLogin`
+  const path = PassportApi.visitorLogin
 
   it.each([
     [
@@ -232,8 +161,8 @@ describe('scripts', () => {
   })
 
   it('scripts a path that has no handler', async () => {
-    await server.script({ path: 'index.php/openapi/app_cart/addApp', code: 0, data: { ok: 1 } })
-    expect((await send('index.php/openapi/app_cart/addApp')).json).toEqual({
+    await server.script({ path: CartApi.addApp, code: 0, data: { ok: 1 } })
+    expect((await send(CartApi.addApp)).json).toEqual({
       code: 0,
       message: '',
       data: { ok: 1 },
@@ -252,7 +181,7 @@ describe('scripts', () => {
 
 describe('request log', () => {
   it('records form and multipart requests in order, with their parts', async () => {
-    const upload = 'index.php/openapi/app_member/uploadAvatar'
+    const upload = MemberApi.logoUploadApp
     await send(`${upload}?from=me`, { access_token: 'a' })
     const form = new FormData()
     form.append('platform', 'andriod')
@@ -277,40 +206,203 @@ describe('request log', () => {
   })
 })
 
-describe('home feed', () => {
-  it.each([
-    [{}, 20],
-    [{ page: '2', limit: '20' }, 7],
-    [{ page: '3', limit: '20' }, 0],
-  ])('pages the also-like goods (%o)', async (fields, count) => {
-    const data = (await send(HOME, fields)).json?.data ?? {}
-    expect((data.youMightAlsoLike as { list: unknown[] }).list).toHaveLength(count)
-    expect(Object.keys(data)).toEqual([
-      'banner',
-      'giftBag',
-      'members',
-      'merchant',
-      'luxury',
-      'newGoods',
-      'starvalue',
-      'youMightAlsoLike',
+type Part = { name: string; value: string } | { name: string; filename: string; bytes: number }
+
+const BOUNDARY = 'corvane-test-boundary'
+const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`
+
+function partHead(part: Part): string {
+  return 'filename' in part
+    ? `Content-Disposition: form-data; name="${part.name}"; filename="${part.filename}"\r\nContent-Type: image/png`
+    : `Content-Disposition: form-data; name="${part.name}"`
+}
+
+/** A multipart body with its parts in the order given. */
+function multipart(parts: Part[], { cutShort = false } = {}): Buffer {
+  const chunks: Buffer[] = []
+  for (const part of parts) {
+    chunks.push(Buffer.from(`--${BOUNDARY}\r\n${partHead(part)}\r\n\r\n`))
+    chunks.push('filename' in part ? Buffer.alloc(part.bytes, 0x61) : Buffer.from(part.value))
+    chunks.push(Buffer.from('\r\n'))
+  }
+  if (cutShort) chunks.pop()
+  else chunks.push(Buffer.from(`--${BOUNDARY}--\r\n`))
+  return Buffer.concat(chunks)
+}
+
+const commonParts = (fields: Record<string, string> = {}): Part[] =>
+  Object.entries({ ...signedFields(), ...fields }).map(([name, value]) => ({ name, value }))
+const filePart = (n: number, bytes = 4): Part => ({ name: `file${n}`, filename: `p${n}.png`, bytes })
+const postBody = (body: BodyInit, type: string): RequestInit => ({
+  method: 'POST',
+  body,
+  headers: { 'content-type': type },
+})
+const upload = (parts: Part[], options?: { cutShort?: boolean }) =>
+  postBody(new Uint8Array(multipart(parts, options)), MULTIPART)
+const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1)
+
+describe('uploads', () => {
+  it('takes a signed upload whole, text fields and files', async () => {
+    const init = upload([
+      ...commonParts(),
+      { name: 'note', value: '正面' },
+      filePart(1, 3),
+      filePart(2, 70_000),
     ])
+    const answer = await readAnswer(await fetch(new URL(ProbeApi.upload, server.url), init))
+    expect(answer.json).toEqual({
+      code: 0,
+      message: '成功',
+      data: {
+        note: '正面',
+        files: [
+          { field: 'file1', name: 'p1.png', bytes: 3 },
+          { field: 'file2', name: 'p2.png', bytes: 70_000 },
+        ],
+      },
+    })
+  })
+})
+
+describe('bad input', () => {
+  // Every request carries a token and a mobile in its query; neither may come back or reach the log.
+  const SECRET = 'secret-token-5d2c'
+  const MOBILE = '13800138000'
+  const BIG_FILE = UPLOAD_LIMITS.fileSize + 1
+  const GET: RequestInit = { method: 'GET' }
+
+  it.each<[string, string, () => RequestInit, number, number, string]>([
+    [
+      'an unknown action, its file skipped unread',
+      UNKNOWN_ACTION,
+      () => upload([...commonParts(), filePart(1, BIG_FILE)]),
+      404,
+      404,
+      '接口不存在',
+    ],
+    [
+      'a wrong signature, its file skipped unread',
+      ProbeApi.upload,
+      () => upload([...commonParts({ sign: '0'.repeat(32) }), filePart(1, BIG_FILE)]),
+      200,
+      403,
+      '签名错误',
+    ],
+    [
+      'a file over the size limit',
+      ProbeApi.upload,
+      () => upload([...commonParts(), filePart(1, BIG_FILE)]),
+      413,
+      413,
+      '单个文件不能超过 10 MB',
+    ],
+    [
+      'more files than allowed',
+      ProbeApi.upload,
+      () => upload([...commonParts(), ...range(UPLOAD_LIMITS.files + 1).map((n) => filePart(n))]),
+      413,
+      413,
+      '一次最多上传 9 个文件',
+    ],
+    [
+      'more parts than allowed',
+      ProbeApi.upload,
+      () =>
+        upload([...commonParts(), ...range(UPLOAD_LIMITS.parts).map((n) => ({ name: `f${n}`, value: 'x' }))]),
+      413,
+      413,
+      '表单最多 50 项',
+    ],
+    [
+      'a text field over its limit',
+      ProbeApi.upload,
+      () => upload([...commonParts(), { name: 'note', value: 'x'.repeat(UPLOAD_LIMITS.fieldSize + 1) }]),
+      413,
+      413,
+      '字段 note 不能超过 64 KB',
+    ],
+    [
+      'a multipart body cut short inside a file',
+      ProbeApi.upload,
+      () => upload([...commonParts(), filePart(1, 100)], { cutShort: true }),
+      400,
+      400,
+      '表单格式错误',
+    ],
+    [
+      'a multipart body that ends inside a part header',
+      ProbeApi.upload,
+      () => postBody(`--${BOUNDARY}\r\nContent-Disposition: form-da`, MULTIPART),
+      400,
+      400,
+      '表单格式错误',
+    ],
+    [
+      'a multipart boundary longer than allowed',
+      ProbeApi.upload,
+      () => postBody('x', `multipart/form-data; boundary=${'b'.repeat(300)}`),
+      400,
+      400,
+      '表单格式错误',
+    ],
+    [
+      'a multipart type without a boundary',
+      ProbeApi.upload,
+      () => postBody('x', 'multipart/form-data'),
+      400,
+      400,
+      '表单格式错误',
+    ],
+    [
+      'a broken JSON body',
+      ProbeApi.upload,
+      () => postBody('{"platform":', 'application/json'),
+      400,
+      400,
+      '请求无效',
+    ],
+    ['a missing page', 'no/such/page', () => GET, 404, 404, '接口不存在'],
+    ['a picture named __proto__', 'static/images/__proto__', () => GET, 404, 404, '图片不存在'],
+    ['a picture named constructor', 'static/images/constructor.svg', () => GET, 404, 404, '图片不存在'],
+  ])('%s', async (_name, path, init, status, code, message) => {
+    const response = await fetch(
+      new URL(`${path}?access_token=${SECRET}&mobile=${MOBILE}`, server.url),
+      init(),
+    )
+    const answer = await readAnswer(response)
+    expect([answer.status, answer.json]).toEqual([status, { code, message, data: null }])
+    expect(answer.text).not.toMatch(new RegExp(`${SECRET}|${MOBILE}`))
+
+    await expect.poll(() => logLines.some((line) => line.msg === 'request completed')).toBe(true)
+    expect(JSON.stringify(logLines)).not.toMatch(new RegExp(`${SECRET}|${MOBILE}`))
+    expect(logLines.filter((line) => line.level >= 50)).toEqual([])
+  })
+})
+
+describe('content security policy', () => {
+  it.each([
+    ['an API answer', HOME],
+    ['a picture', 'static/images/banner/spring_festival.svg'],
+    ['a missing page', 'no/such/page'],
+  ])('runs %s opened as a document sandboxed, with no rights of our origin', async (_name, path) => {
+    const response = await fetch(new URL(path, server.url))
+    expect(response.headers.get('content-security-policy')).toBe(OTHER_POLICY)
+    expect(OTHER_POLICY).toMatch(/^sandbox;/)
   })
 
-  it('gives picture addresses on this server that it serves', async () => {
-    const text = (await send(HOME)).text
-    const addresses = [...text.matchAll(/"(?:link|goods_img|goodsImgurl|goodsPic)":"([^"]*)"/g)].map(
-      (match) => match[1],
-    )
-    expect(addresses.length).toBeGreaterThan(30)
-    for (const address of new Set(addresses)) {
-      expect(address.startsWith(server.url)).toBe(true)
-      const response = await fetch(address)
-      expect([address, response.status, response.headers.get('content-type')]).toEqual([
-        address,
-        200,
-        'image/svg+xml; charset=utf-8',
-      ])
+  it("gives the client's page a policy of its own that no frame may embed", async () => {
+    const dir = await mkdtemp(join(tmpdir(), 'shop-client-'))
+    await writeFile(join(dir, 'index.html'), '<title>Corvane</title>')
+    const app = await buildServer({ staticDir: dir })
+    try {
+      const policy = (await app.inject({ url: '/' })).headers['content-security-policy']
+      expect(policy).toBe(APP_PAGE_POLICY)
+      expect(APP_PAGE_POLICY).toContain("frame-ancestors 'none'")
+      expect(APP_PAGE_POLICY).toMatch(/script-src 'self';/)
+    } finally {
+      await app.close()
+      await rm(dir, { recursive: true })
     }
   })
 })

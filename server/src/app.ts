@@ -5,12 +5,15 @@ import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import type { ApiArea } from './api'
-import { registerApiRoutes } from './api_routes'
+import { NOT_FOUND, registerApiRoutes } from './api_routes'
 import { API_AREAS } from './areas'
+import { AuthStore } from './auth'
 import { renderImage } from './images'
+import { RequestFault } from './request_fault'
+import { contentSecurityPolicy } from './security_headers'
+import { ShopState } from './shop_state'
 import { readSignSettings } from './signing'
-import { AuthStore } from './state/auth'
-import { ShopState } from './state/shop_state'
+import { SmsSender } from './sms'
 import { registerTestRoutes, TestControls } from './test_controls'
 
 export interface BuildServerOptions {
@@ -18,51 +21,75 @@ export interface BuildServerOptions {
   testMode?: boolean
   /** The built client, served at "/" when the folder exists. */
   staticDir?: string
-  logger?: boolean
+  /** Logs requests to standard output, or to the stream given. */
+  logger?: boolean | NodeJS.WritableStream
   /** The API areas answered; all of them unless a test narrows or extends the set. */
   areas?: readonly ApiArea[]
+  /** Where the text messages go; standard output unless a test listens. */
+  smsOutput?: (line: string) => void
 }
 
 const IMAGE_CACHE_SECONDS = 3600
 
 /** Request lines without their query, which may carry tokens and personal fields. */
-const loggerOptions: FastifyServerOptions['logger'] = {
-  serializers: {
-    req: (request: { method: string; url: string }) => ({
-      method: request.method,
-      url: request.url.split('?')[0],
-    }),
-  },
+function loggerOptions(stream?: NodeJS.WritableStream): FastifyServerOptions['logger'] {
+  return {
+    ...(stream ? { stream } : {}),
+    serializers: {
+      req: (request: { method: string; url: string }) => ({
+        method: request.method,
+        url: request.url.split('?')[0],
+      }),
+    },
+  }
 }
 
 export async function buildServer(opts: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const logger = opts.logger ? loggerOptions(opts.logger === true ? undefined : opts.logger) : false
   // Held (unanswered) test requests must not keep close() waiting.
-  const app = Fastify({ logger: opts.logger ? loggerOptions : false, forceCloseConnections: true })
+  const app = Fastify({ logger, forceCloseConnections: true })
   await app.register(fastifyFormbody)
   await app.register(fastifyMultipart)
 
   const shop = new ShopState()
   const auth = new AuthStore()
+  const sms = new SmsSender({ keepCodes: opts.testMode, write: opts.smsOutput })
   const controls = opts.testMode ? new TestControls() : undefined
 
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500
     if (status >= 500) request.log.error(error)
-    reply.code(status).send({ code: status, message: status >= 500 ? '服务器错误' : '请求无效', data: null })
+    const message = error instanceof RequestFault ? error.message : status >= 500 ? '服务器错误' : '请求无效'
+    reply.code(status).send({ code: status, message, data: null })
   })
 
-  registerApiRoutes(app, { areas: opts.areas ?? API_AREAS, shop, auth, sign: readSignSettings(), controls })
+  // Every answer gets a policy: the client's pages their own, anything else none of its own rights.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!reply.hasHeader('content-security-policy')) {
+      reply.header('content-security-policy', contentSecurityPolicy(reply.getHeader('content-type')))
+    }
+    return payload
+  })
+
+  registerApiRoutes(app, {
+    areas: opts.areas ?? API_AREAS,
+    shop,
+    auth,
+    sms,
+    sign: readSignSettings(),
+    controls,
+  })
 
   app.get<{ Params: { '*': string } }>('/static/images/*', async (request, reply) => {
-    const spec = shop.images[request.params['*'].replace(/\.svg$/, '')]
-    if (!spec) return reply.code(404).send({ code: 404, message: '图片不存在', data: null })
+    const spec = shop.pictures.find(request.params['*'].replace(/\.svg$/, ''))
+    if (!spec) return reply.code(404).send({ ...NOT_FOUND, message: '图片不存在' })
     return reply
       .type('image/svg+xml; charset=utf-8')
       .header('cache-control', `public, max-age=${IMAGE_CACHE_SECONDS}`)
       .send(renderImage(spec))
   })
 
-  if (controls) registerTestRoutes(app, { controls, shop, auth })
+  if (controls) registerTestRoutes(app, { controls, shop, auth, sms })
 
   if (opts.staticDir && existsSync(opts.staticDir)) {
     await app.register(fastifyStatic, { root: resolve(opts.staticDir), prefix: '/' })

@@ -1,3 +1,5 @@
+import { fixtureObject } from './fixtures'
+
 /** A generated product picture: a coloured tile with a short label. */
 export interface ImageSpec {
   label: string
@@ -22,4 +24,40 @@ export function renderImage(spec: ImageSpec): string {
     `<text x="50%" y="50%" dominant-baseline="central" text-anchor="middle" font-family="${FONT_FAMILY}" font-size="${fontSize}" font-weight="bold" fill="#fff">${escapeXml(spec.label)}</text>`,
     '</svg>',
   ].join('')
+}
+
+function isImageSpec(value: unknown): value is ImageSpec {
+  if (typeof value !== 'object' || value === null) return false
+  const spec = value as Record<string, unknown>
+  return (
+    typeof spec.label === 'string' &&
+    typeof spec.color === 'string' &&
+    Number.isInteger(spec.width) &&
+    Number.isInteger(spec.height)
+  )
+}
+
+/**
+ * The pictures the shop serves, by name. A map, so that a name such as "__proto__" finds
+ * nothing rather than something every object inherits.
+ */
+export class PictureCatalogue {
+  private pictures = new Map<string, ImageSpec>()
+
+  constructor() {
+    this.reset()
+  }
+
+  find(name: string): ImageSpec | undefined {
+    return this.pictures.get(name)
+  }
+
+  reset(): void {
+    const pictures = new Map<string, ImageSpec>()
+    for (const [name, spec] of Object.entries(fixtureObject('images.json'))) {
+      if (!isImageSpec(spec)) throw new Error(`fixture images.json: ${name} is no picture`)
+      pictures.set(name, spec)
+    }
+    this.pictures = pictures
+  }
 }

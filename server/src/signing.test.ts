@@ -1,5 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { IndexApi, InvoiceApi } from '../../config/api_paths'
 import { checkRequestSignature, readSignSettings, signFor } from './signing'
+
+const compared = vi.hoisted(() => [] as string[][])
+vi.mock('node:crypto', async (importOriginal) => {
+  const real = await importOriginal<typeof import('node:crypto')>()
+  return {
+    ...real,
+    timingSafeEqual(a: NodeJS.ArrayBufferView, b: NodeJS.ArrayBufferView) {
+      compared.push([
+        Buffer.from(a.buffer, a.byteOffset, a.byteLength).toString(),
+        Buffer.from(b.buffer, b.byteOffset, b.byteLength).toString(),
+      ])
+      return real.timingSafeEqual(a, b)
+    },
+  }
+})
 
 const defaults = readSignSettings({})
 const NOW = 1700000000
@@ -28,8 +44,8 @@ describe('signFor', () => {
 })
 
 describe('checkRequestSignature', () => {
-  const signed = 'index.php/openapi/app_index/getAppIndex'
-  const unsigned = 'index.php/openapi/app_invoice/getInvoiceOrderApp'
+  const signed = IndexApi.getAppIndex
+  const unsigned = InvoiceApi.getInvoiceOrderApp
   const good = {
     platform: 'andriod',
     version: '1.2.0',
@@ -44,6 +60,9 @@ describe('checkRequestSignature', () => {
     ['an unsigned path without sign', unsigned, { ...withoutSign, version: '1.0.0' }, NOW, null],
     ['a wrong sign', signed, { ...good, sign: signFor(NOW + 1, defaults) }, NOW, '签名错误'],
     ['an upper-case sign', signed, { ...good, sign: good.sign.toUpperCase() }, NOW, '签名错误'],
+    ['a sign of another length', signed, { ...good, sign: good.sign.slice(1) }, NOW, '签名错误'],
+    // As many characters as a sign, but more bytes.
+    ['a sign of 32 Chinese characters', signed, { ...good, sign: '签'.repeat(32) }, NOW, '签名错误'],
     ['a request 301 s old', signed, good, NOW + 301, '请求已过期'],
     ['a request 301 s ahead', signed, good, NOW - 301, '请求已过期'],
     ['no sign on a signed path', signed, withoutSign, NOW, '缺少参数 sign'],
@@ -67,5 +86,17 @@ describe('checkRequestSignature', () => {
     const refusal = checkRequestSignature(path, fields, defaults, nowS)
     expect(refusal && refusal.message).toBe(message)
     if (refusal) expect(refusal.code).toBe(403)
+  })
+})
+
+describe('the sign comparison', () => {
+  beforeEach(() => {
+    compared.length = 0
+  })
+
+  it('runs in constant time over the whole sign', () => {
+    const fields = { platform: 'andriod', request_time: String(NOW), sign: 'f'.repeat(32) }
+    expect(checkRequestSignature(IndexApi.getAppIndex, fields, defaults, NOW)?.message).toBe('签名错误')
+    expect(compared).toEqual([['f'.repeat(32), signFor(NOW, defaults)]])
   })
 })

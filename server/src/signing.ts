@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto'
+import { createHash, timingSafeEqual } from 'node:crypto'
 import { UNSIGNED_PATHS } from '../../config/api_paths'
 import { APP_DEFAULTS } from '../../config/app_defaults'
 import { fieldText, type FormFields } from './form'
@@ -33,6 +33,13 @@ export function signFor(requestTime: number, settings: SignSettings): string {
   return createHash('md5').update(text, 'utf8').digest('hex')
 }
 
+/** Compares in time that does not depend on where the texts differ. */
+function sameText(given: string, expected: string): boolean {
+  const a = Buffer.from(given, 'utf8')
+  const b = Buffer.from(expected, 'utf8')
+  return a.length === b.length && timingSafeEqual(a, b)
+}
+
 export interface SignRefusal {
   code: number
   message: string
@@ -59,5 +66,5 @@ export function checkRequestSignature(
   const requestTime = Number.parseInt(timeText, 10)
   if (Math.abs(nowS - requestTime) > REQUEST_TIME_TOLERANCE_S) return refuse('请求已过期')
   if (UNSIGNED_PATHS.has(path)) return null
-  return fieldText(fields, 'sign') === signFor(requestTime, settings) ? null : refuse('签名错误')
+  return sameText(fieldText(fields, 'sign'), signFor(requestTime, settings)) ? null : refuse('签名错误')
 }

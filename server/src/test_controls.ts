@@ -3,8 +3,9 @@ import { setTimeout as sleep } from 'node:timers/promises'
 import type { FastifyInstance, FastifyReply } from 'fastify'
 import type { FormFields } from './form'
 import type { JsonValue } from './json'
-import type { AuthStore } from './state/auth'
-import type { ShopState } from './state/shop_state'
+import type { AuthStore } from './auth'
+import type { ShopState } from './shop_state'
+import type { SmsSender } from './sms'
 
 export interface LoggedPart {
   name: string
@@ -102,6 +103,17 @@ export class TestControls {
     return active.spec
   }
 
+  /** Whether the script gives the answer itself rather than only delaying the handler's. */
+  answersItself(spec: ScriptSpec): boolean {
+    return (
+      spec.noAnswer === true ||
+      spec.body !== undefined ||
+      spec.code !== undefined ||
+      spec.message !== undefined ||
+      spec.data !== undefined
+    )
+  }
+
   /**
    * Answers with the script, or returns false when the request should go on to its handler
    * (a script holding only a delay).
@@ -123,7 +135,7 @@ export class TestControls {
         .send(raw ? spec.body : JSON.stringify(spec.body))
       return true
     }
-    if (spec.code !== undefined || spec.message !== undefined || spec.data !== undefined) {
+    if (this.answersItself(spec)) {
       reply
         .code(spec.status ?? 200)
         .send({ code: spec.code ?? 0, message: spec.message ?? '', data: spec.data ?? null })
@@ -142,13 +154,14 @@ export class TestControls {
 
 export function registerTestRoutes(
   app: FastifyInstance,
-  deps: { controls: TestControls; shop: ShopState; auth: AuthStore },
+  deps: { controls: TestControls; shop: ShopState; auth: AuthStore; sms: SmsSender },
 ): void {
-  const { controls, shop, auth } = deps
+  const { controls, shop, auth, sms } = deps
 
   app.post('/__test/reset', async () => {
     shop.reset()
     auth.clear()
+    sms.clear()
     controls.clear()
     return { ok: true }
   })
@@ -172,4 +185,8 @@ export function registerTestRoutes(
   })
 
   app.get('/__test/tokens', async () => auth.lastIssued())
+
+  app.get<{ Querystring: { mobile?: string } }>('/__test/sms', async (request) => ({
+    code: sms.lastCode(request.query.mobile ?? ''),
+  }))
 }

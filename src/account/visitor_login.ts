@@ -1,13 +1,8 @@
-import { DioHolder } from '../base/net/dio_holder'
-import { MRequest } from '../base/net/m_request'
-import { DataError, JsonParseError, NetError, NotNetError } from '../base/net/net_error'
-import { JsonConvert } from '../generated/json/base/json_convert_content'
+import { PassportApi } from '../../config/api_paths'
+import { apiRequest, parseFailure } from '../base/net/api_request'
+import { DataError, NetError } from '../base/net/net_error'
 import { AccountUtils } from '../util/account_utils'
-import { Log } from '../util/log_utils'
-import { isConnected } from '../util/net_utils'
 import { LoginEntity } from './entity/login_entity'
-
-export const VISITOR_LOGIN_PATH = 'index.php/openapi/app_passport/visitorLogin'
 
 /**
  * How a visitor login ended. "refused": the server answered without a login
@@ -26,40 +21,30 @@ export type VisitorLoginOutcome =
  * signed common fields; it never touches the user-login flag.
  */
 export async function visitorLogin(): Promise<VisitorLoginOutcome> {
-  if (!(await isConnected())) return { kind: 'failed', error: new NotNetError() }
-  let map: Record<string, unknown>
-  try {
-    map = await MRequest.getSignRequestMapSync()
-  } catch (e) {
-    Log.e(e)
-    return { kind: 'failed', error: new NetError(9999, '未知异常') }
-  }
-  let outcome: VisitorLoginOutcome = { kind: 'expired' }
-  await DioHolder.get().call(VISITOR_LOGIN_PATH, {
-    method: 'post',
-    data: map,
-    onSuccess: (envelope) => {
+  const outcome = await apiRequest({ url: PassportApi.visitorLogin, entity: LoginEntity, withToken: false })
+  switch (outcome.kind) {
+    case 'success': {
+      const data = outcome.entity.data
       try {
-        const entity = JsonConvert.fromJsonAsT(LoginEntity, envelope)
-        const data = entity?.data
-        if (!entity || entity.code !== 0 || !data) {
-          outcome = { kind: 'refused', error: new DataError() }
-          return
-        }
         AccountUtils.saveVisitorLogin(
-          data.refreshToken ?? undefined,
-          data.accessToken ?? undefined,
-          data.deviceUuid ?? undefined,
+          data?.refreshToken ?? undefined,
+          data?.accessToken ?? undefined,
+          data?.deviceUuid ?? undefined,
         )
-        outcome = { kind: 'success' }
       } catch (e) {
-        Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)
-        outcome = { kind: 'failed', error: new JsonParseError() }
+        return { kind: 'failed', error: parseFailure(e) }
       }
-    },
-    onError: (error) => {
-      outcome = { kind: 'failed', error }
-    },
-  })
-  return outcome
+      return { kind: 'success' }
+    }
+    case 'dataError':
+      return { kind: 'refused', error: outcome.error }
+    case 'offline':
+    case 'parseError':
+    case 'failure':
+      return { kind: 'failed', error: outcome.error }
+    case 'unsent':
+      return { kind: 'failed', error: new NetError(9999, '未知异常') }
+    case 'unanswered':
+      return { kind: 'expired' }
+  }
 }

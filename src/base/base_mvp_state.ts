@@ -22,6 +22,7 @@ export abstract class BaseMvpState<P extends BasePresenter<BaseContractView>>
   abstract createPresenter(): P
 
   override onCreated(): void {
+    super.onCreated()
     // Kept out of reactivity: the presenter is plain logic.
     this.presenter = markRaw(this.createPresenter())
   }

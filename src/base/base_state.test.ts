@@ -43,7 +43,7 @@ describe('page state', () => {
 
   it('binds its presenter to the reactive state and unbinds it on dispose', () => {
     const state = mounted()
-    expect(state.presenter?.view2).toBe(state)
+    expect(state.presenter?.view).toBe(state)
     const presenter = state.presenter
     state.dispose()
     expect(state.presenter).toBeUndefined()

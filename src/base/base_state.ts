@@ -1,23 +1,30 @@
 import { ViewType } from '../common/view_type'
 import { setHeight, setSp, setWidth } from '../util/screen_utils'
-import { LoadingDialog } from '../widgets/loading_dialog'
+import { LoadingDialog } from './loading_dialog'
 
 /** Base of every page state: view type, loading dialog, scaled sizes. */
 export abstract class BaseState {
   viewType: ViewType = ViewType.NORMAL
   loadingDialog: LoadingDialog | undefined
-  /** True between initState and dispose. */
+  /** True from the moment the page attaches the state until dispose. */
   mounted = false
 
-  /** Called once the state is reactive, before initState. */
-  onCreated(): void {}
-
-  initState(): void {
-    this.loadingDialog = new LoadingDialog()
+  /**
+   * Called once the state is reactive and attached to its page, before
+   * initState; overrides call super first. From here on the state counts as
+   * mounted, so a setState made while the page initialises is applied.
+   */
+  onCreated(): void {
     this.mounted = true
   }
 
+  initState(): void {
+    this.loadingDialog = new LoadingDialog()
+  }
+
   dispose(): void {
+    // A dialog left up would keep taking the back action after its page is gone.
+    this.popLoading()
     this.mounted = false
   }
 

@@ -56,8 +56,8 @@ class NativePreferenceBackend implements PreferenceBackend {
     try {
       if (SECURE_KEYS.has(key)) {
         const { SecureStoragePlugin } = await import('capacitor-secure-storage-plugin')
-        await SecureStoragePlugin.remove({ key }).catch(() => undefined)
-        return true
+        // The device's own answer; a refusal (a key it does not hold, a locked keychain) rejects.
+        return (await SecureStoragePlugin.remove({ key })).value
       }
       const { Preferences } = await import('@capacitor/preferences')
       await Preferences.remove({ key })

@@ -54,7 +54,6 @@ export const ThemeColours = {
   divider: { light: cssColor(0xfff4f4f4), dark: cssColor(0xfff4f4f4) },
   'gap-divider': { light: cssColor(0xffeeeeee), dark: cssColor(0xfff4f4f4) },
   'keyboard-actions': { light: cssColor(0xffeeeeee), dark: cssColor(0xdd000000) },
-  'search-clear-icon': { light: cssColor(0xffcccccc), dark: cssColor(0xff333333) },
   disabled: { light: cssColor(0x61000000), dark: cssColor(0x62ffffff) },
 } as const satisfies Record<string, ThemePair>
 
@@ -70,20 +69,3 @@ export const ICON_TINT_DARK = cssColor(0xff333333)
 
 /** Empty-view pictures are dimmed in the dark theme. */
 export const NO_DATA_PICTURE_OPACITY = { light: 1, dark: 0.5 } as const
-
-/**
- * Whether a background is dark, by its relative luminance; a dark bar gets
- * the light status-bar style. `color` is "#RRGGBB".
- */
-export function isDarkColor(color: string): boolean {
-  const m = /^#([0-9a-f]{6})$/i.exec(color)
-  if (!m) return false
-  const n = parseInt(m[1], 16)
-  const lin = (c: number): number => {
-    const s = c / 255
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
-  }
-  const l = 0.2126 * lin((n >> 16) & 0xff) + 0.7152 * lin((n >> 8) & 0xff) + 0.0722 * lin(n & 0xff)
-  // The threshold where black and white text contrast equally with the colour.
-  return (l + 0.05) * (l + 0.05) <= 0.15
-}

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { ScreenUtil, setSp } from '../util/screen_utils'
-import { cssColor, ICON_TINT_DARK, isDarkColor, NO_DATA_PICTURE_OPACITY, ThemeColours } from './colours'
+import { cssColor, ICON_TINT_DARK, NO_DATA_PICTURE_OPACITY, ThemeColours } from './colours'
 import { Gaps } from './gaps'
 import { TextStyles } from './styles'
 
@@ -39,14 +39,6 @@ describe('colours', () => {
     [0xdd000000, 'rgba(0, 0, 0, 0.867)'],
     [0x00000001, 'rgba(0, 0, 1, 0)'],
   ])('cssColor(%s) is %s', (argb, css) => expect(cssColor(argb)).toBe(css))
-
-  it.each([
-    ['#EDEDED', false],
-    ['#FBFBFB', false],
-    ['#000000', true],
-    ['#0D1B4C', true],
-    ['#FF9424', false],
-  ])('background %s is dark: %s', (bg, dark) => expect(isDarkColor(bg)).toBe(dark))
 
   it('the divider without a colour follows the theme: EEEEEE light, F4F4F4 dark', () => {
     expect(ThemeColours['gap-divider']).toEqual({ light: '#eeeeee', dark: '#f4f4f4' })

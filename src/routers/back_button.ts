@@ -1,14 +1,16 @@
-import { Application } from '../application'
+import { Overlays } from './overlays'
+import { applicationRouter } from './router'
 
 /**
- * The one back action, for the phone's back button and the browser's.
- * The top page may take it over; otherwise the top page closes. Returns
- * false when nothing handled it and the app should be left.
+ * The one back action, for the phone's back button and the browser's. An
+ * open overlay takes it first; then the top page may take it over; otherwise
+ * the top page closes. Returns false when nothing handled it and the app
+ * should be left.
  */
 export function handleBack(): boolean {
-  const router = Application.router
-  const top = router.top
-  if (top?.onBack?.()) return true
+  if (Overlays.handleBack()) return true
+  const router = applicationRouter()
+  if (router.top?.onBack?.()) return true
   return router.pop()
 }
 

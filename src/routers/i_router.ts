@@ -1,4 +1,4 @@
-import type { Router } from '../application'
+import type { Router } from './router'
 
 /** A module's route table. */
 export interface IRouter {

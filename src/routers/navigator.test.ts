@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { Application, Router, type PageBuild } from '../application'
+import { AccountRoutes } from '../account/router/account_router'
+import { Application } from '../application'
+import { CommonRoutes } from '../common_router'
 import { NavigatorUtils } from './navigator_utils'
 import { firstParam, parseRoute } from './query'
+import type { PageBuild, Router } from './router'
 
 const page = (name: string): PageBuild => ({ component: { name, render: () => null } })
 
@@ -10,12 +13,13 @@ function names(router: Router): string[] {
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0))
+const MAIN = CommonRoutes.main
 
 describe('query parsing', () => {
   it.each<[string, string, Record<string, string[]>]>([
     [
-      '/webview?title=%E5%95%86%E5%9F%8E&url=https%3A%2F%2Fa.b%2Fc',
-      '/webview',
+      `${CommonRoutes.webview}?title=%E5%95%86%E5%9F%8E&url=https%3A%2F%2Fa.b%2Fc`,
+      CommonRoutes.webview,
       { title: ['商城'], url: ['https://a.b/c'] },
     ],
     ['/home/search?q=a+b', '/home/search', { q: ['a b'] }],
@@ -23,7 +27,7 @@ describe('query parsing', () => {
     ['/x?id=1&id=2', '/x', { id: ['1', '2'] }],
     ['/x?flag', '/x', { flag: [''] }],
     ['/x?bad=%E5%9', '/x', { bad: ['%E5%9'] }],
-    ['/main', '/main', {}],
+    [CommonRoutes.main, CommonRoutes.main, {}],
   ])('%s', (route, path, params) => {
     expect(parseRoute(route)).toEqual({ path, params })
   })
@@ -38,7 +42,7 @@ describe('router', () => {
   beforeEach(() => {
     router = Application.initRouter()
     router.stack.splice(0)
-    for (const p of ['/main', '/a', '/b', '/c', '/account/login']) router.define(p, () => page(p))
+    for (const p of [MAIN, '/a', '/b', '/c', AccountRoutes.login]) router.define(p, () => page(p))
     router.notFoundHandler = () => page('not-found')
   })
 
@@ -47,20 +51,20 @@ describe('router', () => {
   })
 
   it('matches exact, case-sensitive paths and names routes by the text they were opened with', () => {
-    NavigatorUtils.push('/main')
+    NavigatorUtils.push(MAIN)
     NavigatorUtils.push('/a?x=1')
     NavigatorUtils.push('/A')
-    expect(names(router)).toEqual(['/main', '/a?x=1', '/A'])
+    expect(names(router)).toEqual([MAIN, '/a?x=1', '/A'])
     expect((router.top?.build.component as { name: string }).name).toBe('not-found')
   })
 
   it.each<[string, { replace?: boolean; clearStack?: boolean }, string[]]>([
-    ['push', {}, ['/main', '/a', '/b']],
-    ['replace', { replace: true }, ['/main', '/b']],
+    ['push', {}, [MAIN, '/a', '/b']],
+    ['replace', { replace: true }, [MAIN, '/b']],
     ['clear stack', { clearStack: true }, ['/b']],
     ['clear stack wins over replace', { replace: true, clearStack: true }, ['/b']],
   ])('%s', (_name, opts, expected) => {
-    NavigatorUtils.push('/main')
+    NavigatorUtils.push(MAIN)
     NavigatorUtils.push('/a')
     NavigatorUtils.push('/b', opts)
     expect(names(router)).toEqual(expected)
@@ -68,7 +72,7 @@ describe('router', () => {
 
   it('pushResult calls back only for a result that is not null', async () => {
     const results: unknown[] = []
-    NavigatorUtils.push('/main')
+    NavigatorUtils.push(MAIN)
     NavigatorUtils.pushResult('/a', (r) => results.push(r))
     NavigatorUtils.pop()
     NavigatorUtils.pushResult('/a', (r) => results.push(r))
@@ -92,14 +96,14 @@ describe('router', () => {
   })
 
   it('popUntil returns to the named page from any depth, and never closes the root', () => {
-    NavigatorUtils.push('/main', { clearStack: true })
+    NavigatorUtils.push(MAIN, { clearStack: true })
     for (const p of ['/a', '/b', '/c']) NavigatorUtils.push(p)
-    NavigatorUtils.popUntil('/main')
-    expect(names(router)).toEqual(['/main'])
+    NavigatorUtils.popUntil(MAIN)
+    expect(names(router)).toEqual([MAIN])
     NavigatorUtils.push('/a')
     NavigatorUtils.popUntil('/nowhere')
-    expect(names(router)).toEqual(['/main'])
+    expect(names(router)).toEqual([MAIN])
     NavigatorUtils.pop()
-    expect(names(router)).toEqual(['/main'])
+    expect(names(router)).toEqual([MAIN])
   })
 })

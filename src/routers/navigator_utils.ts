@@ -1,4 +1,4 @@
-import { Application, type RouteSettings } from '../application'
+import { applicationRouter, type PageRoute, type RouteSettings } from './router'
 
 // Whatever field has the focus gives it up, which closes the on-screen keyboard.
 function unfocus(): void {
@@ -8,12 +8,13 @@ function unfocus(): void {
 }
 
 export const NavigatorUtils = {
+  /** Opens a path, or a page route directly (one that no route table defines). */
   push(
-    path: string,
+    path: string | PageRoute,
     opts: { replace?: boolean; clearStack?: boolean; routeSettings?: RouteSettings } = {},
   ): void {
     unfocus()
-    Application.router
+    applicationRouter()
       .navigateTo(path, {
         replace: opts.replace,
         clearStack: opts.clearStack,
@@ -30,7 +31,7 @@ export const NavigatorUtils = {
     opts: { routeSettings?: RouteSettings } = {},
   ): void {
     unfocus()
-    Application.router
+    applicationRouter()
       .navigateTo(path, { transition: 'native', routeSettings: opts.routeSettings })
       .then((result) => {
         if (result !== null && result !== undefined) callback(result)
@@ -40,11 +41,11 @@ export const NavigatorUtils = {
 
   pop<T = unknown>(result?: T): void {
     unfocus()
-    Application.router.pop(result)
+    applicationRouter().pop(result)
   },
 
   popUntil(name: string): void {
     unfocus()
-    Application.router.popUntil(name)
+    applicationRouter().popUntil(name)
   },
 }

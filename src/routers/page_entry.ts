@@ -1,5 +1,5 @@
 import { inject, onBeforeUnmount, type InjectionKey } from 'vue'
-import type { StackEntry } from '../application'
+import type { StackEntry } from './router'
 
 export const STACK_ENTRY: InjectionKey<StackEntry> = Symbol('stack-entry')
 

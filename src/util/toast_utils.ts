@@ -6,9 +6,17 @@ type ToastModule = Pick<typeof import('vant/es/toast'), 'showToast' | 'closeToas
 
 let loading: Promise<ToastModule> | undefined
 
-// The toast and its styles (with Vant's icon font) load on the first toast, not at start-up.
+/** The class that gives a toast the app's look (toast_utils.css). */
+export const TOAST_CLASS = 'z-toast'
+
+// The toast and its styles (with Vant's icon font, and our look) load on the first toast, not at
+// start-up.
 function toastModule(): Promise<ToastModule> {
-  loading ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style')]).then(([m]) => m)
+  loading ??= Promise.all([
+    import('vant/es/toast'),
+    import('vant/es/toast/style'),
+    import('./toast_utils.css'),
+  ]).then(([m]) => m)
   return loading
 }
 
@@ -19,7 +27,7 @@ function show(message: string, duration: number): void {
   void toastModule().then(({ showToast }) => {
     // A toast cancelled before its module arrived stays cancelled.
     if (mine !== generation) return
-    showToast({ message, duration, position: 'bottom', className: 'z-toast', forbidClick: false })
+    showToast({ message, duration, position: 'bottom', className: TOAST_CLASS, forbidClick: false })
   })
 }
 

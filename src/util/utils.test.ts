@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Utils, devLog } from './utils'
 import { CountdownUtils } from './countdown_utils'
 import { MD5Utils } from './md5_utils'
 import { SignUtils } from './sign_utils'
 import { AppConfig } from '../config'
+import { BaseEntity } from '../base/net/base_entity'
+import { decodeJson } from '../generated/json/base/json_value'
 
 describe('money texts are truncated to the fen', () => {
   it.each([
@@ -24,17 +26,27 @@ describe('money texts are truncated to the fen', () => {
     ['12.345', { isSpace: true }, '¥ 12.34'],
     ['12.345', { isUnit: false }, '12.34'],
     ['12.345', { isUnit: false, isSpace: true }, ' 12.34'],
+    ['+12.50', {}, '¥12.50'],
+    ['+0.009', {}, '¥0.00'],
+    ['+.5', {}, '¥0.50'],
+    ['+1e2', {}, '¥100.00'],
   ])('%s %o gives %s', (amount, flags, expected) => {
     expect(Utils.formatPriceAsFixed2(amount, flags)).toBe(expected)
   })
 
-  it.each(['', 'abc', '1,000', ' 12', '12 ', null, undefined])('%j is not an amount', (amount) => {
-    expect(Utils.formatPriceAsFixed2(amount)).toBe('')
-    expect(Utils.formatPriceAsFixed2d(amount)).toBeUndefined()
-  })
+  it.each(['', 'abc', '1,000', ' 12', '12 ', '+', '++1', '+-1', null, undefined])(
+    '%j is not an amount',
+    (amount) => {
+      expect(Utils.formatPriceAsFixed2(amount)).toBe('')
+      expect(Utils.formatPriceAsFixed2d(amount)).toBeUndefined()
+    },
+  )
 
-  it('reads the truncated amount back as a number', () => {
-    expect(Utils.formatPriceAsFixed2d('12.345')).toBe(12.34)
+  it.each([
+    ['12.345', 12.34],
+    ['+12.345', 12.34],
+  ])('reads the truncated amount of %s back as a number', (amount, value) => {
+    expect(Utils.formatPriceAsFixed2d(amount)).toBe(value)
   })
 
   it('formatPrice prefixes unchanged text and gives nothing for empty', () => {
@@ -66,20 +78,63 @@ describe('countdown text', () => {
   })
 })
 
-describe('printWrapped', () => {
-  it('writes pieces of at most 800 characters and drops line breaks and empty lines', () => {
-    const pieces: string[] = []
-    const write = devLog.write
-    devLog.write = (p) => pieces.push(p)
-    try {
-      Utils.printWrapped('x'.repeat(1700))
-      expect(pieces.map((p) => p.length)).toEqual([800, 800, 100])
-      pieces.length = 0
-      Utils.printWrapped('a\n\nb')
-      expect(pieces).toEqual(['a', 'b'])
-    } finally {
-      devLog.write = write
-    }
+describe('the developer log', () => {
+  let pieces: string[]
+  const write = devLog.write
+  beforeEach(() => {
+    pieces = []
+    devLog.write = (p) => void pieces.push(p)
+  })
+  afterEach(() => {
+    devLog.write = write
+    vi.unstubAllEnvs()
+    vi.resetModules()
+  })
+
+  it.each<[string, string, string[]]>([
+    ['a long text', 'x'.repeat(1700), ['x'.repeat(800), 'x'.repeat(800), 'x'.repeat(100)]],
+    ['an empty line', 'a\n\nb', ['a', 'b']],
+    ['CR LF', 'a\r\nb', ['a', 'b']],
+    ['a lone CR', 'a\rb', ['a', 'b']],
+    ['the line and paragraph separators', 'a\u2028b\u2029c', ['a', 'b', 'c']],
+    ['a break after the length limit', `${'x'.repeat(801)}\ry`, ['x'.repeat(800), 'x', 'y']],
+  ])('printWrapped breaks %s', (_, text, expected) => {
+    Utils.printWrapped(text)
+    expect(pieces).toEqual(expected)
+  })
+
+  it('printJson writes our own JSON text: every digit, decimals as sent, entity keys in order', () => {
+    Utils.printJson(decodeJson('{"id":9007199254740993123,"price":1.0}') as Record<string, unknown>)
+    const entity = new BaseEntity().fromJson({ data: 1, message: 'm', code: 0 })
+    Utils.printJson(entity.toJson())
+    expect(pieces).toEqual(['{"id":9007199254740993123,"price":1.0}', '{"code":0,"message":"m","data":1}'])
+  })
+
+  it.each<[string, () => Record<string, unknown> | null | undefined, string[]]>([
+    ['an absent map', () => undefined, []],
+    [
+      'a map that contains itself',
+      () => {
+        const loop: Record<string, unknown> = {}
+        loop.self = loop
+        return loop
+      },
+      ['printJson: the value contains itself'],
+    ],
+    ['values without a JSON form', () => ({ f: () => 1, s: Symbol('s'), n: NaN }), ['{"n":null}']],
+  ])('printJson of %s does not throw', (_, map, expected) => {
+    expect(() => Utils.printJson(map())).not.toThrow()
+    expect(pieces).toEqual(expected)
+  })
+
+  it('writes nothing in a release build', async () => {
+    vi.stubEnv('PROD', true)
+    vi.resetModules()
+    const release = await import('./utils')
+    release.devLog.write = (p) => void pieces.push(p)
+    release.Utils.printJson({ address: '上海市' })
+    release.Utils.printWrapped('parcel')
+    expect(pieces).toEqual([])
   })
 })
 
@@ -100,14 +155,21 @@ describe('signing', () => {
     expect(MD5Utils.encoder('商城')).toBe('2c7b38d66dfaa10444e369a25a46d270')
   })
 
-  it('uses the parity of the request time, not of the sum', () => {
-    const t = 1700000001
-    expect(SignUtils.getSign(t)).toBe(
-      MD5Utils.encoder(String(t + AppConfig.signOffset) + AppConfig.signTextOdd),
-    )
-    expect(SignUtils.getSign(t + 1)).toBe(
-      MD5Utils.encoder(String(t + 1 + AppConfig.signOffset) + AppConfig.signTextEven),
-    )
-    expect(SignUtils.getSign(t)).not.toBe(SignUtils.getSign(t + 1))
+  describe('with an odd offset', () => {
+    const saved = { ...AppConfig }
+    beforeEach(() => {
+      Object.assign(AppConfig, { signOffset: 7, signTextOdd: 'ODD', signTextEven: 'EVEN' })
+    })
+    afterEach(() => {
+      Object.assign(AppConfig, saved)
+    })
+
+    // The sum's parity is the other one, so a sign made from it would differ.
+    it.each([
+      [1700000001, '033bce5073cd7ad09aa0ba1d164d3bd8'],
+      [1700000002, '795aa41082571e70a8568845b8fd8898'],
+    ])('the request time %i picks the text by its own parity', (t, sign) => {
+      expect(SignUtils.getSign(t)).toBe(sign)
+    })
   })
 })

@@ -1,18 +1,27 @@
 import Big from 'big.js'
+import { encodeJson } from '../generated/json/base/json_value'
 import { ToastUtils } from './toast_utils'
 import { Log } from './log_utils'
 import { openExternalUrl, canOpenExternalUrl } from '../platform/url_launcher'
 
 const AMOUNT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 const WRAP_WIDTH = 800
+const LINE_BREAK = /\r\n|[\n\r\u2028\u2029]/
 
-/** Where `printWrapped` writes; the developer log, never shown to users. */
-export const devLog = { write: (piece: string): void => console.debug(piece) }
+/**
+ * Where `printWrapped` and `printJson` write: the developer log, never shown to users. Release
+ * builds write nothing there, since the answers it is given carry addresses and parcels.
+ */
+export const devLog = {
+  enabled: import.meta.env?.PROD !== true,
+  write: (piece: string): void => console.debug(piece),
+}
 
 /** The amount truncated toward zero to whole fen, as a two-decimal text; undefined when not a number. */
 function truncateToFen(amount: string | null | undefined): string | undefined {
   if (typeof amount !== 'string' || !AMOUNT.test(amount)) return undefined
-  const fen = new Big(amount).times(100).round(0, Big.roundDown)
+  // big.js reads no plus sign.
+  const fen = new Big(amount.replace(/^\+/, '')).times(100).round(0, Big.roundDown)
   return fen.eq(0) ? '0.00' : fen.div(100).toFixed(2)
 }
 
@@ -53,13 +62,22 @@ export const Utils = {
   },
 
   printWrapped(text: string): void {
-    for (const line of text.split(/\r?\n/)) {
+    if (!devLog.enabled) return
+    for (const line of text.split(LINE_BREAK)) {
       for (let i = 0; i < line.length; i += WRAP_WIDTH) devLog.write(line.slice(i, i + WRAP_WIDTH))
     }
   },
 
-  printJson(map: Record<string, unknown> | null | undefined): void {
-    if (map) Utils.printWrapped(JSON.stringify(map))
+  /** Our own JSON text (every digit of big ids, entity maps in key order); never throws. */
+  printJson(map: Record<string, unknown> | ReadonlyMap<string, unknown> | null | undefined): void {
+    if (!map || !devLog.enabled) return
+    let text: string
+    try {
+      text = encodeJson(map)
+    } catch (e) {
+      text = `printJson: ${e instanceof Error ? e.message : String(e)}`
+    }
+    Utils.printWrapped(text)
   },
 
   getKeyboardActionsConfig<F>(focusNodes: readonly F[]): KeyboardActionsConfig<F> {

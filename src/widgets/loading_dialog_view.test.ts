@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
-import { LoadingDialog } from './loading_dialog'
+import { LoadingDialog } from '../base/loading_dialog'
 import LoadingDialogView from './loading_dialog_view.vue'
 
 const overlay = (): Element | null => document.body.querySelector('.loading-dialog')

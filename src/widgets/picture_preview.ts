@@ -40,3 +40,23 @@ export function previewLabel(currentIndex: number, count: number): string {
 export function heroTagOf(heroTag: string, position: number): string {
   return `${heroTag}_${position}`
 }
+
+const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob
+
+/**
+ * The preview's arguments from whatever it was opened with. A list that is
+ * not a list counts as missing; an entry of the wrong kind keeps its place
+ * and shows the gallery's error display.
+ */
+export function parseMultiPicturePreviewArguments(args: unknown): MultiPicturePreviewArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
+  const images = Array.isArray(map.images)
+    ? map.images.map((url: unknown) => (typeof url === 'string' ? url : UNLOADABLE_IMAGE))
+    : undefined
+  const imageProviders = Array.isArray(map.imageProviders)
+    ? map.imageProviders.map((p: unknown) => (typeof p === 'string' || isBlob(p) ? p : UNLOADABLE_IMAGE))
+    : undefined
+  const index = typeof map.index === 'number' && Number.isInteger(map.index) ? map.index : 0
+  const heroTag = typeof map.heroTag === 'string' ? map.heroTag : MULTI_PICTURE_PREVIEW_HERO_TAG
+  return { images, imageProviders, index, heroTag }
+}

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
+import { shallowRef } from 'vue'
+import { THEME_CONTEXT, type Brightness } from '../util/theme_utils'
 
 vi.mock('../routers/navigator_utils', () => ({ NavigatorUtils: { pop: vi.fn() } }))
 const { default: SearchBar } = await import('./search_bar.vue')
@@ -42,4 +44,26 @@ describe('SearchBar', () => {
       true,
     ])
   })
+
+  it.each<[Brightness, string, string | undefined, string]>([
+    ['light', 'dark', undefined, '#cccccc'],
+    ['dark', 'light', '#333333', '#333333'],
+  ])(
+    'under the %s theme: status bar icons %s, back arrow tint %s, clear icon %s',
+    async (brightness, bar, back, clear) => {
+      const theme = shallowRef({ brightness, scaffoldBackgroundColor: '#ffffff' })
+      const wrapper = mount(SearchBar, { global: { provide: { [THEME_CONTEXT as symbol]: theme } } })
+      await wrapper.get('input').setValue('鞋')
+      // A tinted icon is painted in a colour through its picture's mask; an untinted one is the picture itself.
+      const tint = (selector: string) => {
+        const style = (wrapper.get(selector).element as HTMLElement).style
+        return style.mask ? style.backgroundColor : undefined
+      }
+      expect([
+        wrapper.get('.search-bar').attributes('data-status-bar'),
+        tint('.search-bar__back-icon'),
+      ]).toEqual([bar, back])
+      expect(tint('.search-bar__clear-icon')).toBe(clear)
+    },
+  )
 })

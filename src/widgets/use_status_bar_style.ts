@@ -1,13 +1,13 @@
 import { computed, watch, type Ref } from 'vue'
-import { Application } from '../application'
 import { statusBar, type StatusBarStyle } from '../platform/status_bar'
 import { usePageEntry } from '../routers/page_entry'
+import { applicationRouter } from '../routers/router'
 import { Log } from '../util/log_utils'
 
 /** Sets the system status bar's style while the caller's page is the top page. */
 export function useStatusBarStyle(style: Ref<StatusBarStyle>): void {
   const entry = usePageEntry()
-  const onTop = computed(() => entry === undefined || Application.router?.top?.id === entry.id)
+  const onTop = computed(() => entry === undefined || applicationRouter().top?.id === entry.id)
   watch(
     [onTop, style],
     ([top, current]) => {

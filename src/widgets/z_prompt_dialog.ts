@@ -1,6 +1,7 @@
 import { defineComponent, h, ref, type PropType } from 'vue'
 import { Popup } from 'vant'
 import 'vant/es/popup/style'
+import { useOverlay } from '../routers/overlays'
 import { mountDialog } from './dialog_mount'
 import PromptBottomSheet from './prompt_bottom_sheet.vue'
 
@@ -15,6 +16,8 @@ const PromptDialog = defineComponent({
     const dismiss = (): void => {
       show.value = false
     }
+    // Back closes the card, as a tap outside it does, without confirming.
+    useOverlay(show, dismiss)
     return () =>
       h(
         Popup,
@@ -22,7 +25,6 @@ const PromptDialog = defineComponent({
           show: show.value,
           'onUpdate:show': (next: boolean) => (show.value = next),
           duration: 0,
-          closeOnPopstate: true,
           class: 'z-prompt-dialog',
           style: {
             width: 'calc(min(100vw, 500px) - 120 * var(--rpx))',

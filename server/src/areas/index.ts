@@ -1,6 +1,6 @@
 import type { ApiArea } from '../api'
-import { appIndex } from './app_index'
-import { appPassport } from './app_passport'
+import { indexArea } from './index/handlers'
+import { passportArea } from './passport/handlers'
 
 /** Every API area the server answers; a new area is one import and one entry here. */
-export const API_AREAS: readonly ApiArea[] = [appPassport, appIndex]
+export const API_AREAS: readonly ApiArea[] = [passportArea, indexArea]

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { Application, Router } from '../../application'
+import { swapRouter, type RecordedPush } from '../../../test/router_swap'
+import { Application } from '../../application'
+import { CommonRoutes } from '../../common_router'
 import { HomeData } from '../../goods/entity/home_entity'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import { AdvertisingPresenter } from '../presenter/advertising_present'
@@ -18,23 +20,15 @@ class TestAdvertisingState extends AdvertisingPageState {
   }
 }
 
-interface Opened {
-  at: number
-  name: string
-  args: unknown
-}
-
-let opened: Opened[]
+let pushes: RecordedPush[]
 let states: AdvertisingPageState[]
 let start: number
 
+/** The pushes, timed from the test's start. */
+const opened = () => pushes.map(({ at, name, args }) => ({ at: at - start, name, args }))
+
 function setup(): TestAdvertisingState {
-  const router = new Router()
-  Application.router = router
-  router.notFoundHandler = (ctx) => {
-    opened.push({ at: Date.now() - start, name: ctx.settings.name, args: ctx.settings.arguments })
-    return { component: { render: () => null } }
-  }
+  pushes = swapRouter().pushes
   const state = new TestAdvertisingState()
   state.onCreated()
   state.initState()
@@ -47,7 +41,7 @@ const clearedStack = () => Application.router.stack.length === 1
 beforeEach(() => {
   vi.useFakeTimers()
   start = Date.now()
-  opened = []
+  pushes = []
   states = []
 })
 afterEach(() => {
@@ -78,7 +72,9 @@ describe('launch advert countdown', () => {
     vi.advanceTimersByTime(arrival)
     state.onGetHomeDataSuccess(feed)
     vi.advanceTimersByTime(10_000)
-    expect(opened).toEqual([{ at: expectedAt, name: '/main', args: { index: 0, homeData: feed } }])
+    expect(opened()).toEqual([
+      { at: expectedAt, name: CommonRoutes.main, args: { index: 0, homeData: feed } },
+    ])
     expect(clearedStack()).toBe(true)
     expect(state.timer).toBeUndefined()
   })
@@ -87,7 +83,7 @@ describe('launch advert countdown', () => {
     const state = setup()
     vi.advanceTimersByTime(5000)
     expect(state.label).toBe('跳过')
-    expect(opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   it('ignores a tap while the timer runs, even once 跳过 shows', () => {
@@ -97,7 +93,7 @@ describe('launch advert countdown', () => {
     vi.advanceTimersByTime(2500)
     expect(state.label).toBe('跳过')
     state.skip()
-    expect(opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 
   it('a tap after the countdown opens the main page without the feed; a later feed opens nothing more', () => {
@@ -106,7 +102,7 @@ describe('launch advert countdown', () => {
     state.skip()
     state.onGetHomeDataSuccess(feed)
     state.skip()
-    expect(opened).toEqual([{ at: 4000, name: '/main', args: { index: 0, homeData: undefined } }])
+    expect(opened()).toEqual([{ at: 4000, name: CommonRoutes.main, args: { index: 0, homeData: undefined } }])
   })
 
   it.each([
@@ -117,7 +113,7 @@ describe('launch advert countdown', () => {
     vi.advanceTimersByTime(1200)
     fail(state)
     vi.advanceTimersByTime(10_000)
-    expect(opened).toEqual([{ at: 1200, name: '/main', args: 0 }])
+    expect(opened()).toEqual([{ at: 1200, name: CommonRoutes.main, args: 0 }])
     expect(state.timer).toBeUndefined()
     expect(state.label).toBe('2S')
   })
@@ -129,9 +125,9 @@ describe('launch advert countdown', () => {
     ZEventBus.fire(EventCode.tokenExpired)
     await vi.advanceTimersByTimeAsync(0)
     expect(state.loadingDialog?.isShowing).toBe(false)
-    expect(opened).toEqual([])
+    expect(opened()).toEqual([])
     await vi.advanceTimersByTimeAsync(2500)
-    expect(opened).toEqual([{ at: 4000, name: '/main', args: 0 }])
+    expect(opened()).toEqual([{ at: 4000, name: CommonRoutes.main, args: 0 }])
   })
 
   it('disposing the page stops the timer and opens nothing', () => {
@@ -141,6 +137,6 @@ describe('launch advert countdown', () => {
     vi.advanceTimersByTime(10_000)
     expect(state.timer).toBeUndefined()
     expect(state.label).toBe('2S')
-    expect(opened).toEqual([])
+    expect(opened()).toEqual([])
   })
 })

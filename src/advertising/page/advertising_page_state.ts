@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import { CommonRoutes, type MainArguments } from '../../common_router'
 import type { NetError } from '../../base/net/net_error'
 import type { HomeData } from '../../goods/entity/home_entity'
 import { NavigatorUtils } from '../../routers/navigator_utils'
@@ -10,10 +11,6 @@ import { AdvertisingPresenter } from '../presenter/advertising_present'
 export const ADVERT_SECONDS = 3
 const TICK_MS = 1000
 export const SKIP_LABEL = '跳过'
-export const MAIN_PATH = '/main'
-
-/** What "/main" is opened with: the tab and the feed, or 0 after a failed fetch. */
-export type MainArguments = { index: number; homeData: HomeData | undefined } | 0
 
 export class AdvertisingPageState
   extends BaseMvpState<AdvertisingPresenter>
@@ -59,15 +56,13 @@ export class AdvertisingPageState
   }
 
   private tick(): void {
-    this.setState(() => {
-      if (this.countdown <= 0) {
-        this.cancelTimer()
-        if (this.homeData) this.openMain({ index: 0, homeData: this.homeData })
-        else if (this.feedLost) this.openMain(0)
-      } else {
-        this.setState(() => this.countdown--)
-      }
-    })
+    if (this.countdown > 0) {
+      this.setState(() => this.countdown--)
+      return
+    }
+    this.cancelTimer()
+    if (this.homeData) this.openMain({ index: 0, homeData: this.homeData })
+    else if (this.feedLost) this.openMain(0)
   }
 
   onGetHomeDataSuccess(data: HomeData): void {
@@ -102,6 +97,6 @@ export class AdvertisingPageState
     if (this.opened) return
     this.opened = true
     this.cancelTimer()
-    NavigatorUtils.push(MAIN_PATH, { clearStack: true, routeSettings: { arguments: args } })
+    NavigatorUtils.push(CommonRoutes.main, { clearStack: true, routeSettings: { arguments: args } })
   }
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { IndexApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
 import { type ShopServerHandle } from '../../../test/shop_server'
@@ -6,9 +7,11 @@ import type { HomeData } from '../../goods/entity/home_entity'
 import { useConnectivity } from '../../platform/network'
 import { AccountUtils } from '../../util/account_utils'
 import type { AdvertisingContractView } from '../contract/advertising_contract'
-import { AdvertisingPresenter, HOME_FEED_PATH } from './advertising_present'
+import { AdvertisingPresenter } from './advertising_present'
 
 const ctx = useShopServer()
+
+const HOME_FEED_PATH = IndexApi.getAppIndex
 
 class AdvertisingView extends RecordingView implements AdvertisingContractView {
   feed: HomeData | undefined

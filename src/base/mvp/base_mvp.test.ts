@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { IndexApi, InvoiceApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
 import { HomeEntity } from '../../goods/entity/home_entity'
@@ -10,8 +11,8 @@ import { BasePresenter, type FailureShape, type PresenterGroup } from './base_mv
 
 const ctx = useShopServer()
 
-const FEED = 'index.php/openapi/app_index/getAppIndex'
-const INVOICES = 'index.php/openapi/app_invoice/getInvoiceOrderApp'
+const FEED = IndexApi.getAppIndex
+const INVOICES = InvoiceApi.getInvoiceOrderApp
 
 class TestPresenter extends BasePresenter<RecordingView> {
   constructor(
@@ -22,12 +23,19 @@ class TestPresenter extends BasePresenter<RecordingView> {
   }
 
   load(
-    opts: { failure?: FailureShape; loadMore?: boolean; withToken?: boolean; url?: string } = {},
+    opts: {
+      failure?: FailureShape
+      loading?: boolean
+      loadMore?: boolean
+      withToken?: boolean
+      url?: string
+    } = {},
   ): Promise<void> {
     return this.request({
       url: opts.url ?? FEED,
       entity: HomeEntity,
       failure: opts.failure ?? 'toastCloseReport',
+      loading: opts.loading,
       noDataOnDataError: true,
       withToken: opts.withToken,
       fields: { extra: '1' },
@@ -44,6 +52,19 @@ class TestPresenter extends BasePresenter<RecordingView> {
       codeOnly: true,
       failure: 'toastClose',
       onSuccess: () => this.v.record('onActSuccess'),
+    })
+  }
+}
+
+class ThrowingPresenter extends BasePresenter<RecordingView> {
+  load(): Promise<void> {
+    return this.request({
+      url: FEED,
+      entity: HomeEntity,
+      failure: 'toastCloseReport',
+      onSuccess: () => {
+        throw new Error('boom')
+      },
     })
   }
 }
@@ -114,19 +135,41 @@ describe('request template', () => {
     expect(errors[0]).toMatch(/^tovra: 解析异常 : HomeEntity "data"/)
   })
 
-  it.each<[FailureShape, string[]]>([
-    ['toast', ['onToast:40001:库存不足']],
-    ['toastReport', ['onToast:40001:库存不足', 'onError:1:40001']],
-    ['toastClose', ['onToast:40001:库存不足', 'dismissLoadingProgress']],
-    ['toastCloseReport', ['onToast:40001:库存不足', 'dismissLoadingProgress', 'onError:1:40001']],
-    ['closeToastReport', ['dismissLoadingProgress', 'onToast:40001:库存不足', 'onError:1:40001']],
-  ])('failure shape %s', async (shape, expected) => {
+  const SHOW = 'showLoadingProgress'
+  const CLOSE = 'dismissLoadingProgress'
+  const TOAST = 'onToast:40001:库存不足'
+  const REPORT = 'onError:1:40001'
+
+  it.each<[FailureShape, boolean | undefined, string[]]>([
+    // The two shapes that never close a dialog open none unless asked to.
+    ['toast', undefined, [TOAST]],
+    ['toastReport', undefined, [TOAST, REPORT]],
+    ['toastClose', undefined, [SHOW, TOAST, CLOSE]],
+    ['toastCloseReport', undefined, [SHOW, TOAST, CLOSE, REPORT]],
+    ['closeToastReport', undefined, [SHOW, CLOSE, TOAST, REPORT]],
+    // A dialog that was asked for is always taken down.
+    ['toast', true, [SHOW, TOAST, CLOSE]],
+    ['toastReport', true, [SHOW, TOAST, REPORT, CLOSE]],
+    ['toastCloseReport', false, [TOAST, REPORT]],
+  ])('failure shape %s with loading %s', async (shape, loading, expected) => {
     await ctx.shop.script({ path: FEED, code: 40001, message: '库存不足' })
     const { view, presenter } = setup()
+    await presenter.load({ failure: shape, loading })
+    expect(view.calls).toEqual(expected)
+  })
+
+  it.each<FailureShape>(['toast', 'toastReport'])('a %s load succeeds without a dialog', async (shape) => {
+    const { view, presenter } = setup()
     await presenter.load({ failure: shape })
-    // A dialog that was opened is always taken down.
-    const closing = expected.includes('dismissLoadingProgress') ? [] : ['dismissLoadingProgress']
-    expect(view.calls).toEqual(['showLoadingProgress', ...expected, ...closing])
+    expect(view.calls).toEqual(['onGetHomeSuccess:20'])
+  })
+
+  it('a success callback that throws is toasted and reported as a parse error', async () => {
+    const view = new RecordingView()
+    const presenter = new ThrowingPresenter(view)
+    await presenter.load()
+    expect(view.calls).toEqual([SHOW, CLOSE, 'onToast:1001:解析异常', 'onError:1:1001'])
+    expect(errors).toEqual(['tovra: 解析异常 : boom'])
   })
 
   it('an expired token calls neither callback; the dialog waits for the renewal', async () => {

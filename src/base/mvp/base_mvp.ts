@@ -1,11 +1,8 @@
-import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import type { EntityConstructor } from '../../generated/json/base/json_field'
-import { AccountUtils } from '../../util/account_utils'
-import { Log } from '../../util/log_utils'
-import { isConnected } from '../../util/net_utils'
-import { DioHolder } from '../net/dio_holder'
-import { MRequest, UNSIGNED_PATHS, type RequestMap } from '../net/m_request'
-import { DataError, JsonParseError, NetError, NotNetError } from '../net/net_error'
+import { apiRequest, parseFailure, type ResponseEntity } from '../net/api_request'
+import type { NetError } from '../net/net_error'
+
+export type { ResponseEntity }
 
 /** What every page state offers its presenter. */
 export interface BaseView {
@@ -27,12 +24,6 @@ export interface BaseContractView extends BaseView {
  */
 export type FailureShape = 'toast' | 'toastReport' | 'toastClose' | 'toastCloseReport' | 'closeToastReport'
 
-/** A response entity: the envelope's code and its typed data. */
-export interface ResponseEntity {
-  code: number | null
-  data?: unknown
-}
-
 export interface RequestSpec<E extends ResponseEntity> {
   url: string
   /** The request's number within its screen's contract. */
@@ -41,7 +32,10 @@ export interface RequestSpec<E extends ResponseEntity> {
   fields?: Record<string, unknown>
   /** Requests that need no login leave "access_token" out. */
   withToken?: boolean
-  /** Whether the request puts up the loading dialog (default true). */
+  /**
+   * Whether the request puts up the loading dialog: by default every shape that closes it does,
+   * the two shapes that never close it ("toast", "toastReport") do not.
+   */
   loading?: boolean
   failure: FailureShape
   /** A data error also shows the screen's no-data view. */
@@ -63,9 +57,16 @@ interface CancelToken {
   cancelled: boolean
 }
 
+/** The failure shapes that take a loading dialog down. */
+const CLOSING_SHAPES: ReadonlySet<FailureShape> = new Set([
+  'toastClose',
+  'toastCloseReport',
+  'closeToastReport',
+])
+
 export abstract class BasePresenter<V extends BaseContractView> {
-  view: BaseView | undefined
-  view2: V | undefined
+  /** The bound page state: its dialog, its toast and the screen's callbacks. */
+  view: V | undefined
   cancelToken: CancelToken | undefined
   page: number | undefined
   pageSize: number | undefined
@@ -75,18 +76,16 @@ export abstract class BasePresenter<V extends BaseContractView> {
   constructor(state: V, group: PresenterGroup = 'plain') {
     if (group !== 'plain') this.page = 1
     if (group === 'firstPaged') this.pageSize = PAGE_SIZE
-    this.bind(state, state)
+    this.bind(state)
     this.cancelToken = { cancelled: false }
   }
 
-  bind(view: BaseView, view2: V): void {
+  bind(view: V): void {
     this.view = view
-    this.view2 = view2
   }
 
   unbind(): void {
     this.view = undefined
-    this.view2 = undefined
     if (this.cancelToken && !this.cancelToken.cancelled) {
       this.cancelToken.cancelled = true
       this.cancelToken = undefined
@@ -97,112 +96,112 @@ export abstract class BasePresenter<V extends BaseContractView> {
     return this.cancelToken !== undefined && !this.cancelToken.cancelled
   }
 
-  /** The request template shared by every screen. */
+  /** The request template shared by every screen, over the one request road. */
   protected async request<E extends ResponseEntity>(spec: RequestSpec<E>): Promise<void> {
     const kind = spec.kind ?? 1
-    const loading = spec.loading !== false
-    let online: boolean
-    try {
-      online = await isConnected()
-    } catch (e) {
-      Log.e(e)
-      return
-    }
-    if (!online) {
-      const error = new NotNetError()
-      this.view?.onToast(error)
-      this.view2?.onError(kind, error)
-      return
-    }
-    if (!this.isBound) return
-    if (loading) this.view?.showLoadingProgress()
-
+    const loading = spec.loading ?? CLOSING_SHAPES.has(spec.failure)
+    let shown = false
     let requestedPage: number | undefined
     let seq = 0
-    if (spec.paging) {
-      requestedPage = spec.paging.loadMore ? (this.page ?? 1) + 1 : 1
-      seq = ++this.pagingSeq
-    }
-    let map: RequestMap
-    try {
-      map = UNSIGNED_PATHS.has(spec.url) ? MRequest.getRequestMap() : await MRequest.getSignRequestMapSync()
-    } catch (e) {
-      // Nothing is sent; the dialog must not outlive the request that never went out.
-      Log.e(e)
-      if (loading) this.view?.dismissLoadingProgress()
-      return
-    }
-    if (!this.isBound) return
-    if (spec.withToken !== false && !('access_token' in map)) map.access_token = AccountUtils.accessToken
-    Object.assign(map, spec.fields)
-    if (spec.paging && requestedPage !== undefined) {
-      map.page = requestedPage
-      map[spec.paging.sizeKey ?? 'page_limit'] = this.pageSize ?? PAGE_SIZE
-    }
-    const stale = (): boolean => spec.paging !== undefined && seq !== this.pagingSeq
-
-    await DioHolder.get().call(spec.url, {
-      method: 'post',
-      data: map,
-      onSuccess: (envelope) => {
-        if (stale()) return
-        if (loading) this.view?.dismissLoadingProgress()
-        try {
-          const entity = JsonConvert.fromJsonAsT(spec.entity, envelope)
-          if (entity === null) throw new Error(`${spec.entity.name} cannot be converted`)
-          const missing = !spec.codeOnly && (entity.data === null || entity.data === undefined)
-          if (entity.code !== 0 || missing) {
-            const error = new DataError()
-            this.view?.onToast(error)
-            if (spec.noDataOnDataError) this.view2?.noData()
-            return
-          }
-          if (requestedPage !== undefined) this.page = requestedPage
-          if (this.isBound) spec.onSuccess(entity)
-        } catch (e) {
-          Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)
-          const error = new JsonParseError()
-          this.view?.onToast(error)
-          if (!spec.parseErrorToastOnly) this.view2?.onError(kind, error)
+    const outcome = await apiRequest({
+      url: spec.url,
+      entity: spec.entity,
+      fields: spec.fields,
+      withToken: spec.withToken,
+      codeOnly: spec.codeOnly,
+      beforeMap: () => {
+        if (!this.isBound) return false
+        if (loading) {
+          this.view?.showLoadingProgress()
+          shown = true
         }
+        if (spec.paging) {
+          requestedPage = spec.paging.loadMore ? (this.page ?? 1) + 1 : 1
+          seq = ++this.pagingSeq
+        }
+        return true
       },
-      onError: (error) => {
-        if (stale()) return
-        this.onFailure(spec.failure, kind, error, loading)
+      beforeSend: (map) => {
+        if (!this.isBound) return false
+        if (spec.paging && requestedPage !== undefined) {
+          map.page = requestedPage
+          map[spec.paging.sizeKey ?? 'page_limit'] = this.pageSize ?? PAGE_SIZE
+        }
+        return true
       },
     })
+    const stale = spec.paging !== undefined && seq !== this.pagingSeq
+    const view = this.view
+    switch (outcome.kind) {
+      case 'offline':
+        view?.onToast(outcome.error)
+        view?.onError(kind, outcome.error)
+        return
+      case 'unsent':
+        // The dialog must not outlive a request that never went out.
+        if (shown) view?.dismissLoadingProgress()
+        return
+      case 'unanswered':
+        return
+      case 'failure':
+        if (!stale) this.onFailure(spec.failure, kind, outcome.error, shown)
+        return
+    }
+    if (stale) return
+    if (shown) view?.dismissLoadingProgress()
+    if (outcome.kind === 'dataError') {
+      view?.onToast(outcome.error)
+      if (spec.noDataOnDataError) view?.noData()
+      return
+    }
+    let error: NetError
+    if (outcome.kind === 'parseError') {
+      error = outcome.error
+    } else {
+      if (requestedPage !== undefined) this.page = requestedPage
+      if (!this.isBound) return
+      try {
+        spec.onSuccess(outcome.entity)
+        return
+      } catch (e) {
+        error = parseFailure(e)
+      }
+    }
+    view?.onToast(error)
+    if (!spec.parseErrorToastOnly) view?.onError(kind, error)
   }
 
-  private onFailure(shape: FailureShape, kind: number, error: NetError, loading: boolean): void {
+  private onFailure(shape: FailureShape, kind: number, error: NetError, shown: boolean): void {
+    const view = this.view
     let closed = false
     const close = (): void => {
-      if (loading && !closed) this.view?.dismissLoadingProgress()
+      if (shown && !closed) view?.dismissLoadingProgress()
       closed = true
     }
     switch (shape) {
       case 'toast':
-        this.view?.onToast(error)
+        view?.onToast(error)
         break
       case 'toastReport':
-        this.view?.onToast(error)
-        this.view2?.onError(kind, error)
+        view?.onToast(error)
+        view?.onError(kind, error)
         break
       case 'toastClose':
-        this.view?.onToast(error)
+        view?.onToast(error)
         close()
         break
       case 'toastCloseReport':
-        this.view?.onToast(error)
+        view?.onToast(error)
         close()
-        this.view2?.onError(kind, error)
+        view?.onError(kind, error)
         break
       case 'closeToastReport':
         close()
-        this.view?.onToast(error)
-        this.view2?.onError(kind, error)
+        view?.onToast(error)
+        view?.onError(kind, error)
         break
     }
-    // A request with a dialog never leaves it up, whatever the shape.
+    // A dialog that a presenter asked for never stays up, whatever the shape.
     close()
   }
 }

@@ -26,13 +26,13 @@ describe('BaseEntity', () => {
   })
 
   it('writes code, message and data in this order, nulls included', () => {
-    expect(Object.entries(baseEntityToJson(new BaseEntity()))).toEqual([
+    expect([...baseEntityToJson(new BaseEntity())]).toEqual([
       ['code', null],
       ['message', null],
       ['data', null],
     ])
     const entity = baseEntityFromJson(new BaseEntity(), { data: { b: 1 }, message: 'm', code: 1 })
-    expect(Object.entries(entity.toJson())).toEqual([
+    expect([...entity.toJson()]).toEqual([
       ['code', 1],
       ['message', 'm'],
       ['data', { b: 1 }],

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest'
+import { IndexApi, PassportApi } from '../../../config/api_paths'
 import { startShopServer, type ScriptSpec } from '../../../test/shop_server'
 import { freshClient, useShopServer } from '../../../test/client'
 import { GlobalValue } from '../../util/global_value'
 import { ZEventBus } from '../../util/z_event_bus'
-import { DioHolder, TOKEN_PATH, type Envelope } from './dio_holder'
+import { DioHolder, type Envelope } from './dio_holder'
 import { MRequest } from './m_request'
 import type { NetError } from './net_error'
 
 const ctx = useShopServer()
 
-const PATH = 'index.php/openapi/app_index/getAppIndex'
+const PATH = IndexApi.getAppIndex
+const TOKEN_PATH = PassportApi.getAccessToken
 
 /** Sends one request and records which callback ran with what. */
 async function exchange(path: string, script?: Omit<ScriptSpec, 'path'>) {
@@ -101,13 +103,28 @@ describe('transport failures', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(2900)
   })
 
-  it('a refused connection is a network failure', async () => {
+  async function refusingClient(): Promise<void> {
     const closed = await startShopServer()
-    const url = closed.url
     await closed.close()
-    await freshClient(url)
+    await freshClient(closed.url)
+  }
+
+  it('a refused connection is a network failure', async () => {
+    await refusingClient()
     const { calls } = await exchange(PATH)
     expect(calls).toEqual(['error:1002:网络异常，请检查你的网络！'])
+  })
+
+  it('an error callback that throws after a transport failure does not reject the request', async () => {
+    await refusingClient()
+    const call = DioHolder.get().call(PATH, {
+      method: 'post',
+      data: {},
+      onError: () => {
+        throw new Error('boom')
+      },
+    })
+    await expect(call).resolves.toEqual({})
   })
 
   it('a client that was never built answers with an empty map and no callback', async () => {

@@ -1,3 +1,4 @@
+import { PassportApi } from '../../../config/api_paths'
 import { AppConfig } from '../../config'
 import { decodeJson, isJsonObject, readJsonInt } from '../../generated/json/base/json_value'
 import { Log } from '../../util/log_utils'
@@ -8,8 +9,6 @@ import { HttpClient, type HttpOptions, type RequestOptions } from './http_client
 import { AuthInterceptor } from './interceptor/auth_interceptor'
 import { CookieInterceptor } from './interceptor/cookie_interceptor'
 import { NetError } from './net_error'
-
-export const TOKEN_PATH = 'index.php/openapi/app_passport/getAccessToken'
 
 const CONNECT_TIMEOUT_MS = 8000
 const RECEIVE_TIMEOUT_MS = 3000
@@ -80,7 +79,13 @@ export class DioHolder {
     try {
       map = await this._request(dio, url, data, method, options, queryParameters)
     } catch (e) {
-      onError?.(ExceptionHandle.handleException(e))
+      const error = ExceptionHandle.handleException(e)
+      try {
+        onError?.(error)
+      } catch (inner) {
+        // A caller's failing callback must not turn into a rejected request.
+        Log.e(inner)
+      }
       return {}
     }
     DioHolder.route(map, onSuccess, onError)
@@ -98,7 +103,7 @@ export class DioHolder {
     const opts = DioHolder._getOptions(method, options)
     const headers: Record<string, string[]> = {}
     for (const [k, v] of Object.entries(opts.headers ?? {})) headers[k.toLowerCase()] = [v]
-    let body: BodyInit | undefined
+    let body: string | FormData | undefined
     if (data instanceof FormData) {
       // fetch writes the multipart boundary itself.
       body = data
@@ -116,7 +121,7 @@ export class DioHolder {
     try {
       const decoded = decodeJson(response.text)
       if (!isJsonObject(decoded)) throw new Error('answer is not a JSON object')
-      const isAccessToken = url === TOKEN_PATH
+      const isAccessToken = url === PassportApi.getAccessToken
       const envelope: Envelope = { ...decoded, isAccessToken }
       if (!isAccessToken) {
         const code = envelope.code === undefined || envelope.code === null ? -1 : readJsonInt(envelope.code)

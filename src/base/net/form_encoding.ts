@@ -5,8 +5,15 @@ export function encodeQueryComponent(text: string): string {
     .replace(/%20/g, '+')
 }
 
-function isMap(value: unknown): value is Record<string, unknown> {
+type FormMap = Record<string, unknown> | ReadonlyMap<string, unknown>
+
+function isMap(value: unknown): value is FormMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The entries in their order; a `Map` (an entity's `toJson`) keeps keys such as "14" in place. */
+function entriesOf(map: FormMap): [string, unknown][] {
+  return map instanceof Map ? [...map].map(([k, v]) => [String(k), v]) : Object.entries(map)
 }
 
 function textOf(value: unknown): string {
@@ -22,15 +29,15 @@ function encodeField(key: string, value: unknown, out: string[]): void {
       encodeField(`${key}%5B${nested ? index : ''}%5D`, element, out)
     })
   } else if (isMap(value)) {
-    for (const [k, v] of Object.entries(value)) encodeField(`${key}%5B${encodeQueryComponent(k)}%5D`, v, out)
+    for (const [k, v] of entriesOf(value)) encodeField(`${key}%5B${encodeQueryComponent(k)}%5D`, v, out)
   } else {
     out.push(`${key}=${encodeQueryComponent(textOf(value))}`)
   }
 }
 
 /** The form body of a request map; lists and maps become bracketed keys. */
-export function encodeForm(map: Record<string, unknown>): string {
+export function encodeForm(map: FormMap): string {
   const out: string[] = []
-  for (const [key, value] of Object.entries(map)) encodeField(encodeQueryComponent(key), value, out)
+  for (const [key, value] of entriesOf(map)) encodeField(encodeQueryComponent(key), value, out)
   return out.join('&')
 }

@@ -47,7 +47,7 @@ describe('the registry', () => {
     expect([typeof fromJson, typeof toJson]).toEqual(['function', 'function'])
     const entity = new cls()
     expect((fromJson as (e: object, j: object) => object)(entity, {})).toBe(entity)
-    expect(Object.keys((toJson as (e: object) => object)(entity))).toEqual(
+    expect([...(toJson as (e: object) => Map<string, unknown>)(entity).keys()]).toEqual(
       cls.jsonFields.entries.map((e) => e.key),
     )
   })

@@ -82,8 +82,8 @@ describe('HomeEntity', () => {
   })
 
   it('writes every key of the feed in order, absent sections as null', () => {
-    const json = read()?.data?.toJson() ?? {}
-    expect(Object.entries(json).map(([k, v]) => [k, v === null])).toEqual([
+    const json = read()?.data?.toJson() ?? new Map()
+    expect([...json].map(([k, v]) => [k, v === null])).toEqual([
       ['banner', false],
       ['giftBag', false],
       ['members', false],
@@ -109,7 +109,7 @@ describe('HomeEntity', () => {
   it('carries every key of the local shop feed', () => {
     const fixture = decodeJson(readFileSync('server/fixtures/home_feed.json', 'utf8'))
     const data = JsonConvert.fromJsonAsT(HomeData, fixture) ?? new HomeData()
-    expect(homeDataToJson(data)).toEqual(toPlainJson(fixture))
+    expect(toPlainJson(decodeJson(encodeJson(homeDataToJson(data))))).toEqual(toPlainJson(fixture))
   })
 
   it.each([

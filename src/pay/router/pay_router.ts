@@ -1,4 +1,4 @@
-import type { Router } from '../../application'
+import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 
 /** The paths under "/pay/"; the module's screens register here as they are built. */

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
+import { encodeForm } from '../../../base/net/form_encoding'
 import { JsonConvert, JsonConvertError, entityConverters } from './json_convert_content'
 import { F, fields } from './json_field'
-import { decodeJson } from './json_value'
+import { decodeJson, encodeJson } from './json_value'
 
 class Leaf extends JsonConvert<Leaf> {
   a: string | null = null
@@ -59,13 +60,26 @@ class Odd extends JsonConvert<Odd> {
   productId: string | null = null
   acceptStation: string | null = null
   static readonly jsonName = 'Odd'
-  static readonly jsonFields = fields({
-    '1': F.text.named('reason1'),
-    _cookie: F.text,
-    CART_COUNT: F.int.named('cartCount'),
-    productId: F.text,
-    AcceptStation: F.text,
-  })
+  static readonly jsonFields = fields([
+    ['1', F.text.named('reason1')],
+    ['_cookie', F.text],
+    ['CART_COUNT', F.int.named('cartCount')],
+    ['productId', F.text],
+    ['AcceptStation', F.text],
+  ])
+}
+
+/** Digit keys after others, as the server writes them; a nested one too. */
+class MinBuy extends JsonConvert<MinBuy> {
+  name: string | null = null
+  min14: string | null = null
+  min2: MinBuy | null = null
+  static readonly jsonName = 'MinBuy'
+  static readonly jsonFields = fields([
+    ['name', F.text],
+    ['14', F.text.named('min14')],
+    ['2', F.entity(() => MinBuy).named('min2')],
+  ])
 }
 
 class Unregistered {
@@ -73,6 +87,14 @@ class Unregistered {
 }
 
 class SubOfLeaf extends Leaf {}
+
+/** A written map as a plain object, for comparisons that do not look at key order. */
+function plain(v: unknown): unknown {
+  if (v instanceof Map) return Object.fromEntries([...v].map(([k, e]) => [k, plain(e)]))
+  return Array.isArray(v) ? v.map(plain) : v
+}
+const written = (entity: JsonConvert<object> | null | undefined) =>
+  plain(entity?.toJson()) as Record<string, unknown>
 
 const obj = (json: string): Record<string, unknown> => decodeJson(json) as Record<string, unknown>
 
@@ -112,7 +134,7 @@ describe('reading a field by its kind', () => {
       expect(read).toThrow(JsonConvertError)
       expect(read).toThrow(`Probe "${kind}"`)
     } else {
-      expect(read().toJson()[kind]).toEqual(expected)
+      expect(written(read())[kind]).toEqual(expected)
     }
   })
 
@@ -145,7 +167,7 @@ describe('reading a field by its kind', () => {
       ],
     ],
   ])('%s given %s', (kind, value, expected) => {
-    expect(new Probe().fromJson(obj(`{"${kind}":${value}}`)).toJson()[kind]).toEqual(expected)
+    expect(written(new Probe().fromJson(obj(`{"${kind}":${value}}`)))[kind]).toEqual(expected)
   })
 
   it.each([
@@ -174,7 +196,7 @@ describe('absent keys, defaults and replacing', () => {
   it.each(['{}', '{"isChoose":null,"a":null}', '{"IsChoose":true,"A":"x"}'])(
     'a fresh entity read from %s keeps its construction values',
     (json) => {
-      expect(new Leaf().fromJson(obj(json)).toJson()).toEqual({ a: null, isChoose: false })
+      expect(written(new Leaf().fromJson(obj(json)))).toEqual({ a: null, isChoose: false })
     },
   )
 
@@ -199,7 +221,7 @@ describe('absent keys, defaults and replacing', () => {
     const [before, list] = [probe.entity, probe.textList]
     probe.fromJson(obj('{"entity":{"a":"y"},"textList":["b"]}'))
     expect(probe.entity).not.toBe(before)
-    expect(probe.entity?.toJson()).toEqual({ a: 'y', isChoose: false })
+    expect(written(probe.entity)).toEqual({ a: 'y', isChoose: false })
     expect(list).toEqual(['a'])
   })
 
@@ -226,7 +248,7 @@ describe('keys', () => {
   })
 
   it('matches keys case-sensitively', () => {
-    expect(new Odd().fromJson(obj('{"productID":"x","acceptStation":"y"}')).toJson()).toMatchObject({
+    expect(written(new Odd().fromJson(obj('{"productID":"x","acceptStation":"y"}')))).toMatchObject({
       productId: null,
       AcceptStation: null,
     })
@@ -237,17 +259,15 @@ describe('keys', () => {
     expect(new Leaf().fromJson(inherited).a).toBeNull()
   })
 
-  it.each([
-    [{ order_id: F.text, orderId: F.text }],
-    [{ '1': F.text }],
-    [{ _: F.text }],
-    [{ to_json: F.text }],
-  ])('refuses a description whose field names clash or are no identifiers', (map) => {
-    expect(() => fields(map)).toThrow(/explicit field name/)
-  })
+  it.each([[{ order_id: F.text, orderId: F.text }], [{ _: F.text }], [{ to_json: F.text }]])(
+    'refuses a description whose field names clash or are no identifiers',
+    (map) => {
+      expect(() => fields(map)).toThrow(/explicit field name/)
+    },
+  )
 
   it('writes every key in the entity order, nulls and defaults included', () => {
-    expect(Object.entries(new Screen().toJson())).toEqual([
+    expect([...new Screen().toJson()]).toEqual([
       ['cat_id', null],
       ['price', null],
       ['brand', null],
@@ -255,8 +275,34 @@ describe('keys', () => {
       ['isExpand', true],
     ])
     const read = new Screen().fromJson(obj('{"isExpand":false,"brand":[],"price":12,"cat_id":"3"}'))
-    expect(Object.keys(read.toJson())).toEqual(['cat_id', 'price', 'brand', 'isSingleChoice', 'isExpand'])
-    expect(read.toJson().price).toBe('12')
+    expect([...read.toJson().keys()]).toEqual(['cat_id', 'price', 'brand', 'isSingleChoice', 'isExpand'])
+    expect(read.toJson().get('price')).toBe('12')
+  })
+
+  it('keeps keys made of digits where they were declared, in the JSON text and the form', () => {
+    const entity = new MinBuy().fromJson(obj('{"2":{"14":"b","name":"n2"},"14":"a","name":"n"}'))
+    expect([...entity.toJson().keys()]).toEqual(['name', '14', '2'])
+    expect(encodeJson(entity.toJson())).toBe('{"name":"n","14":"a","2":{"name":"n2","14":"b","2":null}}')
+    expect(encodeForm(entity.toJson())).toBe('name=n&14=a&2%5Bname%5D=n2&2%5B14%5D=b&2%5B2%5D')
+  })
+
+  it('refuses a key made of digits in an object literal, which would lose its place', () => {
+    expect(() => fields({ b: F.text, '10': F.text.named('ten') })).toThrow(/\[key, kind\] pairs/)
+  })
+
+  it.each<[string, () => unknown, RegExp]>([
+    ['a digit key without a field name', () => fields([['1', F.text]]), /explicit field name/],
+    [
+      'a key given twice',
+      () =>
+        fields([
+          ['a', F.text],
+          ['a', F.text.named('b')],
+        ]),
+      /described twice/,
+    ],
+  ])('refuses pairs with %s', (_, describe, message) => {
+    expect(describe).toThrow(message)
   })
 
   it('writes a new map each time, detached from the entity', () => {
@@ -264,8 +310,8 @@ describe('keys', () => {
     const first = probe.toJson()
     expect(first).not.toBe(probe.toJson())
     expect(first).toEqual(probe.toJson())
-    ;(first.textList as string[]).push('y')
-    ;((first.dynamic as Record<string, unknown[]>).a as unknown[]).push(2)
+    ;(first.get('textList') as string[]).push('y')
+    ;((first.get('dynamic') as Record<string, unknown[]>).a as unknown[]).push(2)
     expect([probe.textList, probe.dynamic]).toEqual([['x'], { a: [1] }])
   })
 })
@@ -324,6 +370,9 @@ describe('entityConverters', () => {
     const [leafFromJson, leafToJson] = entityConverters(Leaf)
     const entity = new Leaf()
     expect(leafFromJson(entity, obj('{"a":7}'))).toBe(entity)
-    expect(leafToJson(entity)).toEqual({ a: '7', isChoose: false })
+    expect([...leafToJson(entity)]).toEqual([
+      ['a', '7'],
+      ['isChoose', false],
+    ])
   })
 })

@@ -6,12 +6,17 @@ import {
   parseIntTolerant,
   readJsonDouble,
   readJsonTruncated,
-  setJsonKey,
   textForm,
   toPlainJson,
 } from './json_value'
 
 export type JsonObject = Record<string, unknown>
+
+/**
+ * What `toJson` writes: a map that keeps its keys in the order they were put, which a JS object
+ * does not for keys such as "14". `encodeJson` and the form encoder keep that order.
+ */
+export type JsonMap = Map<string, unknown>
 
 /** A conversion that cannot go on: a value of the wrong shape for its field, or at the top. */
 export class JsonConvertError extends Error {
@@ -150,10 +155,9 @@ function readInto<T extends object>(d: Descriptor, entity: T, json: JsonObject):
   return entity
 }
 
-function writeFrom(d: Descriptor, entity: object): JsonObject {
-  const json: JsonObject = {}
-  for (const entry of d.entries)
-    setJsonKey(json, entry.key, writeValue(entry, Reflect.get(entity, entry.name)))
+function writeFrom(d: Descriptor, entity: object): JsonMap {
+  const json: JsonMap = new Map()
+  for (const entry of d.entries) json.set(entry.key, writeValue(entry, Reflect.get(entity, entry.name)))
   return json
 }
 
@@ -184,8 +188,8 @@ export abstract class JsonConvert<T extends object> {
     return (d === undefined ? this : readInto(d, this, json)) as unknown as T
   }
 
-  /** A new object with every key of the entity, in key order, nulls included. */
-  toJson(): JsonObject {
+  /** A new map with every key of the entity, in key order, nulls included. */
+  toJson(): JsonMap {
     const d = descriptorOf(this.constructor)
     if (d === undefined)
       throw new JsonConvertError(this.constructor.name, null, 'the class has no field description')
@@ -211,7 +215,7 @@ export type FieldCheck<C extends EntityClass<object>> =
       }
 
 export type FromJson<T> = (entity: T, json: JsonObject) => T
-export type ToJson<T> = (entity: T) => JsonObject
+export type ToJson<T> = (entity: T) => JsonMap
 
 /** The pair of converters of one class, made from its description. */
 export function entityConverters<C extends EntityClass<object>>(

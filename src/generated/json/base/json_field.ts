@@ -93,18 +93,46 @@ export type DescribedFields<D extends FieldMap> = {
 
 const IDENTIFIER = /^[A-Za-z_$][\w$]*$/
 const RESERVED = new Set(['fromJson', 'toJson', 'constructor'])
+const MAX_ARRAY_INDEX = 2 ** 32 - 2
+
+/** A key that a JS object moves to the front, whatever place it was given. */
+function isArrayIndexKey(key: string): boolean {
+  return /^(?:0|[1-9]\d*)$/.test(key) && Number(key) <= MAX_ARRAY_INDEX
+}
+
+/** One key and its kind, for descriptions that hold keys made of digits. */
+export type FieldPair = readonly [string, AnyFieldKind]
+
+/** The field map that a list of pairs describes. */
+export type PairFields<P extends readonly FieldPair[]> = { [E in P[number] as E[0]]: E[1] }
 
 /**
- * Describes a class's fields. Keys that look like array indices ("1", "14") come first in any JS
- * object, so they come first here too, as they do in every decoded and written object.
+ * Describes a class's fields, in key order. An object literal loses the place of keys such as
+ * "1" or "14" (JS puts them first), so a description that holds one lists its keys as pairs:
+ * `fields([['name', F.text], ['14', F.entity(() => X).named('min14')]])`.
  */
-export function fields<D extends FieldMap>(map: D): JsonFields<D> {
+export function fields<const P extends readonly FieldPair[]>(pairs: P): JsonFields<PairFields<P>>
+export function fields<D extends FieldMap>(map: D): JsonFields<D>
+export function fields(described: FieldMap | readonly FieldPair[]): JsonFields {
+  const pairs: readonly FieldPair[] = Array.isArray(described)
+    ? described
+    : Object.entries(described as FieldMap).map(([key, k]): FieldPair => {
+        if (isArrayIndexKey(key)) {
+          throw new Error(
+            `key "${key}" loses its place in an object literal: list the keys as [key, kind] pairs`,
+          )
+        }
+        return [key, k]
+      })
+  const keys = new Set<string>()
   const names = new Set<string>()
-  const entries = Object.entries(map).map(([key, k]): FieldEntry => {
+  const entries = pairs.map(([key, k]): FieldEntry => {
     const name = k.fieldName ?? fieldNameOfKey(key)
     if (!IDENTIFIER.test(name) || RESERVED.has(name) || names.has(name)) {
       throw new Error(`key "${key}" needs a distinct explicit field name (got "${name}")`)
     }
+    if (keys.has(key)) throw new Error(`key "${key}" is described twice`)
+    keys.add(key)
     names.add(name)
     return { key, name, kind: k.kind, entityClass: k.entityClass }
   })

@@ -107,6 +107,8 @@ describe('readJsonInt', () => {
   })
 })
 
+const LEAF = { k: 'v' }
+
 describe('decoded values', () => {
   it('turns numbers into JS numbers and big integers into bigint, as a deep copy', () => {
     const decoded = decodeJson('{"id":9007199254740993123,"n":[1,2.5,{"x":null}],"s":"t"}')
@@ -114,6 +116,40 @@ describe('decoded values', () => {
     expect(plain).toEqual({ id: 9007199254740993123n, n: [1, 2.5, { x: null }], s: 't' })
     expect(plain).not.toBe(decoded)
     expect(encodeJson(plain)).toBe('{"id":9007199254740993123,"n":[1,2.5,{"x":null}],"s":"t"}')
+  })
+
+  it.each<[string, unknown, string]>([
+    [
+      'a map in its own order, digit keys included',
+      new Map<string, unknown>([
+        ['b', 1],
+        ['10', [2]],
+      ]),
+      '{"b":1,"10":[2]}',
+    ],
+    [
+      'lossless numbers with every digit',
+      decodeJson('[1.0,9007199254740993123]'),
+      '[1.0,9007199254740993123]',
+    ],
+    [
+      'values without a JSON form',
+      { f: () => 1, u: undefined, n: NaN, a: [undefined, Infinity] },
+      '{"n":null,"a":[null,null]}',
+    ],
+    [
+      'a date and a repeated (not circular) member',
+      { d: new Date(0), x: [LEAF, LEAF] },
+      '{"d":"1970-01-01T00:00:00.000Z","x":[{"k":"v"},{"k":"v"}]}',
+    ],
+  ])('encodeJson writes %s', (_, value, text) => {
+    expect(encodeJson(value)).toBe(text)
+  })
+
+  it('encodeJson refuses a value that contains itself', () => {
+    const loop: Record<string, unknown> = {}
+    loop.self = new Map([['again', loop]])
+    expect(() => encodeJson(loop)).toThrow(TypeError)
   })
 
   it('keeps "__proto__" as an ordinary key', () => {

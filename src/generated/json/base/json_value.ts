@@ -1,4 +1,4 @@
-import { isLosslessNumber, parse, stringify } from 'lossless-json'
+import { isLosslessNumber, parse } from 'lossless-json'
 
 /**
  * Decoded JSON values: what `decodeJson` returns (numbers as `LosslessNumber`, so the lexeme tells an
@@ -11,9 +11,49 @@ export function decodeJson(text: string): unknown {
   return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue })
 }
 
-/** Encodes a decoded value (lossless numbers and bigints included), for logs and the console. */
+/**
+ * Our own JSON text of a decoded or written value: lossless numbers and bigints with every digit,
+ * a `Map` (what an entity's `toJson` gives) as an object in its own key order. Values without a
+ * JSON form are left out of objects and written as null in arrays, as JSON.stringify does; a
+ * value that contains itself throws.
+ */
 export function encodeJson(v: unknown): string {
-  return stringify(v) ?? 'null'
+  const open = new Set<object>()
+  const write = (value: unknown): string | undefined => {
+    if (value === null) return 'null'
+    if (isLosslessNumber(value) || typeof value === 'bigint') return value.toString()
+    switch (typeof value) {
+      case 'string':
+      case 'boolean':
+        return JSON.stringify(value)
+      case 'number':
+        return Number.isFinite(value) ? String(value) : 'null'
+      case 'object':
+        break
+      default:
+        return undefined
+    }
+    if (open.has(value)) throw new TypeError('the value contains itself')
+    open.add(value)
+    try {
+      if (Array.isArray(value)) return `[${value.map((element) => write(element) ?? 'null').join(',')}]`
+      if (value instanceof Map) return members([...value].map(([key, member]) => [String(key), member]))
+      const json = (value as { toJSON?: unknown }).toJSON
+      if (typeof json === 'function') return write(json.call(value))
+      return members(Object.entries(value))
+    } finally {
+      open.delete(value)
+    }
+  }
+  const members = (entries: [string, unknown][]): string => {
+    const parts: string[] = []
+    for (const [key, member] of entries) {
+      const text = write(member)
+      if (text !== undefined) parts.push(`${JSON.stringify(key)}:${text}`)
+    }
+    return `{${parts.join(',')}}`
+  }
+  return write(v) ?? 'null'
 }
 
 export function isJsonObject(v: unknown): v is Record<string, unknown> {

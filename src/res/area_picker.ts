@@ -1,4 +1,4 @@
-import type { AreaCity, AreaDistrict, AreaNode, AreaProvince } from '../res/area_codec'
+import type { AreaCity, AreaDistrict, AreaNode, AreaProvince } from './area_codec'
 
 export const AREA_LABEL_COLOR = '#333333'
 
@@ -46,7 +46,7 @@ export function toPickerItems(table: readonly AreaProvince[], fontSize: number):
 
 /** Loads the table (a chunk of its own) and converts it; runs on the picker's worker. */
 export async function buildPickerItems(fontSize: number): Promise<AreaProvinceItem[]> {
-  const { area } = await import('../res/area')
+  const { area } = await import('./area')
   return toPickerItems(area, fontSize)
 }
 

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Router } from '../application'
-import { HomeData } from '../goods/entity/home_entity'
-import { mainPageProps } from './common_router'
+import { AdvertisingRoutes } from './advertising/router/advertising_router'
+import { CommonRoutes, parseMainArguments, webViewPath } from './common_router'
+import { HomeData } from './goods/entity/home_entity'
+import { Router } from './routers/router'
 import { Routes } from './routes'
 
 let router: Router
@@ -32,7 +33,9 @@ describe('route registration', () => {
       'BankCardRouter',
       'AdvertisingRouter',
     ])
-    expect(router.paths).toEqual(expect.arrayContaining(['/main', '/webview', '/ad']))
+    expect(router.paths).toEqual(
+      expect.arrayContaining([CommonRoutes.main, CommonRoutes.webview, AdvertisingRoutes.ad]),
+    )
   })
 
   it('starts the list afresh on a second registration', () => {
@@ -50,12 +53,17 @@ describe('route registration', () => {
 
   it.each<[string, string, Record<string, unknown>]>([
     [
-      '/webview?title=%E5%8D%8F%E8%AE%AE&url=https%3A%2F%2Fa.b%2Fc',
+      `${CommonRoutes.webview}?title=%E5%8D%8F%E8%AE%AE&url=https%3A%2F%2Fa.b%2Fc`,
       'given',
       { title: '协议', url: 'https://a.b/c' },
     ],
-    ['/webview', 'missing', { title: '网页', url: 'about:blank' }],
-    ['/webview?title=&url=https%3A%2F%2Fa.b', 'empty', { title: '', url: 'https://a.b' }],
+    [CommonRoutes.webview, 'missing', { title: '网页', url: 'about:blank' }],
+    [`${CommonRoutes.webview}?title=&url=https%3A%2F%2Fa.b`, 'empty', { title: '', url: 'https://a.b' }],
+    [
+      webViewPath('A+B & 协议', 'https://a.b/c?x=1&y=2'),
+      'encoded by webViewPath',
+      { title: 'A+B & 协议', url: 'https://a.b/c?x=1&y=2' },
+    ],
   ])('%s (%s values)', (path, _, props) => {
     void router.navigateTo(path)
     expect(router.top?.build.props).toEqual(props)
@@ -72,11 +80,11 @@ describe('the main page argument', () => {
     ['a map with a foreign feed', { index: 1, homeData: { banner: [] } }, 1, undefined],
     ['a text', '3', 0, undefined],
   ])('%s', (_, args, index, homeData) => {
-    expect(mainPageProps(args)).toEqual({ index, homeData })
+    expect(parseMainArguments(args)).toEqual({ index, homeData })
   })
 
   it('reaches the page through the route', () => {
-    void router.navigateTo('/main', { routeSettings: { arguments: 3 } })
+    void router.navigateTo(CommonRoutes.main, { routeSettings: { arguments: 3 } })
     expect(router.top?.build.props).toEqual({ index: 3, homeData: undefined })
   })
 })

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { ViewStyle, ViewType } from '../common/view_type'
 import StateBody from './state_body.vue'
-import NoDataWidget from '../widgets/no_data_widget.vue'
+import NoDataWidget from './no_data_widget.vue'
 
 describe('StateBody', () => {
   it.each([

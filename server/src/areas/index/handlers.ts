@@ -1,5 +1,6 @@
-import { ok, type ApiArea, type ApiContext, type Envelope } from '../api'
-import { fillPlaceholders, type JsonObject } from '../json'
+import { IndexApi } from '../../../../config/api_paths'
+import { defineArea, ok, type ApiContext, type Envelope } from '../../api'
+import { fillPlaceholders, type JsonObject } from '../../json'
 
 const DEFAULT_PAGE_SIZE = 20
 const MAX_PAGE_SIZE = 50
@@ -14,7 +15,7 @@ function positiveInt(text: string, fallback: number, max = Number.MAX_SAFE_INTEG
 function getAppIndex(ctx: ApiContext): Envelope {
   const page = positiveInt(ctx.text('page'), 1)
   const limit = positiveInt(ctx.text('limit'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
-  const feed: JsonObject = { ...ctx.shop.homeFeed }
+  const feed: JsonObject = { ...ctx.shop.home.feed }
   const alsoLike = feed.youMightAlsoLike
   if (alsoLike && typeof alsoLike === 'object' && !Array.isArray(alsoLike) && Array.isArray(alsoLike.list)) {
     feed.youMightAlsoLike = { ...alsoLike, list: alsoLike.list.slice((page - 1) * limit, page * limit) }
@@ -22,9 +23,6 @@ function getAppIndex(ctx: ApiContext): Envelope {
   return ok(fillPlaceholders(feed, ctx))
 }
 
-export const appIndex: ApiArea = {
-  area: 'app_index',
-  actions: {
-    getAppIndex: { auth: 'none', handle: getAppIndex },
-  },
-}
+export const indexArea = defineArea(IndexApi, {
+  getAppIndex: { auth: 'none', handle: getAppIndex },
+})

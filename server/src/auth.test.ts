@@ -20,4 +20,17 @@ describe('AuthStore', () => {
       deviceUuid: 'device-1',
     })
   })
+
+  it('ends one session on revoke, with every access token renewed from it', () => {
+    const store = new AuthStore()
+    const login = store.issueUser('u-7')
+    const renewed = store.refresh(login.refresh_token)
+    const other = store.issueVisitor()
+
+    expect(store.revoke(renewed?.access_token ?? '')).toBe(true)
+    expect([store.check(login.access_token), store.check(renewed?.access_token ?? '')]).toEqual([null, null])
+    expect(store.refresh(login.refresh_token)).toBeNull()
+    expect(store.check(other.access_token)?.kind).toBe('visitor')
+    expect(store.revoke(login.access_token)).toBe(false)
+  })
 })

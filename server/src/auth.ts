@@ -68,6 +68,17 @@ export class AuthStore {
     return this.accessTokens.delete(accessToken) ? 1 : 0
   }
 
+  /** Ends the session of an access token: its refresh token and every access token of it stop working. */
+  revoke(accessToken: string): boolean {
+    const grant = this.accessTokens.get(accessToken)
+    if (!grant) return false
+    this.refreshTokens.delete(grant.refreshToken)
+    for (const [token, owner] of this.accessTokens) {
+      if (owner === grant) this.accessTokens.delete(token)
+    }
+    return true
+  }
+
   lastIssued(): IssuedTokens | null {
     return this.last
   }

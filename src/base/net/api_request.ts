@@ -1,0 +1,112 @@
+import { UNSIGNED_PATHS } from '../../../config/api_paths'
+import { JsonConvert } from '../../generated/json/base/json_convert_content'
+import type { EntityConstructor } from '../../generated/json/base/json_field'
+import { AccountUtils } from '../../util/account_utils'
+import { Log } from '../../util/log_utils'
+import { isConnected } from '../../util/net_utils'
+import { DioHolder } from './dio_holder'
+import { MRequest, type RequestMap } from './m_request'
+import { DataError, JsonParseError, NetError, NotNetError } from './net_error'
+
+/** A response entity: the envelope's code and its typed data. */
+export interface ResponseEntity {
+  code: number | null
+  data?: unknown
+}
+
+export interface ApiRequestOptions<E extends ResponseEntity> {
+  url: string
+  entity: EntityConstructor<E>
+  /** The request's own fields, added after the common ones. */
+  fields?: Record<string, unknown>
+  /** Adds "access_token" (default true); requests that need no login leave it out. */
+  withToken?: boolean
+  /** Tests connectivity first and stops when offline (default true). */
+  checkConnectivity?: boolean
+  /** Answers that carry no data: only the code is checked. */
+  codeOnly?: boolean
+  /** Runs once the device is online, before the map is built; false stops the request unsent. */
+  beforeMap?: () => boolean
+  /** Runs on the finished map just before it is posted; false stops the request unsent. */
+  beforeSend?: (map: RequestMap) => boolean
+}
+
+/**
+ * How one request ended. "unsent": the connectivity test or the map failed (logged), or a hook
+ * stopped it; "unanswered": neither callback of the HTTP layer ran, as for an expired token, which
+ * the event bus carries; "failure": the transport failed or the server refused.
+ */
+export type ApiOutcome<E> =
+  | { kind: 'success'; entity: E }
+  | { kind: 'offline'; error: NotNetError }
+  | { kind: 'unsent' }
+  | { kind: 'dataError'; error: DataError }
+  | { kind: 'parseError'; error: JsonParseError }
+  | { kind: 'failure'; error: NetError }
+  | { kind: 'unanswered' }
+
+/** What a failed conversion, or a failing success step, becomes: logged as one line. */
+export function parseFailure(e: unknown): JsonParseError {
+  Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)
+  return new JsonParseError()
+}
+
+/**
+ * The one road of a request to the shop's server: connectivity test, the signed map (the unsigned
+ * one for the paths that take it), the access token and the request's fields, the post, and the
+ * answer's conversion and code check. The presenters' template adds the loading dialog, the
+ * bound view and paging on top; the direct requests use the options:
+ * - visitor login: `withToken: false`;
+ * - token renewal: `withToken: false, checkConnectivity: false`, the refresh token as a field;
+ *   its 401 comes back as a "failure" with code 401 (the HTTP layer routes the token path so);
+ * - logout and version check: `checkConnectivity: false`.
+ * It never opens a loading dialog and never throws.
+ */
+export async function apiRequest<E extends ResponseEntity>(
+  opts: ApiRequestOptions<E>,
+): Promise<ApiOutcome<E>> {
+  if (opts.checkConnectivity !== false) {
+    let online: boolean
+    try {
+      online = await isConnected()
+    } catch (e) {
+      Log.e(e)
+      return { kind: 'unsent' }
+    }
+    if (!online) return { kind: 'offline', error: new NotNetError() }
+  }
+  if (opts.beforeMap && !opts.beforeMap()) return { kind: 'unsent' }
+  let map: RequestMap
+  try {
+    map = UNSIGNED_PATHS.has(opts.url) ? MRequest.getRequestMap() : await MRequest.getSignRequestMapSync()
+  } catch (e) {
+    Log.e(e)
+    return { kind: 'unsent' }
+  }
+  if (opts.withToken !== false && !('access_token' in map)) map.access_token = AccountUtils.accessToken
+  Object.assign(map, opts.fields)
+  if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
+
+  let outcome: ApiOutcome<E> = { kind: 'unanswered' }
+  await DioHolder.get().call(opts.url, {
+    method: 'post',
+    data: map,
+    onSuccess: (envelope) => {
+      try {
+        const entity = JsonConvert.fromJsonAsT(opts.entity, envelope)
+        if (entity === null) throw new Error(`${opts.entity.name} cannot be converted`)
+        const missing = !opts.codeOnly && (entity.data === null || entity.data === undefined)
+        outcome =
+          entity.code !== 0 || missing
+            ? { kind: 'dataError', error: new DataError() }
+            : { kind: 'success', entity }
+      } catch (e) {
+        outcome = { kind: 'parseError', error: parseFailure(e) }
+      }
+    },
+    onError: (error) => {
+      outcome = { kind: 'failure', error }
+    },
+  })
+  return outcome
+}

@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { handleBack } from '../routers/back_button'
+import { installBrowserBack } from '../routers/browser_history'
+import { Overlays } from '../routers/overlays'
+import { Router, setApplicationRouter } from '../routers/router'
+import { showPromptDialog } from './z_prompt_dialog'
+import { showSelectImageDialog } from './select_image_dialog'
+
+const page = { component: { render: () => null } }
+
+let router: Router
+beforeAll(() => installBrowserBack())
+beforeEach(() => {
+  router = new Router()
+  router.define('/a', () => page)
+  router.define('/b', () => page)
+  setApplicationRouter(router)
+  void router.navigateTo('/a')
+  void router.navigateTo('/b')
+})
+afterEach(async () => {
+  for (let i = 0; i < 5 && Overlays.count > 0; i++) handleBack()
+  await vi.waitUntil(() => document.body.querySelector('.van-popup') === null)
+})
+
+const shown = (selector: string): boolean => {
+  const el = document.body.querySelector<HTMLElement>(selector)
+  return el !== null && el.style.display !== 'none'
+}
+
+const triggers: [string, () => void][] = [
+  ['the browser back', () => window.dispatchEvent(new PopStateEvent('popstate'))],
+  ["the phone's back button", () => void handleBack()],
+]
+
+const dialogs: [string, (calls: string[]) => void, string][] = [
+  [
+    'the photo source sheet',
+    (calls) =>
+      showSelectImageDialog(
+        () => calls.push('onCamera'),
+        () => calls.push('onGallery'),
+      ),
+    '.z-select-sheet',
+  ],
+  ['the prompt', (calls) => showPromptDialog(() => calls.push('onConfirm')), '.z-prompt-dialog'],
+]
+
+describe.each(dialogs)('%s', (_, open, selector) => {
+  it.each(triggers)('%s closes it, calls nothing and keeps the page beneath', async (_how, back) => {
+    const calls: string[] = []
+    open(calls)
+    await vi.waitUntil(() => shown(selector))
+    back()
+    await vi.waitUntil(() => !shown(selector))
+    expect(calls).toEqual([])
+    expect(router.stack.map((e) => e.name)).toEqual(['/a', '/b'])
+    back()
+    expect(router.stack.map((e) => e.name)).toEqual(['/a'])
+  })
+})
