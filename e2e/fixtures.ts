@@ -17,7 +17,8 @@ export const test = base.extend<{ appUrl: string }, WorkerFixtures>({
   shop: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const shop = await startShopServer({ staticDir: 'dist-e2e' })
+      // E2E_DIST lets parallel work test its own build of the client.
+      const shop = await startShopServer({ staticDir: process.env.E2E_DIST ?? 'dist-e2e' })
       await use(shop)
       await shop.close()
     },
