@@ -56,3 +56,6 @@ export function useShopServer(): { readonly shop: ShopServerHandle } {
   })
   return ctx
 }
+
+/** The signed common fields of every request, sorted: what a request without fields of its own sends. */
+export const COMMON_FIELD_NAMES = ['device_uuid', 'platform', 'request_time', 'sign', 'version']

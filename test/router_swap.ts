@@ -30,3 +30,15 @@ export function swapRouter(onPush?: (push: RecordedPush) => void): {
   }
   return { router, pushes }
 }
+
+/** A router holding two empty pages, "/a" under "/b", installed as the application's. */
+export function twoPageRouter(): Router {
+  const router = new Router()
+  const page = { component: { render: () => null } }
+  router.define('/a', () => page)
+  router.define('/b', () => page)
+  Application.router = router
+  void router.navigateTo('/a')
+  void router.navigateTo('/b')
+  return router
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PassportApi } from '../../config/api_paths'
-import { useShopServer } from '../../test/client'
+import { COMMON_FIELD_NAMES, useShopServer } from '../../test/client'
 import type { ScriptSpec } from '../../test/shop_server'
 import { useConnectivity } from '../platform/network'
 import { AccountUtils } from '../util/account_utils'
@@ -15,13 +15,7 @@ describe('visitor login', () => {
     AccountUtils.accessToken = 'old'
     expect(await visitorLogin()).toEqual({ kind: 'success' })
     const [entry] = await ctx.shop.log(PATH)
-    expect(Object.keys(entry.fields).sort()).toEqual([
-      'device_uuid',
-      'platform',
-      'request_time',
-      'sign',
-      'version',
-    ])
+    expect(Object.keys(entry.fields).sort()).toEqual(COMMON_FIELD_NAMES)
     const issued = await ctx.shop.tokens()
     expect([AccountUtils.accessToken, AccountUtils.refreshToken]).toEqual([
       issued?.access_token,

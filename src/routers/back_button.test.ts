@@ -2,18 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoadingDialog } from '../base/loading_dialog'
 import { handleBack } from './back_button'
 import { Overlays } from './overlays'
-import { Router, setApplicationRouter } from './router'
-
-const page = { component: { render: () => null } }
+import { twoPageRouter } from '../../test/router_swap'
+import type { Router } from './router'
 
 let router: Router
 beforeEach(() => {
-  router = new Router()
-  router.define('/a', () => page)
-  router.define('/b', () => page)
-  setApplicationRouter(router)
-  void router.navigateTo('/a')
-  void router.navigateTo('/b')
+  router = twoPageRouter()
 })
 const closers: (() => void)[] = []
 afterEach(() => {

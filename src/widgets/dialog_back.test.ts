@@ -3,21 +3,15 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { handleBack } from '../routers/back_button'
 import { installBrowserBack } from '../routers/browser_history'
 import { Overlays } from '../routers/overlays'
-import { Router, setApplicationRouter } from '../routers/router'
+import { twoPageRouter } from '../../test/router_swap'
+import type { Router } from '../routers/router'
 import { showPromptDialog } from './z_prompt_dialog'
 import { showSelectImageDialog } from './select_image_dialog'
-
-const page = { component: { render: () => null } }
 
 let router: Router
 beforeAll(() => installBrowserBack())
 beforeEach(() => {
-  router = new Router()
-  router.define('/a', () => page)
-  router.define('/b', () => page)
-  setApplicationRouter(router)
-  void router.navigateTo('/a')
-  void router.navigateTo('/b')
+  router = twoPageRouter()
 })
 afterEach(async () => {
   for (let i = 0; i < 5 && Overlays.count > 0; i++) handleBack()

@@ -30,23 +30,28 @@ export interface SpecGroup {
   values: string[]
 }
 
-/** One sellable combination of a goods item's specification values. */
-export interface Product {
-  id: string
-  bn: string
-  title: string
-  /** One value per spec group of the goods, in group order. */
-  specValues: string[]
+/** The four prices every sellable thing carries. */
+export interface Prices {
   price: Yuan
   marketPrice: Yuan
   /** The part of the price that star value may pay. */
   starValue: Yuan
   /** What the buyer pays after the star-value deduction: price − starValue. */
   theirPrice: Yuan
+}
+
+/** One sellable combination of a goods item's specification values. */
+export interface Product extends Prices {
+  id: string
+  bn: string
+  title: string
+  /** One value per spec group of the goods, in group order. */
+  specValues: string[]
   store: number
 }
 
-export interface Goods {
+/** The fields goods and gift packs share. */
+export interface Listing {
   id: string
   /** A sub-category id. */
   categoryId: string
@@ -61,6 +66,9 @@ export interface Goods {
   sales: number
   /** Picture keys, the first is the list picture. */
   images: string[]
+}
+
+export interface Goods extends Listing {
   /** The smallest quantity, and the step when stepCountIsAdd. */
   stepCount: number
   stepCountIsAdd: boolean
@@ -78,22 +86,8 @@ export interface GiftPackItem {
 }
 
 /** A bundle sold as one product; its product id equals its id. */
-export interface GiftPack {
-  id: string
+export interface GiftPack extends Listing, Prices {
   productId: string
-  categoryId: string
-  brandId: string
-  name: string
-  brief: string
-  unit: string
-  goodsNumber: string
-  listedAt: string
-  sales: number
-  images: string[]
-  price: Yuan
-  marketPrice: Yuan
-  starValue: Yuan
-  theirPrice: Yuan
   store: number
   contents: GiftPackItem[]
 }

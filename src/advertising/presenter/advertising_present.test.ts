@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { IndexApi } from '../../../config/api_paths'
-import { useShopServer } from '../../../test/client'
+import { COMMON_FIELD_NAMES, useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
 import { type ShopServerHandle } from '../../../test/shop_server'
 import type { HomeData } from '../../goods/entity/home_entity'
@@ -29,13 +29,7 @@ describe('advert presenter', () => {
     expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onGetHomeDataSuccess'])
     expect(view.feed?.youMightAlsoLike?.list?.length).toBeGreaterThan(0)
     const [entry] = await ctx.shop.log(HOME_FEED_PATH)
-    expect(Object.keys(entry.fields).sort()).toEqual([
-      'device_uuid',
-      'platform',
-      'request_time',
-      'sign',
-      'version',
-    ])
+    expect(Object.keys(entry.fields).sort()).toEqual(COMMON_FIELD_NAMES)
   })
 
   it.each<[string, Parameters<ShopServerHandle['script']>[0] | null, string[]]>([
