@@ -17,7 +17,7 @@ const REPO = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const RUNS = 10
 const VIEWPORT = { width: 375, height: 812 }
 const LABEL = '.advertising-page__skip'
-const TARGET_GZIP = 120 * 1024
+const TARGET_GZIP = 70 * 1000
 const TARGET_LABEL_MS = 400
 const TARGET_HEAP = 3 * 1024 * 1024
 
