@@ -42,7 +42,12 @@ test('a fetch that fails opens the main page at once', async ({ page, shop }) =>
   await shop.script({ path: FEED, code: 500, message: '服务器开小差了' })
   await page.goto('./')
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 2_000 })
-  await expect(page.locator('.van-toast')).toHaveText('服务器开小差了')
+  const toast = page.locator('.van-toast')
+  await expect(toast).toHaveText('服务器开小差了')
+  // The built app's lazily loaded styles keep the toast's own look.
+  await expect(toast).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.6)')
+  await expect(toast).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await expect(toast).toHaveCSS('font-size', '12px')
 })
 
 test('a visitor tapping the cart tab is sent to the login route and the home tab stays', async ({ page }) => {
