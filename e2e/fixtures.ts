@@ -126,3 +126,21 @@ export async function openRoute(page: Page, path: string, args?: unknown): Promi
   // A route's name keeps its query.
   await expect(topPage(page)).toHaveAttribute('data-route', path)
 }
+
+/**
+ * Logs in through the login screen, as a user would: from the main page's me tab, with the
+ * account's mobile and password. Ends back on the main page with the login stored.
+ */
+export async function loginThroughScreen(page: Page, account: { mobile: string; password: string }): Promise<void> {
+  if ((await page.locator('.z-page').count()) === 0) await reachMain(page)
+  // A tap on the tab already shown changes nothing, so go through the home tab.
+  await topPage(page).getByText('首页', { exact: true }).click()
+  await topPage(page).getByText('我的', { exact: true }).click()
+  const login = topPage(page)
+  await expect(login).toHaveAttribute('data-route', '/account/login')
+  await login.getByPlaceholder('请输入手机号').fill(account.mobile)
+  await login.getByPlaceholder('请输入密码').fill(account.password)
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  await expect.poll(() => stored(page, SpKeys.isUserLogin)).toBe(true)
+}

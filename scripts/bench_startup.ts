@@ -1,7 +1,8 @@
 // Measures a cold start of the built client against the local shop server at phone size:
 // the JS and CSS loaded before the advert's first label shows (raw and gzip), the time from
-// navigation to that label, and the JS heap after load (after a forced garbage collection).
-// Prints the median of 10 cold loads. Run: npx tsx scripts/bench_startup.ts
+// navigation to that label, and the JS heap after load (after a forced garbage collection);
+// then the home tab: the time from the advert's hand-over to the first visible goods card, and
+// the JS and CSS that the home tab loads beyond the main page. Prints the median of 10 cold loads. Run: npx tsx scripts/bench_startup.ts
 
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -20,6 +21,12 @@ const LABEL = '.advertising-page__skip'
 const TARGET_GZIP = 70 * 1000
 const TARGET_LABEL_MS = 400
 const TARGET_HEAP = 3 * 1024 * 1024
+const MAIN_PAGE = '.z-page[data-route="/main"]'
+const GOODS_CARD = '[data-test="goods-card"]'
+const TARGET_CARD_MS = 300
+const TARGET_HOME_GZIP = 60 * 1000
+/** The main page's own chunk, which the hand-over loads whatever the first tab is. */
+const MAIN_CHUNK = /\/main_page-[^/]*\.(js|css)$/
 
 interface Run {
   raw: number
@@ -27,6 +34,9 @@ interface Run {
   files: number
   labelMs: number
   heap: number
+  cardMs: number
+  homeGzip: number
+  homeFiles: number
 }
 
 const median = (values: number[]): number => {
@@ -66,27 +76,58 @@ async function main(): Promise<void> {
           }
         }).observe(document, { subtree: true, childList: true, characterData: true })
       }, LABEL)
+      // Checked every frame: the hand-over, then the first goods card laid out on the page. Given
+      // as text, since the script runner would name a nested function with a helper the page lacks.
+      await page.addInitScript({
+        content: `(() => {
+          const check = () => {
+            if (window.mainAt === undefined && document.querySelector(${JSON.stringify(MAIN_PAGE)})) {
+              window.mainAt = performance.now()
+            }
+            const box = document.querySelector(${JSON.stringify(GOODS_CARD)})?.getBoundingClientRect()
+            if (window.mainAt !== undefined && box && box.height > 0) window.cardAt = performance.now()
+            else requestAnimationFrame(check)
+          }
+          requestAnimationFrame(check)
+        })()`,
+      })
       const bodies: Promise<Buffer>[] = []
+      const homeBodies: Promise<Buffer>[] = []
       let counting = true
+      let countingHome = false
       page.on('response', (response) => {
         const type = response.request().resourceType()
-        if (counting && (type === 'script' || type === 'stylesheet')) bodies.push(response.body())
+        if (type !== 'script' && type !== 'stylesheet') return
+        if (counting) bodies.push(response.body())
+        else if (countingHome && !MAIN_CHUNK.test(response.url())) homeBodies.push(response.body())
       })
       await page.goto(shop.url)
       await page.locator(LABEL).filter({ hasText: '3S' }).waitFor()
       counting = false
+      countingHome = true
       const labelMs = await page.evaluate(() => (window as unknown as { labelAt: number }).labelAt)
       const loaded = await Promise.all(bodies)
       await page.waitForLoadState('load')
       const cdp = await context.newCDPSession(page)
       await cdp.send('HeapProfiler.collectGarbage')
       const { usedSize } = await cdp.send('Runtime.getHeapUsage')
+      await page.locator(GOODS_CARD).first().waitFor({ timeout: 15_000 })
+      await page.waitForFunction(() => (window as unknown as { cardAt?: number }).cardAt !== undefined)
+      countingHome = false
+      const { mainAt, cardAt } = await page.evaluate(() => {
+        const w = window as unknown as { mainAt: number; cardAt: number }
+        return { mainAt: w.mainAt, cardAt: w.cardAt }
+      })
+      const homeLoaded = await Promise.all(homeBodies)
       runs.push({
         raw: loaded.reduce((n, b) => n + b.length, 0),
         gzip: loaded.reduce((n, b) => n + gzipSync(b).length, 0),
         files: loaded.length,
         labelMs,
         heap: usedSize,
+        cardMs: cardAt - mainAt,
+        homeGzip: homeLoaded.reduce((n, b) => n + gzipSync(b).length, 0),
+        homeFiles: homeLoaded.length,
       })
       await context.close()
     }
@@ -106,6 +147,12 @@ async function main(): Promise<void> {
   )
   console.log(
     `JS heap after load and GC:        ${(m('heap') / 1024 / 1024).toFixed(2)} MiB (target < 3 MiB: ${verdict(m('heap') < TARGET_HEAP)})`,
+  )
+  console.log(
+    `hand-over to the first goods card: ${m('cardMs').toFixed(0)} ms (target ≤ ${TARGET_CARD_MS} ms: ${verdict(m('cardMs') <= TARGET_CARD_MS)})`,
+  )
+  console.log(
+    `JS + CSS the home tab adds:        ${m('homeFiles')} files, ${kib(m('homeGzip'))} gzip (target ≤ ${kib(TARGET_HOME_GZIP)}: ${verdict(m('homeGzip') <= TARGET_HOME_GZIP)})`,
   )
 }
 

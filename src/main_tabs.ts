@@ -15,7 +15,11 @@ export interface TabScreen {
 }
 
 export const TAB_SCREENS: readonly TabScreen[] = [
-  { component: placeholder(), keepAlive: true, takesFeed: false },
+  {
+    component: defineAsyncComponent(() => import('./goods/page/home/home_page.vue')),
+    keepAlive: true,
+    takesFeed: true,
+  },
   { component: placeholder(), keepAlive: true, takesFeed: false },
   { component: placeholder(), keepAlive: false, takesFeed: false },
   { component: placeholder(), keepAlive: false, takesFeed: false },

@@ -15,6 +15,7 @@ import { ShopState } from './shop_state'
 import { readSignSettings } from './signing'
 import { SmsSender } from './sms'
 import { registerTestRoutes, TestControls } from './test_controls'
+import { registerUploadRoutes } from './uploads'
 
 export interface BuildServerOptions {
   /** Adds the /__test/ controls and the request log. */
@@ -65,7 +66,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
 
   // Every answer gets a policy: the client's pages their own, anything else none of its own rights.
   app.addHook('onSend', async (_request, reply, payload) => {
-    if (!reply.hasHeader('content-security-policy')) {
+    // A 304 keeps the cached answer's headers; a policy of its own would replace the page's.
+    if (reply.statusCode !== 304 && !reply.hasHeader('content-security-policy')) {
       reply.header('content-security-policy', contentSecurityPolicy(reply.getHeader('content-type')))
     }
     return payload
@@ -88,6 +90,8 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
       .header('cache-control', `public, max-age=${IMAGE_CACHE_SECONDS}`)
       .send(renderImage(spec))
   })
+
+  registerUploadRoutes(app, shop.uploads)
 
   if (controls) registerTestRoutes(app, { controls, shop, auth, sms })
 

@@ -8,6 +8,9 @@ export interface ImageSpec {
   height: number
 }
 
+/** The picture fixtures, in the order they are laid over each other. */
+const PICTURE_FIXTURES = ['catalogue_images.json', 'images.json'] as const
+
 const FONT_FAMILY = "'Noto Sans CJK SC','PingFang SC','Microsoft YaHei',sans-serif"
 
 function escapeXml(text: string): string {
@@ -54,9 +57,12 @@ export class PictureCatalogue {
 
   reset(): void {
     const pictures = new Map<string, ImageSpec>()
-    for (const [name, spec] of Object.entries(fixtureObject('images.json'))) {
-      if (!isImageSpec(spec)) throw new Error(`fixture images.json: ${name} is no picture`)
-      pictures.set(name, spec)
+    // The catalogue's own pictures first; a name drawn for a screen overrides its catalogue one.
+    for (const file of PICTURE_FIXTURES) {
+      for (const [name, spec] of Object.entries(fixtureObject(file))) {
+        if (!isImageSpec(spec)) throw new Error(`fixture ${file}: ${name} is no picture`)
+        pictures.set(name, spec)
+      }
     }
     this.pictures = pictures
   }

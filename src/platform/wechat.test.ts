@@ -23,4 +23,17 @@ describe('WeChat SDK layer', () => {
     expect(await sdk.registerApp(registration)).toEqual({ registered: true })
     expect((sdk as TestWechat).registrations).toEqual([registration])
   })
+
+  it.each([
+    ['the default code', {}, { errCode: 0, code: 'wx-code-newcomer' }],
+    ['the code a test chose', { code: 'wx-code-member' }, { errCode: 0, code: 'wx-code-member' }],
+    ['a refusal', { errCode: -2 }, { errCode: -2 }],
+  ])('answers an authorisation with %s, echoing its state', async (_name, script, expected) => {
+    const sdk = new TestWechat(() => script)
+    const answers: unknown[] = []
+    sdk.onResponse((response) => answers.push(response))
+    await sdk.sendAuth({ scope: 'snsapi_userinfo', state: 'tovra_1' })
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(answers).toEqual([expect.objectContaining({ type: 'auth', state: 'tovra_1', ...expected })])
+  })
 })

@@ -6,12 +6,60 @@ export interface WechatRegistration {
   universalLink: string
 }
 
+/** An authorisation request: the scope asked for and a state the answer carries back. */
+export interface WechatAuthRequest {
+  scope: string
+  state: string
+}
+
+/** The SDK's answer to an authorisation request; errCode 0 means granted. */
+export interface WechatAuthResponse {
+  type: 'auth'
+  errCode: number
+  errStr?: string
+  /** The one-time authorisation code, when granted. */
+  code?: string
+  state?: string
+  country?: string
+  lang?: string
+}
+
+/** The SDK's other answers (sharing and the like); the account pages ignore them. */
+export interface WechatOtherResponse {
+  type: 'other'
+  errCode: number
+}
+
+export type WechatResponse = WechatAuthResponse | WechatOtherResponse
+
+export interface WechatSubscription {
+  cancel(): void
+}
+
+/** Where a share goes: a chat with a friend, or the moments. */
+export type WechatScene = 'session' | 'timeline'
+
+/** A web page shared to WeChat; the thumbnail is a network picture the bridge compresses. */
+export interface WechatWebPageShare {
+  webPage: string
+  title: string
+  description: string
+  thumbnail: string
+  scene: WechatScene
+}
+
 /** The WeChat open platform SDK. No Capacitor plugin exists for it, so this layer is the app's own. */
 export interface WechatBackend {
   /** Whether the SDK can be used at all on this device. */
   isAvailable(): Promise<boolean>
   /** Registers the application with the SDK (Android and iOS). */
   registerApp(registration: WechatRegistration): Promise<{ registered: boolean }>
+  /** Opens WeChat for the user's consent; the answer arrives on the response stream. */
+  sendAuth(request: WechatAuthRequest): Promise<{ sent: boolean }>
+  /** Hands a web page to the SDK; its outcome arrives on the response stream. */
+  shareWebPage(share: WechatWebPageShare): Promise<{ sent: boolean }>
+  /** The SDK's responses, of every kind, while subscribed. */
+  onResponse(listener: (response: WechatResponse) => void): WechatSubscription
 }
 
 const unavailableWechat: WechatBackend = {
@@ -21,11 +69,51 @@ const unavailableWechat: WechatBackend = {
   async registerApp() {
     throw new PlatformUnavailableError('WeChat SDK')
   },
+  async sendAuth() {
+    throw new PlatformUnavailableError('WeChat SDK')
+  },
+  async shareWebPage() {
+    throw new PlatformUnavailableError('WeChat SDK')
+  },
+  onResponse() {
+    return { cancel: () => undefined }
+  },
 }
 
-/** The end-to-end build's stand-in: it accepts a registration and remembers it. */
+/** Where an end-to-end test puts the answer the stand-in gives to the next authorisation. */
+export const TEST_WECHAT_AUTH_KEY = 'corvane.test.wechat_auth'
+
+/** What a test scripts: the code WeChat would hand out, or a refusal. */
+export interface ScriptedWechatAuth {
+  errCode?: number
+  code?: string
+}
+
+/** The code the stand-in hands out when no test chose one: a WeChat user with no shop account. */
+export const TEST_WECHAT_DEFAULT_CODE = 'wx-code-newcomer'
+
+function scriptedAuth(): ScriptedWechatAuth {
+  try {
+    const raw = globalThis.localStorage?.getItem(TEST_WECHAT_AUTH_KEY)
+    const parsed: unknown = raw ? JSON.parse(raw) : undefined
+    if (typeof parsed === 'object' && parsed !== null) return parsed as ScriptedWechatAuth
+  } catch {
+    // A malformed script is the default answer.
+  }
+  return {}
+}
+
+/**
+ * The end-to-end build's stand-in: it accepts a registration and answers every authorisation
+ * at once with the code the test chose, echoing the request's state as WeChat does.
+ */
 export class TestWechat implements WechatBackend {
   readonly registrations: WechatRegistration[] = []
+  readonly authRequests: WechatAuthRequest[] = []
+  readonly shares: WechatWebPageShare[] = []
+  private readonly listeners = new Set<(response: WechatResponse) => void>()
+
+  constructor(private readonly script: () => ScriptedWechatAuth = scriptedAuth) {}
 
   async isAvailable(): Promise<boolean> {
     return true
@@ -34,6 +122,36 @@ export class TestWechat implements WechatBackend {
   async registerApp(registration: WechatRegistration): Promise<{ registered: boolean }> {
     this.registrations.push({ ...registration })
     return { registered: true }
+  }
+
+  async sendAuth(request: WechatAuthRequest): Promise<{ sent: boolean }> {
+    this.authRequests.push({ ...request })
+    const script = this.script()
+    const errCode = typeof script.errCode === 'number' ? script.errCode : 0
+    const code = typeof script.code === 'string' ? script.code : TEST_WECHAT_DEFAULT_CODE
+    const response: WechatAuthResponse =
+      errCode === 0
+        ? { type: 'auth', errCode, code, state: request.state, country: 'CN', lang: 'zh_CN' }
+        : { type: 'auth', errCode, errStr: '用户取消', state: request.state }
+    // WeChat answers after the app has come back to the front.
+    setTimeout(() => this.emit(response), 0)
+    return { sent: true }
+  }
+
+  async shareWebPage(share: WechatWebPageShare): Promise<{ sent: boolean }> {
+    this.shares.push({ ...share })
+    setTimeout(() => this.emit({ type: 'other', errCode: 0 }), 0)
+    return { sent: true }
+  }
+
+  onResponse(listener: (response: WechatResponse) => void): WechatSubscription {
+    this.listeners.add(listener)
+    return { cancel: () => this.listeners.delete(listener) }
+  }
+
+  /** Delivers a response to every subscriber, as the SDK's stream does. */
+  emit(response: WechatResponse): void {
+    for (const listener of [...this.listeners]) listener(response)
   }
 }
 

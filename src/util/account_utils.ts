@@ -16,6 +16,7 @@ export class AccountUtils {
   private static _isUserLogin: boolean | undefined
   private static _isVisitorLogin: boolean | undefined
   private static _afterLogout: LogoutFollowUp | undefined
+  private static _logoutRun: Promise<unknown> = Promise.resolve()
 
   private static readText(cached: string | undefined, key: string): string {
     return cached === undefined || cached === '' ? SPUtils.getString(key) : cached
@@ -110,7 +111,18 @@ export class AccountUtils {
    * go, so no later request carries the old user's credentials; the app then
    * holds no login until the visitor login that follows has answered.
    */
-  static async logout(): Promise<boolean> {
+  static logout(): Promise<boolean> {
+    const run = AccountUtils.runLogout()
+    AccountUtils._logoutRun = run.catch(() => undefined)
+    return run
+  }
+
+  /** Settles once the latest logout, with its visitor login, is over; a login is stored only after it. */
+  static whenLoggedOut(): Promise<unknown> {
+    return AccountUtils._logoutRun
+  }
+
+  private static async runLogout(): Promise<boolean> {
     await SPUtils.remove(SpKeys.isUserLogin)
     const removed = (await SPUtils.remove(SpKeys.refreshToken)) ?? false
     if (removed) {
@@ -136,5 +148,6 @@ export class AccountUtils {
     AccountUtils._isUserLogin = undefined
     AccountUtils._isVisitorLogin = undefined
     AccountUtils._afterLogout = undefined
+    AccountUtils._logoutRun = Promise.resolve()
   }
 }

@@ -1,5 +1,5 @@
 import type { EntityConstructor } from '../../generated/json/base/json_field'
-import { apiRequest, parseFailure, type ResponseEntity } from '../net/api_request'
+import { apiRequest, parseFailure, type ResponseEntity, type UploadFile } from '../net/api_request'
 import type { NetError } from '../net/net_error'
 
 export type { ResponseEntity }
@@ -46,6 +46,8 @@ export interface RequestSpec<E extends ResponseEntity> {
   parseErrorToastOnly?: boolean
   /** Paged loads of the list: the next page, or page 1 again. */
   paging?: { loadMore: boolean; sizeKey?: 'page_limit' | 'limit' }
+  /** Files of a multipart upload, sent after the fields. */
+  files?: readonly UploadFile[]
   onSuccess: (entity: E) => void
 }
 
@@ -109,6 +111,7 @@ export abstract class BasePresenter<V extends BaseContractView> {
       fields: spec.fields,
       withToken: spec.withToken,
       codeOnly: spec.codeOnly,
+      files: spec.files,
       beforeMap: () => {
         if (!this.isBound) return false
         if (loading) {

@@ -29,6 +29,33 @@ export interface ApiRequestOptions<E extends ResponseEntity> {
   beforeMap?: () => boolean
   /** Runs on the finished map just before it is posted; false stops the request unsent. */
   beforeSend?: (map: RequestMap) => boolean
+  /** Sends a multipart form: the map's fields first (the server checks the signature on them), then these files. */
+  files?: readonly UploadFile[]
+}
+
+/** One file part of a multipart request. */
+export interface UploadFile {
+  field: string
+  file: Blob
+  filename: string
+  /** The part's content type; the file's own type by default. */
+  contentType?: string
+}
+
+/** Code and text of a picked file that could not be read while the request was built. */
+export const FILE_UNREADABLE_CODE = 1008
+export const FILE_UNREADABLE_MESSAGE = '图片读取失败，请重新选择'
+
+/** The map as text parts, then the files, each read in full so that an unreadable one fails here. */
+async function multipartForm(map: RequestMap, files: readonly UploadFile[]): Promise<FormData> {
+  const form = new FormData()
+  for (const [key, value] of Object.entries(map)) form.append(key, String(value))
+  for (const part of files) {
+    const bytes = await part.file.arrayBuffer()
+    const type = part.contentType ?? (part.file.type || 'application/octet-stream')
+    form.append(part.field, new Blob([bytes], { type }), part.filename)
+  }
+  return form
 }
 
 /**
@@ -86,11 +113,20 @@ export async function apiRequest<E extends ResponseEntity>(
   if (opts.withToken !== false && !('access_token' in map)) map.access_token = AccountUtils.accessToken
   Object.assign(map, opts.fields)
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
+  let data: RequestMap | FormData = map
+  if (opts.files) {
+    try {
+      data = await multipartForm(map, opts.files)
+    } catch (e) {
+      Log.e(e)
+      return { kind: 'failure', error: new NetError(FILE_UNREADABLE_CODE, FILE_UNREADABLE_MESSAGE) }
+    }
+  }
 
   let outcome: ApiOutcome<E> = { kind: 'unanswered' }
   await DioHolder.get().call(opts.url, {
     method: 'post',
-    data: map,
+    data,
     onSuccess: (envelope) => {
       try {
         const entity = JsonConvert.fromJsonAsT(opts.entity, envelope)

@@ -1,9 +1,11 @@
 import { IndexApi } from '../../../../config/api_paths'
 import { defineArea, ok, type ApiContext, type Envelope } from '../../api'
+import { USER_REQUIRED } from '../../api_routes'
 import { fillPlaceholders, type JsonObject } from '../../json'
 
 const DEFAULT_PAGE_SIZE = 20
 const MAX_PAGE_SIZE = 50
+const QR_AVATAR = 'avatar/wechat_member'
 
 function positiveInt(text: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
   if (!/^\d{1,9}$/.test(text)) return fallback
@@ -23,6 +25,17 @@ function getAppIndex(ctx: ApiContext): Envelope {
   return ok(fillPlaceholders(feed, ctx))
 }
 
+/** The member's invitation card: the sign-up page that names them, and their avatar. */
+function getAppIndexQR(ctx: ApiContext): Envelope {
+  const user = ctx.session?.userId ? ctx.shop.passport.findById(ctx.session.userId) : undefined
+  if (!user) return USER_REQUIRED
+  return ok({
+    avatar_url: `${ctx.origin}/static/images/${QR_AVATAR}.svg`,
+    code_url: `${ctx.origin}/wap/passport-signup-${user.id}.html`,
+  })
+}
+
 export const indexArea = defineArea(IndexApi, {
   getAppIndex: { auth: 'none', handle: getAppIndex },
+  getAppIndexQR: { auth: 'user', handle: getAppIndexQR },
 })

@@ -182,3 +182,222 @@ describe('defineArea', () => {
     ]).toEqual([PassportApi.logout])
   })
 })
+
+const NEW_MOBILE = '13700137000'
+
+async function signupCode(mobile = NEW_MOBILE): Promise<string> {
+  expect((await send(PassportApi.sendSignUpCapture, { mobile })).json?.code).toBe(0)
+  return (await server.lastSms(mobile)) ?? ''
+}
+
+describe('registration', () => {
+  it('registers a user who can log in at once, with the referrer named by id or code', async () => {
+    const code = await signupCode()
+    const answer = await send(PassportApi.signup, {
+      mobile: NEW_MOBILE,
+      password: 'newpass1',
+      code,
+      superior_id: '10001',
+    })
+    expect(answer.json?.code).toBe(0)
+    const token = String(answer.json?.data?.access_token)
+    expect((await whoAmI(token)).json?.data).toEqual({ kind: 'user', user_id: '20001' })
+    expect((await send(PassportApi.login, { mobile: NEW_MOBILE, password: 'newpass1' })).json?.code).toBe(0)
+    // The code is used up.
+    const again = await send(PassportApi.signup, { mobile: '13700137001', password: 'newpass1', code })
+    expect(again.json?.code).toBe(1002)
+  })
+
+  it.each([
+    ['a wrong code', { code: '000000' }, 1002, '验证码错误'],
+    ['no code', { code: '' }, 400, '请输入验证码'],
+    ['a taken mobile', { mobile: MEMBER.mobile }, 1003, '该手机号已注册'],
+    ['a short password', { password: '12345' }, 400, '密码长度为6-16位'],
+    ['a different repetition', { password2: 'newpass2' }, 400, '两次输入的密码不一致'],
+    ['a referral code that names nobody', { superior_id: '-1' }, 400, '推荐人不存在'],
+    ['an unknown referrer', { superior_id: '99999' }, 400, '推荐人不存在'],
+    ['a bad mobile', { mobile: '1370013700' }, 400, '手机号格式不正确'],
+  ])('refuses %s and keeps the code good', async (_name, change, code, message) => {
+    const sms = await signupCode()
+    const fields = { mobile: NEW_MOBILE, password: 'newpass1', password2: 'newpass1', code: sms, ...change }
+    const answer = await send(PassportApi.signup, fields)
+    expect([answer.json?.code, answer.json?.message]).toEqual([code, message])
+    if (!('code' in change)) {
+      const ok = await send(PassportApi.signup, { mobile: NEW_MOBILE, password: 'newpass1', code: sms })
+      expect(ok.json?.code).toBe(0)
+    }
+  })
+
+  it('writes each code to the SMS output and refuses a second one within a minute', async () => {
+    await signupCode()
+    const second = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE })
+    expect([second.json?.code, second.json?.message]).toEqual([1003, '验证码发送过于频繁，请稍后再试'])
+    expect((await send(PassportApi.sendSignUpCapture, { mobile: MEMBER.mobile })).json?.message).toBe(
+      '该手机号已注册',
+    )
+  })
+
+  it('voids a code after five wrong guesses', async () => {
+    const code = await signupCode()
+    for (let i = 0; i < 5; i++) {
+      await send(PassportApi.signup, { mobile: NEW_MOBILE, password: 'newpass1', code: '000000' })
+    }
+    const late = await send(PassportApi.signup, { mobile: NEW_MOBILE, password: 'newpass1', code })
+    expect(late.json?.message).toBe('验证码已失效，请重新获取')
+  })
+})
+
+describe('password recovery', () => {
+  async function proof(mobile: string): Promise<string> {
+    await send(PassportApi.sendRetrieveCapture, { mobile })
+    const capture = (await server.lastSms(mobile)) ?? ''
+    const answer = await send(PassportApi.verifyRetrieveCapture, { mobile, capture })
+    expect(answer.json?.code).toBe(0)
+    return String((answer.json?.data?.session as Record<string, unknown>).keys)
+  }
+
+  it('sets a new password with the proof of the mobile it was issued for, once', async () => {
+    const keys = await proof(MEMBER.mobile)
+    const reset = {
+      mobile: MEMBER.mobile,
+      session_keys: keys,
+      new_password: 'fresh123',
+      confirm_password: 'fresh123',
+    }
+    expect((await send(PassportApi.resetPassword, reset)).json?.code).toBe(0)
+    expect((await send(PassportApi.login, { mobile: MEMBER.mobile, password: 'fresh123' })).json?.code).toBe(
+      0,
+    )
+    expect((await send(PassportApi.login, MEMBER)).json?.code).toBe(1001)
+    expect((await send(PassportApi.resetPassword, reset)).json?.code).toBe(1003)
+  })
+
+  it('refuses a proof for another mobile', async () => {
+    const keys = await proof(MERCHANT.mobile)
+    const answer = await send(PassportApi.resetPassword, {
+      mobile: MEMBER.mobile,
+      session_keys: keys,
+      new_password: 'fresh123',
+      confirm_password: 'fresh123',
+    })
+    expect([answer.json?.code, answer.json?.message]).toEqual([1003, '验证已失效，请重新获取验证码'])
+    expect((await send(PassportApi.login, MEMBER)).json?.code).toBe(0)
+  })
+
+  it.each([
+    ['an unknown mobile', PassportApi.sendRetrieveCapture, { mobile: NEW_MOBILE }, '该手机号未注册'],
+    [
+      'a wrong code',
+      PassportApi.verifyRetrieveCapture,
+      { mobile: MEMBER.mobile, capture: '000000' },
+      '验证码已失效，请重新获取',
+    ],
+    [
+      'no proof',
+      PassportApi.resetPassword,
+      { mobile: MEMBER.mobile, new_password: 'fresh123', confirm_password: 'fresh123' },
+      '验证已失效，请重新获取验证码',
+    ],
+    [
+      'unequal passwords',
+      PassportApi.resetPassword,
+      { mobile: MEMBER.mobile, new_password: 'fresh123', confirm_password: 'fresh124' },
+      '两次输入的密码不一致',
+    ],
+  ])('refuses %s', async (_name, path, fields, message) => {
+    expect((await send(path, fields)).json?.message).toBe(message)
+  })
+})
+
+describe('password change', () => {
+  it.each([
+    ['the right old password', 'corvane123', 'fresh123', 0, '密码已修改'],
+    ['a wrong old password', 'corvane124', 'fresh123', 1003, '原密码错误'],
+    ['a short new password', 'corvane123', 'abc', 400, '密码长度为6-16位'],
+  ])('with %s', async (_name, oldPassword, newPassword, code, message) => {
+    const { access_token } = await loginData(PassportApi.login, MEMBER)
+    const answer = await send(PassportApi.changePassword, {
+      access_token,
+      old_password: oldPassword,
+      new_password: newPassword,
+      confirm_password: newPassword,
+    })
+    expect([answer.json?.code, answer.json?.message]).toEqual([code, message])
+    const withNew = await send(PassportApi.login, { mobile: MEMBER.mobile, password: newPassword })
+    expect(withNew.json?.code).toBe(code === 0 ? 0 : 1001)
+  })
+
+  it('needs a user', async () => {
+    const { access_token } = await loginData(PassportApi.visitorLogin)
+    expect((await send(PassportApi.changePassword, { access_token })).json?.code).toBe(402)
+  })
+})
+
+describe('WeChat', () => {
+  const wechat = (code: string) => ({ wechat_code: code, third_party_type: 'wechat' })
+
+  it('logs a bound profile in and answers an unbound one with its profile only', async () => {
+    const bound = await loginData(PassportApi.thirdPartyLogin, wechat('wx-code-member'))
+    expect((await whoAmI(bound.access_token)).json?.data).toEqual({ kind: 'user', user_id: '10001' })
+    const unbound = await loginData(PassportApi.thirdPartyLogin, wechat('wx-code-newcomer'))
+    expect(unbound.access_token).toBeUndefined()
+    expect(unbound.third_party_user).toEqual({
+      nickname: '阿凯',
+      headimgurl: expect.stringMatching(/\/static\/images\/avatar\/wechat_newcomer$/),
+    })
+  })
+
+  it('binds an unbound profile to the account the token names, once', async () => {
+    const merchant = await loginData(PassportApi.login, MERCHANT)
+    const bind = await send(PassportApi.connectThirdParty, {
+      access_token: merchant.access_token,
+      ...wechat('wx-code-newcomer'),
+    })
+    expect(bind.json?.code).toBe(0)
+    const after = await loginData(PassportApi.thirdPartyLogin, wechat('wx-code-newcomer'))
+    expect((await whoAmI(after.access_token)).json?.data).toEqual({ kind: 'user', user_id: '10002' })
+
+    const member = await loginData(PassportApi.login, MEMBER)
+    const taken = await send(PassportApi.connectThirdParty, {
+      access_token: member.access_token,
+      ...wechat('wx-code-newcomer'),
+    })
+    expect(taken.json?.message).toBe('该微信已绑定其他账号')
+  })
+
+  it('signs a new account up with the profile bound to it', async () => {
+    const code = await signupCode()
+    const answer = await send(PassportApi.signup, {
+      ...wechat('wx-code-newcomer'),
+      nickname: '阿凯',
+      mobile: NEW_MOBILE,
+      code,
+      password: 'newpass1',
+      password2: 'newpass1',
+      referralCode: 'cv8000',
+    })
+    expect(answer.json?.code).toBe(0)
+    const after = await loginData(PassportApi.thirdPartyLogin, wechat('wx-code-newcomer'))
+    expect((await whoAmI(after.access_token)).json?.data).toEqual({ kind: 'user', user_id: '20001' })
+  })
+
+  it.each([
+    ['an unknown code', PassportApi.thirdPartyLogin, wechat('nope'), '微信授权失败，请重试'],
+    ['no code', PassportApi.thirdPartyLogin, {}, '缺少微信授权码'],
+    [
+      'another platform',
+      PassportApi.thirdPartyLogin,
+      { wechat_code: 'wx-code-member', third_party_type: 'qq' },
+      '不支持的登录方式',
+    ],
+  ])('refuses %s', async (_name, path, fields, message) => {
+    expect((await send(path, fields)).json?.message).toBe(message)
+  })
+
+  it('binds only for a logged-in user', async () => {
+    const { access_token } = await loginData(PassportApi.visitorLogin)
+    expect(
+      (await send(PassportApi.connectThirdParty, { access_token, ...wechat('wx-code-newcomer') })).json?.code,
+    ).toBe(402)
+  })
+})

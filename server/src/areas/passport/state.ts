@@ -1,5 +1,6 @@
+import { randomBytes } from 'node:crypto'
 import { fixtureArray } from '../../fixtures'
-import { isPasswordHash, verifyPassword, type PasswordHash } from './passwords'
+import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords'
 
 export type UserRole = 'member' | 'merchant'
 
@@ -8,14 +9,56 @@ export interface ShopUser {
   mobile: string
   role: UserRole
   password: PasswordHash
+  /** The name from the real-name check; empty until it is passed. */
+  realName: string
+  /** The code others name this user by when they register. */
+  invitationCode: string
+  /** The referrer's user id; null without one. */
+  superiorId: string | null
+  enterprise: boolean
 }
+
+/** A WeChat identity, reached through the one-time codes the WeChat layer hands out. */
+export interface WechatProfile {
+  openid: string
+  nickname: string
+  /** Relative to the server's origin. */
+  headimgurl: string
+}
+
+/** What an SMS code proves. */
+export type SmsPurpose = 'signup' | 'retrieve'
+
+export type CodeCheck = 'ok' | 'wrong' | 'expired'
+
+interface IssuedCode {
+  code: string
+  expiresS: number
+  wrongTries: number
+}
+
+interface RetrieveSession {
+  mobile: string
+  expiresS: number
+}
+
+/** How long an SMS code and a password-recovery proof stay good. */
+export const CODE_LIFETIME_S = 10 * 60
+export const RETRIEVE_SESSION_LIFETIME_S = 15 * 60
+/** Wrong guesses after which a code is void. */
+export const MAX_WRONG_TRIES = 5
+/** Seconds before the same mobile may ask for another code of the same purpose. */
+export const RESEND_INTERVAL_S = 60
+
+const FIRST_NEW_USER_ID = 20001
+const INVITATION_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 
 // Checked when the mobile is unknown, so that a wrong mobile takes as long as a wrong password.
 const NO_USER_PASSWORD: PasswordHash = { salt: '00'.repeat(16), hash: '00'.repeat(32) }
 
 function toUser(value: unknown, index: number): ShopUser {
   const user = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>
-  const { id, mobile, role, password } = user
+  const { id, mobile, role, password, real_name, invitation_code } = user
   if (
     typeof id !== 'string' ||
     typeof mobile !== 'string' ||
@@ -24,12 +67,48 @@ function toUser(value: unknown, index: number): ShopUser {
   ) {
     throw new Error(`fixture users.json: entry ${index} is no user`)
   }
-  return { id, mobile, role, password }
+  return {
+    id,
+    mobile,
+    role,
+    password,
+    realName: typeof real_name === 'string' ? real_name : '',
+    invitationCode: typeof invitation_code === 'string' ? invitation_code : '',
+    superiorId: null,
+    enterprise: false,
+  }
 }
 
-/** The shop's accounts, by mobile. */
+interface WechatFixture {
+  code: string
+  profile: WechatProfile
+  userId: string | null
+}
+
+function toWechat(value: unknown, index: number): WechatFixture {
+  const entry = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>
+  const { code, openid, nickname, headimgurl, user_id } = entry
+  if (
+    typeof code !== 'string' ||
+    typeof openid !== 'string' ||
+    typeof nickname !== 'string' ||
+    typeof headimgurl !== 'string' ||
+    (user_id !== null && typeof user_id !== 'string')
+  ) {
+    throw new Error(`fixture wechat_profiles.json: entry ${index} is no WeChat profile`)
+  }
+  return { code, profile: { openid, nickname, headimgurl }, userId: user_id }
+}
+
+/** The shop's accounts, their WeChat bindings, the SMS codes out and the recovery proofs. */
 export class PassportState {
   private users = new Map<string, ShopUser>()
+  private wechatCodes = new Map<string, WechatProfile>()
+  /** openid → user id. */
+  private wechatBindings = new Map<string, string>()
+  private codes = new Map<string, IssuedCode>()
+  private retrieveSessions = new Map<string, RetrieveSession>()
+  private nextUserId = FIRST_NEW_USER_ID
 
   constructor() {
     this.reset()
@@ -39,6 +118,17 @@ export class PassportState {
     return this.users.get(mobile)
   }
 
+  findById(id: string): ShopUser | undefined {
+    for (const user of this.users.values()) if (user.id === id) return user
+    return undefined
+  }
+
+  findByInvitationCode(code: string): ShopUser | undefined {
+    const wanted = code.toUpperCase()
+    for (const user of this.users.values()) if (user.invitationCode === wanted) return user
+    return undefined
+  }
+
   /** The user whose mobile and password these are; null for a wrong mobile or password. */
   async authenticate(mobile: string, password: string): Promise<ShopUser | null> {
     const user = this.users.get(mobile)
@@ -46,8 +136,122 @@ export class PassportState {
     return user && matches ? user : null
   }
 
+  async register(opts: {
+    mobile: string
+    password: string
+    superiorId: string | null
+    enterprise: boolean
+  }): Promise<ShopUser> {
+    const user: ShopUser = {
+      id: String(this.nextUserId++),
+      mobile: opts.mobile,
+      role: 'member',
+      password: await hashPassword(opts.password),
+      realName: '',
+      invitationCode: this.newInvitationCode(),
+      superiorId: opts.superiorId,
+      enterprise: opts.enterprise,
+    }
+    this.users.set(user.mobile, user)
+    return user
+  }
+
+  async setPassword(user: ShopUser, password: string): Promise<void> {
+    user.password = await hashPassword(password)
+  }
+
+  /** Remembers a code sent for `purpose`; false while the last one is younger than the resend interval. */
+  issueCode(purpose: SmsPurpose, mobile: string, nowS: number, send: () => string): boolean {
+    const key = `${purpose}:${mobile}`
+    const last = this.codes.get(key)
+    if (last && last.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S > nowS) return false
+    this.codes.set(key, { code: send(), expiresS: nowS + CODE_LIFETIME_S, wrongTries: 0 })
+    return true
+  }
+
+  /** Checks a code; a right one is used up, too many wrong ones void it. */
+  useCode(purpose: SmsPurpose, mobile: string, code: string, nowS: number): CodeCheck {
+    const key = `${purpose}:${mobile}`
+    const issued = this.codes.get(key)
+    if (!issued || issued.expiresS <= nowS) {
+      this.codes.delete(key)
+      return 'expired'
+    }
+    if (issued.code !== code) {
+      issued.wrongTries += 1
+      if (issued.wrongTries >= MAX_WRONG_TRIES) this.codes.delete(key)
+      return 'wrong'
+    }
+    this.codes.delete(key)
+    return 'ok'
+  }
+
+  /** A new recovery proof for `mobile`. */
+  openRetrieveSession(mobile: string, nowS: number): string {
+    const keys = randomBytes(24).toString('hex')
+    this.retrieveSessions.set(keys, { mobile, expiresS: nowS + RETRIEVE_SESSION_LIFETIME_S })
+    return keys
+  }
+
+  /** Whether `keys` proves control of `mobile`; a proof serves one reset. */
+  useRetrieveSession(keys: string, mobile: string, nowS: number): boolean {
+    const session = keys === '' ? undefined : this.retrieveSessions.get(keys)
+    if (!session || session.mobile !== mobile || session.expiresS <= nowS) return false
+    this.retrieveSessions.delete(keys)
+    return true
+  }
+
+  wechatProfile(code: string): WechatProfile | undefined {
+    return code === '' ? undefined : this.wechatCodes.get(code)
+  }
+
+  wechatUser(profile: WechatProfile): ShopUser | undefined {
+    const userId = this.wechatBindings.get(profile.openid)
+    return userId === undefined ? undefined : this.findById(userId)
+  }
+
+  /** The WeChat identity bound to this user, if any. */
+  wechatOf(user: ShopUser): string | undefined {
+    for (const [openid, userId] of this.wechatBindings) if (userId === user.id) return openid
+    return undefined
+  }
+
+  bindWechat(profile: WechatProfile, user: ShopUser): void {
+    this.wechatBindings.set(profile.openid, user.id)
+  }
+
+  /** The profile of the WeChat identity bound to this user, if any. */
+  wechatProfileOf(user: ShopUser): WechatProfile | undefined {
+    const openid = this.wechatOf(user)
+    if (openid === undefined) return undefined
+    for (const profile of this.wechatCodes.values()) if (profile.openid === openid) return profile
+    return undefined
+  }
+
+  /** Drops this user's WeChat binding; false when there was none. */
+  unbindWechat(user: ShopUser): boolean {
+    const openid = this.wechatOf(user)
+    return openid !== undefined && this.wechatBindings.delete(openid)
+  }
+
   reset(): void {
     const users = fixtureArray('users.json').map(toUser)
     this.users = new Map(users.map((user) => [user.mobile, user]))
+    const wechat = fixtureArray('wechat_profiles.json').map(toWechat)
+    this.wechatCodes = new Map(wechat.map((entry) => [entry.code, entry.profile]))
+    this.wechatBindings = new Map(
+      wechat.flatMap((entry) => (entry.userId === null ? [] : [[entry.profile.openid, entry.userId]])),
+    )
+    this.codes.clear()
+    this.retrieveSessions.clear()
+    this.nextUserId = FIRST_NEW_USER_ID
+  }
+
+  private newInvitationCode(): string {
+    for (;;) {
+      const bytes = randomBytes(6)
+      const code = Array.from(bytes, (b) => INVITATION_ALPHABET[b % INVITATION_ALPHABET.length]).join('')
+      if (!this.findByInvitationCode(code)) return code
+    }
   }
 }

@@ -1,0 +1,145 @@
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { MemberApi } from '../config/api_paths'
+import { AccountRoutes } from '../src/account/router/account_router'
+import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/h8-${name}.png` })
+const row = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true })
+
+test.use({ viewport: { width: 375, height: 812 } })
+
+test('changes nickname and sex and sees them after a reload', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  const info = topPage(page)
+  await expect(info.getByPlaceholder('晓晓爱购物')).toBeVisible()
+  await expect(row(page, '性别')).toHaveText('保密')
+  await shot(page, 'personal-info')
+
+  await info.getByRole('button', { name: '编辑' }).click()
+  await expect(info.getByPlaceholder('晓晓爱购物')).toBeFocused()
+  await info.getByPlaceholder('晓晓爱购物').fill('林小晓')
+  await info.getByRole('button', { name: '保存' }).click()
+  await expect(toast(page, '信息修改成功')).toBeVisible()
+  await expect(info.getByPlaceholder('林小晓')).toBeVisible()
+
+  await row(page, '性别').click()
+  await page.getByText('女', { exact: true }).click()
+  await expect(row(page, '性别')).toHaveText('女')
+  expect((await shop.log(MemberApi.setSexApp)).map((entry) => entry.fields.sex)).toEqual(['0'])
+
+  // A fresh start of the client, on the login it stored itself.
+  await page.goto('about:blank')
+  await openRoute(page, AccountRoutes.personalInfo)
+  await expect(topPage(page).getByPlaceholder('林小晓')).toBeVisible()
+  await expect(row(page, '性别')).toHaveText('女')
+})
+
+test('uploads an avatar and sees it served back', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  await topPage(page).getByRole('button', { name: '更换头像' }).click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('图库', { exact: true }).click()
+  await (await chooser).setFiles(fixture('avatar.png'))
+  await expect(toast(page, '信息修改成功')).toBeVisible()
+  const avatar = topPage(page).locator('.personal-info__avatar img.z-load-image__net')
+  await expect(avatar).toHaveAttribute('src', /\/uploads\/[0-9a-f]{32}$/)
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBe(120)
+  await shot(page, 'personal-info-avatar')
+})
+
+test('passes the mainland real-name check from the personal information', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  await row(page, '实名认证').click()
+  const verified = topPage(page)
+  await expect(verified).toHaveAttribute('data-route', AccountRoutes.verified)
+  await expect(verified.getByText('当前账号：138****8000')).toBeVisible()
+  await verified.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '请输入姓名')).toBeVisible()
+  await verified.getByPlaceholder('请输入真实姓名').fill('林晓')
+  await verified.getByPlaceholder('请输入身份证号').fill('110105194912310021')
+  await verified.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '姓名与身份证号码不匹配')).toBeVisible()
+  await verified.getByPlaceholder('请输入身份证号').fill('11010519491231002X')
+  await shot(page, 'verified')
+  await verified.getByRole('button', { name: '提交' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  await expect(row(page, '实名认证')).toHaveText('林晓')
+})
+
+test('enterprise application: a field of spaces is named, then the form goes for review', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.enterpriseApply)
+  const form = topPage(page)
+  const values: Record<string, string> = {
+    请输入企业名称: '星河贸易（上海）有限公司',
+    请输入统一社会信用代码: '91310000MA1K3YJ12X',
+    请输入法人姓名: '   ',
+    请输入法人证件号码: '11010519491231002X',
+    请输入法人手机号码: '13800138000',
+    请输入企业对公账号: '6222020200112233445',
+    请输入开户银行名称: '中国工商银行',
+    请输入开户行支行名称: '上海张江支行',
+    请输入支付行号: '102290012345',
+  }
+  for (const [hint, value] of Object.entries(values)) await form.getByPlaceholder(hint).fill(value)
+  await shot(page, 'enterprise-apply')
+  await form.getByRole('button', { name: '注册并提交审核' }).click()
+  await expect(toast(page, '请输入法人姓名')).toBeVisible()
+  expect(await shop.log(MemberApi.setCompanyInfoApp)).toEqual([])
+
+  await form.getByPlaceholder('请输入法人姓名').fill(' 林晓 ')
+  await form.getByRole('button', { name: '注册并提交审核' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApplySuccess)
+  await expect(topPage(page).getByText('您的审核已提交')).toBeVisible()
+  const [sent] = await shop.log(MemberApi.setCompanyInfoApp)
+  expect(sent.fields.legalName).toBe('林晓')
+  await shot(page, 'enterprise-apply-success')
+  await topPage(page).getByText('进入商城').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', '/main')
+})
+
+test('uploads the three certificate photos in one request', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  await openRoute(page, AccountRoutes.enterpriseCert)
+  const cert = topPage(page)
+  await cert.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(toast(page, '请上传营业执照')).toBeVisible()
+  const files: Record<string, string> = {
+    licencePic: 'licence.png',
+    cardFrontPic: 'idcard_front.png',
+    cardBackPic: 'idcard_back.png',
+  }
+  for (const [kind, file] of Object.entries(files)) {
+    await cert.locator(`[data-kind="${kind}"]`).click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('图库', { exact: true }).click()
+    await (await chooser).setFiles(fixture(file))
+    await expect(cert.locator(`[data-kind="${kind}"] img`)).toBeVisible()
+  }
+  await shot(page, 'enterprise-cert')
+  await cert.getByRole('button', { name: '上传', exact: true }).click()
+  await expect(toast(page, '上传成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  const [sent] = await shop.log(MemberApi.setIDCardCollectApp)
+  expect(sent.parts.filter((part) => part.filename !== undefined).map((part) => part.name)).toEqual([
+    'uniCredit_image',
+    'idcard_front_image',
+    'idcard_back_image',
+  ])
+
+  await openRoute(page, AccountRoutes.enterpriseCert)
+  await expect(topPage(page).getByRole('button', { name: '已上传' })).toBeDisabled()
+  await expect(topPage(page).getByText('营业执照', { exact: true })).toBeVisible()
+})

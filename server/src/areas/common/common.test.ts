@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { CommonApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { compareVersions } from './handlers'
+
+let server: ShopServerHandle
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+afterAll(() => server?.close())
+
+const send = (fields: Record<string, string>) => postForm(server.url, CommonApi.checkVersion, fields)
+
+describe('version check', () => {
+  it.each([
+    ['0.9.9', '1', '0'],
+    ['1.0.0', '0', '0'],
+    ['1.2', '0', '0'],
+  ])('asks a client on %s to update: %s', async (version, shouldUpdate, force) => {
+    const answer = await send({ version, channel: 'official' })
+    expect(answer.json?.data).toMatchObject({
+      version: '1.0.0',
+      channel: 'official',
+      should_update: shouldUpdate,
+      force_update: force,
+      download_link: expect.stringMatching(/^https:\/\//),
+    })
+  })
+
+  it.each([
+    [{ version: 'abc', channel: 'official' }, '版本号格式不正确'],
+    [{ version: '1', channel: 'official' }, '版本号格式不正确'],
+    [{ version: '1.0.0', channel: '' }, '缺少渠道'],
+  ])('refuses %o', async (fields, message) => {
+    expect((await send(fields)).json).toMatchObject({ code: 400, message })
+  })
+
+  it.each([
+    ['1.2.3', '1.3.0', -1],
+    ['1.10.0', '1.9.9', 1],
+    ['2.0', '2.0.0', 0],
+  ])('compares %s with %s', (a, b, sign) => {
+    expect(compareVersions(a, b)).toBe(sign)
+  })
+})

@@ -1,0 +1,393 @@
+import { MemberApi } from '../../../../config/api_paths'
+import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
+import type { JsonObject } from '../../json'
+import { REFERRER_UNKNOWN_MESSAGE, superiorData } from '../passport/handlers'
+import type { ShopUser } from '../passport/state'
+import {
+  COMPANY_FIELDS,
+  HMT_CODE_LIFETIME_S,
+  IDENTITY_TYPES,
+  isMainlandIdNumber,
+  PHOTO_FIELDS,
+  type CompanyInfo,
+  type MemberProfile,
+} from './state'
+
+/** Answer code of a request the member's state does not allow. */
+export const STATE_REFUSED_CODE = 1003
+export const CODE_REFUSED_CODE = 1002
+export const NICKNAME_MAX = 20
+export const NAME_MAX = 32
+export const ALREADY_VERIFIED_MESSAGE = '已经实名'
+export const ID_REFUSED_MESSAGE = '姓名与身份证号码不匹配'
+export const CODE_WRONG_MESSAGE = '验证码错误'
+export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
+export const NOT_PICTURE_MESSAGE = '请上传图片文件'
+
+const MOBILE = /^1\d{10}$/
+const CODE = /^\d{6}$/
+const SEXES: Record<string, string> = { '1': '男', '0': '女' }
+
+/** The user the access token names, with the profile beside the account. */
+function member(ctx: ApiContext): { user: ShopUser; profile: MemberProfile } | Envelope {
+  const user = ctx.shop.passport.findById(ctx.session?.userId ?? '')
+  if (!user) return fail(402, '请先登录')
+  return { user, profile: ctx.shop.member.profile(user.id, `用户${user.mobile.slice(-4)}`) }
+}
+
+const isEnvelope = (value: object): value is Envelope => 'code' in value && 'message' in value
+
+const absolute = (ctx: ApiContext, path: string): string => (path === '' ? '' : `${ctx.origin}/${path}`)
+
+function maskMobile(mobile: string): string {
+  return `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
+}
+
+function companyOnFile(ctx: ApiContext, profile: MemberProfile): CompanyInfo | null {
+  const company = ctx.shop.member.company(profile, ctx.nowS)
+  return company.status === 'none' ? null : company.info
+}
+
+function settingData(ctx: ApiContext, user: ShopUser, profile: MemberProfile): JsonObject {
+  const company = companyOnFile(ctx, profile)
+  const approved = ctx.shop.member.company(profile, ctx.nowS).status === 'approved'
+  const wechat = ctx.shop.passport.wechatProfileOf(user)
+  return {
+    member: {
+      member_id: user.id,
+      uname: user.mobile,
+      local_uname: null,
+      mobile: user.mobile,
+      name: profile.nickname,
+      sex: SEXES[profile.sex] ?? '',
+      point: 0,
+      usage_point: 0,
+      avatar_url: absolute(ctx, profile.avatar),
+      birthday: null,
+      regtime: '',
+      reg_ip: '',
+      remark: null,
+      signintime: '',
+      code_url: '',
+      experience: '0',
+      email: null,
+      member_lv: user.role === 'merchant' ? '2' : '1',
+      member_cur: '0',
+      advance: '0.000',
+      levelname: user.role === 'merchant' ? '商家' : '会员',
+      is_memagent: user.role === 'merchant' ? '1' : '0',
+      lv_bn: '',
+      apimem: {
+        id: user.id,
+        bizUserId: `CV${user.id}`,
+        ContractNo: null,
+        creaditmoney: 0,
+        deposit: 0,
+        starvalue: 0,
+        lunarMonthScore: 0,
+        mobile: user.mobile,
+        username: profile.realname,
+        identity: user.role,
+        cardNo: null,
+        bank_name: null,
+        sign_file: null,
+        type: user.enterprise ? '2' : '1',
+        createtime: '',
+        deposittype: null,
+        is_bind: profile.mobileBound ? '1' : '0',
+        messagePushTagNums: 0,
+        memberaccount: '0.00',
+      },
+    },
+    trustinfo: wechat ? { nickname: wechat.nickname } : null,
+    realname: profile.realname,
+    is_enterprise: user.enterprise,
+    enterprise: {
+      legalName: company?.legalName ?? '',
+      companyName: company?.companyName ?? '',
+      collect_status: profile.photos ? '1' : '0',
+      is_enterprise: user.enterprise,
+      is_company_info_set: approved,
+      mobile: company?.legalPhone ?? '',
+    },
+  }
+}
+
+function certificationData(user: ShopUser, profile: MemberProfile): JsonObject {
+  const verified = profile.realname !== ''
+  return {
+    mobile: user.mobile,
+    hidden_mobile: maskMobile(user.mobile),
+    realname: verified ? profile.realname : '',
+    id_number: verified ? profile.idNumber : '',
+    status: verified ? 'success' : 'none',
+    identityType: IDENTITY_TYPES.map((type) => ({ ...type })),
+  }
+}
+
+/** A name as an identity document carries it: 2 to 32 characters, no digits or marks. */
+function badName(name: string): Envelope | null {
+  if (name === '') return fail(BAD_INPUT_CODE, '请输入姓名')
+  const length = Array.from(name).length
+  if (length < 2 || length > NAME_MAX || /[\d<>"'&;]/.test(name))
+    return fail(BAD_INPUT_CODE, '姓名格式不正确')
+  return null
+}
+
+function certificationSave(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const { profile } = found
+  if (profile.realname !== '') return fail(STATE_REFUSED_CODE, ALREADY_VERIFIED_MESSAGE)
+  const name = ctx.text('name').trim()
+  const identity = ctx.text('identity').trim().toUpperCase()
+  const refused = badName(name) ?? (identity === '' ? fail(BAD_INPUT_CODE, '请输入证件号码') : null)
+  if (refused) return refused
+  if (!isMainlandIdNumber(identity)) return ok({ status: false, message: ID_REFUSED_MESSAGE })
+  profile.realname = name
+  profile.idNumber = identity
+  return ok({ status: true, message: '认证成功' })
+}
+
+function realnameCaptureOtherChina(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const { profile } = found
+  if (profile.realname !== '') return fail(STATE_REFUSED_CODE, ALREADY_VERIFIED_MESSAGE)
+  const name = ctx.text('name').trim()
+  const identity = ctx.text('identity').trim()
+  const bankCard = ctx.text('bankCard').trim()
+  const phone = ctx.text('phone').trim()
+  const typeText = ctx.text('identityType').trim()
+  const type = IDENTITY_TYPES.find((t) => String(t.value) === typeText)
+  const refused =
+    badName(name) ??
+    (identity === '' ? fail(BAD_INPUT_CODE, '请输入证件号码') : null) ??
+    (!/^[A-Za-z0-9()（）-]{6,32}$/.test(identity) ? fail(BAD_INPUT_CODE, '证件号码格式不正确') : null) ??
+    (!type ? fail(BAD_INPUT_CODE, '请选择证件类型') : null) ??
+    (!/^\d{12,19}$/.test(bankCard) ? fail(BAD_INPUT_CODE, '银行卡号格式不正确') : null) ??
+    (!MOBILE.test(phone) ? fail(BAD_INPUT_CODE, '银行卡预留手机号码格式不正确') : null)
+  if (refused || !type) return refused ?? fail(BAD_INPUT_CODE, '请选择证件类型')
+  const code = ctx.sms.sendCode(phone)
+  profile.pendingIdentity = {
+    name,
+    identity,
+    bankCard,
+    phone,
+    identityType: type.value,
+    code,
+    expiresS: ctx.nowS + HMT_CODE_LIFETIME_S,
+  }
+  return ok(null, '验证码已发送')
+}
+
+function submitCertificationOtherChina(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const { profile } = found
+  if (profile.realname !== '') return fail(STATE_REFUSED_CODE, ALREADY_VERIFIED_MESSAGE)
+  const code = ctx.text('verificationCode').trim()
+  if (code === '') return fail(BAD_INPUT_CODE, '请输入验证码')
+  const pending = profile.pendingIdentity
+  if (!pending || pending.expiresS <= ctx.nowS) {
+    profile.pendingIdentity = null
+    return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
+  }
+  if (!CODE.test(code) || code !== pending.code) return ok({ status: false, message: CODE_WRONG_MESSAGE })
+  profile.realname = pending.name
+  profile.idNumber = pending.identity
+  profile.pendingIdentity = null
+  return ok({ status: true, message: '认证成功' })
+}
+
+function captureForBindMobile(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  if (found.profile.mobileBound) return fail(STATE_REFUSED_CODE, '手机号码已绑定')
+  const code = ctx.sms.sendCode(found.user.mobile)
+  found.profile.bindCode = { code, expiresS: ctx.nowS + HMT_CODE_LIFETIME_S }
+  return ok(null, '验证码已发送')
+}
+
+function bindMobile(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const { profile } = found
+  if (profile.mobileBound) return fail(STATE_REFUSED_CODE, '手机号码已绑定')
+  const capture = ctx.text('capture').trim()
+  if (capture === '') return fail(BAD_INPUT_CODE, '请输入验证码')
+  const issued = profile.bindCode
+  if (!issued || issued.expiresS <= ctx.nowS) {
+    profile.bindCode = null
+    return ok({ status: false, info: CODE_EXPIRED_MESSAGE })
+  }
+  if (capture !== issued.code) return ok({ status: false, info: CODE_WRONG_MESSAGE })
+  profile.mobileBound = true
+  profile.bindCode = null
+  return ok({ status: true, info: '绑定成功' })
+}
+
+/** The shop's format checks of a company submission, field by field; null when it will do. */
+function badCompany(info: CompanyInfo): string | null {
+  const empty = COMPANY_FIELDS.find((field) => info[field] === '')
+  if (empty) return `请填写${COMPANY_LABELS[empty]}`
+  if (!/^[0-9A-HJ-NPQRTUWXY]{18}$/.test(info.uniCredit)) return '统一社会信用代码应为18位数字或大写字母'
+  if (!/^[A-Za-z0-9()（）-]{6,32}$/.test(info.legalIds)) return '法人证件号码格式不正确'
+  if (!MOBILE.test(info.legalPhone)) return '法人手机号码格式不正确'
+  if (!/^\d{6,32}$/.test(info.accountNo)) return '企业对公账号应为数字'
+  if (!/^\d{12}$/.test(info.unionBank)) return '支付行号应为12位数字'
+  return null
+}
+
+const COMPANY_LABELS: Record<keyof CompanyInfo, string> = {
+  companyName: '企业名称',
+  uniCredit: '统一社会信用代码',
+  legalName: '法人姓名',
+  legalIds: '法人证件号码',
+  legalPhone: '法人手机号码',
+  accountNo: '企业对公账号',
+  parentBankName: '开户银行名称',
+  bankName: '开户行支行名称',
+  unionBank: '支付行号',
+}
+
+function companyInfo(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const company = ctx.shop.member.company(found.profile, ctx.nowS)
+  if (company.status === 'none') return ok({ status: true, info: { set_status: false } })
+  return ok({ status: true, info: { ...company.info, set_status: company.status === 'approved' } })
+}
+
+function setCompanyInfo(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const { profile } = found
+  if (ctx.shop.member.company(profile, ctx.nowS).status === 'approved') {
+    return fail(STATE_REFUSED_CODE, '企业信息已审核通过，不能再次提交')
+  }
+  const info = Object.fromEntries(
+    COMPANY_FIELDS.map((field) => [field, ctx.text(field).trim()]),
+  ) as CompanyInfo
+  const refused = badCompany(info)
+  if (refused) return fail(BAD_INPUT_CODE, refused)
+  profile.company = { status: 'pending', info, submittedS: ctx.nowS }
+  return ok({ status: true, info: { code: 0, message: '提交成功，请等待审核', data: null } })
+}
+
+function photosData(ctx: ApiContext, profile: MemberProfile): JsonObject {
+  const photos = profile.photos
+  if (!photos) return { status: true, info: { collect_status: 0 } }
+  return {
+    status: true,
+    info: {
+      uniCredit_image: absolute(ctx, photos.uniCredit_image),
+      idcard_front_image: absolute(ctx, photos.idcard_front_image),
+      idcard_back_image: absolute(ctx, photos.idcard_back_image),
+      collect_status: 1,
+    },
+  }
+}
+
+function setPhotos(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const { profile } = found
+  if (profile.photos) return fail(STATE_REFUSED_CODE, '资料已上传')
+  const files = PHOTO_FIELDS.map((field) => ctx.files.find((file) => file.field === field))
+  const missing = PHOTO_FIELDS.find((_field, i) => files[i] === undefined)
+  if (missing) return fail(BAD_INPUT_CODE, PHOTO_MISSING[missing])
+  if (files.some((file) => file && file.data.length === 0)) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
+  const stored = files.map((file) => (file ? ctx.shop.uploads.put(file.data) : null))
+  const [licence, front, back] = stored
+  if (!licence || !front || !back) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
+  profile.photos = { uniCredit_image: licence, idcard_front_image: front, idcard_back_image: back }
+  return ok({ status: true, info: { code: 0, message: '上传成功', data: null } })
+}
+
+const PHOTO_MISSING: Record<(typeof PHOTO_FIELDS)[number], string> = {
+  uniCredit_image: '请上传营业执照',
+  idcard_front_image: '请上传身份证正面',
+  idcard_back_image: '请上传身份证反面',
+}
+
+function uploadAvatar(ctx: ApiContext): Envelope {
+  const found = member(ctx)
+  if (isEnvelope(found)) return found
+  const files = ctx.files.filter((file) => file.field === 'file')
+  if (files.length !== 1) return fail(BAD_INPUT_CODE, '请选择一张头像图片')
+  const path = ctx.shop.uploads.put(files[0].data)
+  if (!path) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
+  found.profile.avatar = path
+  return ok({ avatar_url: absolute(ctx, path) }, '头像已更新')
+}
+
+export const memberArea = defineArea(MemberApi, {
+  /** The referrer a registration names, by invitation code or by member id. */
+  getSuperior: {
+    auth: 'none',
+    handle(ctx) {
+      const code = ctx.text('invitation_code').trim()
+      const id = ctx.text('superior_id').trim()
+      if (code === '' && id === '') return fail(BAD_INPUT_CODE, '请输入推荐码')
+      const passport = ctx.shop.passport
+      const user = code !== '' ? passport.findByInvitationCode(code) : passport.findById(id)
+      return user ? ok(superiorData(user)) : fail(BAD_INPUT_CODE, REFERRER_UNKNOWN_MESSAGE)
+    },
+  },
+  settingApp: {
+    auth: 'user',
+    handle(ctx) {
+      const found = member(ctx)
+      return isEnvelope(found) ? found : ok(settingData(ctx, found.user, found.profile))
+    },
+  },
+  setNicknameApp: {
+    auth: 'user',
+    handle(ctx) {
+      const found = member(ctx)
+      if (isEnvelope(found)) return found
+      const nickname = ctx.text('nick_name')
+      if (nickname.trim() === '') return fail(BAD_INPUT_CODE, '请填写昵称')
+      if (Array.from(nickname).length > NICKNAME_MAX)
+        return fail(BAD_INPUT_CODE, `昵称最多${NICKNAME_MAX}个字`)
+      if (/[<>"'&\\]/.test(nickname)) return fail(BAD_INPUT_CODE, '昵称不允许有非法字符')
+      found.profile.nickname = nickname
+      return ok(null, '昵称已修改')
+    },
+  },
+  setSexApp: {
+    auth: 'user',
+    handle(ctx) {
+      const found = member(ctx)
+      if (isEnvelope(found)) return found
+      const sex = ctx.text('sex')
+      if (!Object.hasOwn(SEXES, sex)) return fail(BAD_INPUT_CODE, '请选择性别')
+      found.profile.sex = sex
+      return ok(null, '性别已修改')
+    },
+  },
+  logoUploadApp: { auth: 'user', handle: uploadAvatar },
+  certificationApp: {
+    auth: 'user',
+    handle(ctx) {
+      const found = member(ctx)
+      return isEnvelope(found) ? found : ok(certificationData(found.user, found.profile))
+    },
+  },
+  certificationSaveApp: { auth: 'user', handle: certificationSave },
+  getRealnameCaptureOtherChinaApp: { auth: 'user', handle: realnameCaptureOtherChina },
+  submitCertificationOtherChinaApp: { auth: 'user', handle: submitCertificationOtherChina },
+  getCaptureForBindMobileApp: { auth: 'user', handle: captureForBindMobile },
+  bindMobileApp: { auth: 'user', handle: bindMobile },
+  companyInfoApp: { auth: 'user', handle: companyInfo },
+  setCompanyInfoApp: { auth: 'user', handle: setCompanyInfo },
+  IDCardCollectApp: {
+    auth: 'user',
+    handle(ctx) {
+      const found = member(ctx)
+      return isEnvelope(found) ? found : ok(photosData(ctx, found.profile))
+    },
+  },
+  setIDCardCollectApp: { auth: 'user', handle: setPhotos },
+})

@@ -1,0 +1,296 @@
+import { readFileSync } from 'node:fs'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { MemberApi, PassportApi } from '../../../../config/api_paths'
+import {
+  postForm,
+  readAnswer,
+  signedFields,
+  startShopServer,
+  type ShopServerHandle,
+} from '../../../../test/shop_server'
+import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState } from './state'
+
+let server: ShopServerHandle
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+beforeEach(() => server.reset())
+afterAll(() => server?.close())
+
+interface Settings {
+  member: Record<string, unknown> & { apimem: Record<string, unknown> }
+}
+const settings = (data: unknown) => data as Settings
+
+const PNG = readFileSync(new URL('../../../../e2e/fixtures/avatar.png', import.meta.url))
+const VALID_ID = '11010519491231002X'
+
+async function tokenOf(mobile = '13800138000'): Promise<string> {
+  const answer = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
+  return String(answer.json?.data?.access_token)
+}
+
+async function asMember(path: string, fields: Record<string, string> = {}, mobile?: string) {
+  return postForm(server.url, path, { access_token: await tokenOf(mobile), ...fields })
+}
+
+/** The signed fields first, then the files: the order the client writes them in. */
+async function upload(path: string, files: [string, Buffer][], token: string) {
+  const form = new FormData()
+  for (const [key, value] of Object.entries({ ...signedFields(), access_token: token }))
+    form.append(key, value)
+  for (const [field, data] of files) form.append(field, new Blob([new Uint8Array(data)]), `${field}.png`)
+  return readAnswer(await fetch(new URL(path, server.url), { method: 'POST', body: form }))
+}
+
+const COMPANY = {
+  companyName: '星河贸易（上海）有限公司',
+  uniCredit: '91310000MA1K3YJ12X',
+  legalName: '林晓',
+  legalIds: VALID_ID,
+  legalPhone: '13800138000',
+  accountNo: '6222020200112233445',
+  parentBankName: '中国工商银行',
+  bankName: '上海张江支行',
+  unionBank: '102290012345',
+}
+
+describe('settings', () => {
+  it('answers the member with nested account data and the bound WeChat', async () => {
+    const answer = await asMember(MemberApi.settingApp)
+    const data = settings(answer.json?.data)
+    expect(data.member).toMatchObject({ mobile: '13800138000', name: '晓晓爱购物', sex: '', avatar_url: '' })
+    expect(data.member.apimem).toMatchObject({ is_bind: '0' })
+    expect(Object.keys(data.member)).toHaveLength(24)
+    expect(Object.keys(data.member.apimem)).toHaveLength(19)
+    expect(data.trustinfo).toEqual({ nickname: '晓晓的小店' })
+  })
+
+  it('refuses a visitor', async () => {
+    const visitor = await postForm(server.url, PassportApi.visitorLogin, {})
+    const answer = await postForm(server.url, MemberApi.settingApp, {
+      access_token: String(visitor.json?.data?.access_token),
+    })
+    expect(answer.json?.code).toBe(402)
+  })
+
+  it.each([
+    ['nickname', MemberApi.setNicknameApp, { nick_name: '小林 123' }, 0, { name: '小林 123' }],
+    ['nickname of spaces', MemberApi.setNicknameApp, { nick_name: '   ' }, 400, {}],
+    ['nickname of 21 characters', MemberApi.setNicknameApp, { nick_name: '一'.repeat(21) }, 400, {}],
+    ['nickname with markup', MemberApi.setNicknameApp, { nick_name: '<b>x' }, 400, {}],
+    ['sex "1"', MemberApi.setSexApp, { sex: '1' }, 0, { sex: '男' }],
+    ['sex "0"', MemberApi.setSexApp, { sex: '0' }, 0, { sex: '女' }],
+    ['sex "constructor"', MemberApi.setSexApp, { sex: 'constructor' }, 400, {}],
+  ])('changes the %s, and the settings then show it', async (_name, path, fields, code, shown) => {
+    const token = await tokenOf()
+    const answer = await postForm(server.url, path, { access_token: token, ...fields })
+    expect(answer.json?.code).toBe(code)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member).toMatchObject(shown)
+  })
+
+  it('stores an uploaded avatar and serves it back by its address', async () => {
+    const token = await tokenOf()
+    const answer = await upload(MemberApi.logoUploadApp, [['file', PNG]], token)
+    expect(answer.json?.code).toBe(0)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    const url = String(settings(setting.json?.data).member.avatar_url)
+    expect(url).toMatch(/\/uploads\/[0-9a-f]{32}$/)
+    const served = await fetch(url)
+    expect([served.status, served.headers.get('content-type')]).toEqual([200, 'image/png'])
+    expect(Buffer.from(await served.arrayBuffer()).equals(PNG)).toBe(true)
+  })
+
+  it.each([
+    ['no picture', [['file', Buffer.from('<svg onload=alert(1)>')]]],
+    ['no file', []],
+    [
+      'two files',
+      [
+        ['file', PNG],
+        ['file', PNG],
+      ],
+    ],
+  ] as [string, [string, Buffer][]][])('refuses an avatar upload with %s', async (_name, files) => {
+    const answer = await upload(MemberApi.logoUploadApp, files, await tokenOf())
+    expect(answer.json?.code).toBe(400)
+  })
+
+  it('answers an unknown upload address with 404', async () => {
+    expect((await fetch(new URL('uploads/0123456789abcdef0123456789abcdef', server.url))).status).toBe(404)
+  })
+})
+
+describe('real-name check', () => {
+  it.each([
+    ['a valid mainland identity', { name: '林晓', identity: VALID_ID }, 0, true],
+    ['a wrong check digit', { name: '林晓', identity: '110105194912310021' }, 0, false],
+    ['no name', { name: '', identity: VALID_ID }, 400, undefined],
+    ['no number', { name: '林晓', identity: '' }, 400, undefined],
+  ])('answers %s', async (_name, fields, code, status) => {
+    const answer = await asMember(MemberApi.certificationSaveApp, fields)
+    expect([answer.json?.code, answer.json?.data?.status]).toEqual([code, status])
+  })
+
+  it('shows the check passed and refuses a second one', async () => {
+    const token = await tokenOf()
+    await postForm(server.url, MemberApi.certificationSaveApp, {
+      access_token: token,
+      name: '林晓',
+      identity: VALID_ID,
+    })
+    const record = await postForm(server.url, MemberApi.certificationApp, { access_token: token })
+    expect(record.json?.data).toMatchObject({
+      status: 'success',
+      realname: '林晓',
+      hidden_mobile: '138****8000',
+    })
+    const again = await postForm(server.url, MemberApi.certificationSaveApp, {
+      access_token: token,
+      name: '林晓',
+      identity: VALID_ID,
+    })
+    expect(again.json?.code).toBe(1003)
+  })
+
+  it('passes the other-identity check with the code sent to the reserved mobile', async () => {
+    const token = await tokenOf()
+    const ask = {
+      access_token: token,
+      name: '陈嘉欣',
+      identity: 'H12345678',
+      bankCard: '6222020200112233',
+      phone: '13612345678',
+      identityType: '1',
+    }
+    expect((await postForm(server.url, MemberApi.getRealnameCaptureOtherChinaApp, ask)).json?.code).toBe(0)
+    const wrong = await postForm(server.url, MemberApi.submitCertificationOtherChinaApp, {
+      access_token: token,
+      verificationCode: '000000' === (await server.lastSms('13612345678')) ? '111111' : '000000',
+    })
+    expect(wrong.json?.data?.status).toBe(false)
+    const right = await postForm(server.url, MemberApi.submitCertificationOtherChinaApp, {
+      access_token: token,
+      verificationCode: String(await server.lastSms('13612345678')),
+    })
+    expect(right.json?.data?.status).toBe(true)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(setting.json?.data?.realname).toBe('陈嘉欣')
+  })
+
+  it('refuses an other-identity code without a pending check', async () => {
+    const answer = await asMember(MemberApi.submitCertificationOtherChinaApp, { verificationCode: '123456' })
+    expect(answer.json?.code).toBe(1002)
+  })
+
+  it.each([
+    ['11010519491231002X', true],
+    ['11010519491231002x', true],
+    ['110105194902300021', false],
+    ['1101051949123100', false],
+  ])('takes %s as a mainland number: %s', (id, valid) => {
+    expect(isMainlandIdNumber(id)).toBe(valid)
+  })
+})
+
+describe('mobile binding', () => {
+  it('binds the account mobile with the code sent to it', async () => {
+    const token = await tokenOf()
+    await postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+    const code = String(await server.lastSms('13800138000'))
+    const bound = await postForm(server.url, MemberApi.bindMobileApp, { access_token: token, capture: code })
+    expect(bound.json?.data).toEqual({ status: true, info: '绑定成功' })
+    const again = await postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+    expect(again.json?.code).toBe(1003)
+  })
+
+  it('answers a wrong code in the outcome', async () => {
+    const token = await tokenOf()
+    await postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+    const code = String(await server.lastSms('13800138000'))
+    const wrong = code === '000000' ? '111111' : '000000'
+    const bound = await postForm(server.url, MemberApi.bindMobileApp, { access_token: token, capture: wrong })
+    expect(bound.json?.data).toEqual({ status: false, info: '验证码错误' })
+  })
+})
+
+describe('company information', () => {
+  it.each([
+    ['a complete form', {}, 0],
+    ['an empty field', { legalName: ' ' }, 400],
+    ['a short credit code', { uniCredit: '9131' }, 400],
+    ['a wrong legal mobile', { legalPhone: '12345' }, 400],
+    ['a payment bank number of 11 digits', { unionBank: '10229001234' }, 400],
+  ])('answers %s', async (_name, change, code) => {
+    const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, ...change })
+    expect(answer.json?.code).toBe(code)
+  })
+
+  it('keeps a submission pending, not yet shown as on file', async () => {
+    const token = await tokenOf()
+    await postForm(server.url, MemberApi.setCompanyInfoApp, { access_token: token, ...COMPANY })
+    const info = await postForm(server.url, MemberApi.companyInfoApp, { access_token: token })
+    expect(info.json?.data?.info).toMatchObject({ companyName: COMPANY.companyName, set_status: false })
+  })
+
+  it('approves a pending submission once the review time is over', () => {
+    const state = new MemberState()
+    const profile = state.profile('10001', '')
+    profile.company = { status: 'pending', info: COMPANY, submittedS: 1000 }
+    expect(state.company(profile, 1000 + COMPANY_REVIEW_S - 1).status).toBe('pending')
+    expect(state.company(profile, 1000 + COMPANY_REVIEW_S).status).toBe('approved')
+  })
+})
+
+describe('certificate photos', () => {
+  const THREE: [string, Buffer][] = [
+    ['uniCredit_image', PNG],
+    ['idcard_front_image', PNG],
+    ['idcard_back_image', PNG],
+  ]
+
+  it('keeps the three photos on file and serves them', async () => {
+    const token = await tokenOf()
+    expect((await upload(MemberApi.setIDCardCollectApp, THREE, token)).json?.data?.status).toBe(true)
+    const info = await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: token })
+    const stored = info.json?.data?.info as Record<string, unknown>
+    expect(stored.collect_status).toBe(1)
+    expect((await fetch(String(stored.idcard_back_image))).status).toBe(200)
+    expect((await upload(MemberApi.setIDCardCollectApp, THREE, token)).json?.code).toBe(1003)
+  })
+
+  it.each([
+    ['the back missing', THREE.slice(0, 2)],
+    ['a text file as the licence', [['uniCredit_image', Buffer.from('hello')], ...THREE.slice(1)]],
+  ] as [string, [string, Buffer][]][])('refuses an upload with %s', async (_name, files) => {
+    expect((await upload(MemberApi.setIDCardCollectApp, files, await tokenOf())).json?.code).toBe(400)
+  })
+
+  it('refuses the photos before reading them when the signature is wrong', async () => {
+    const form = new FormData()
+    for (const [key, value] of Object.entries({
+      ...signedFields(),
+      sign: 'x',
+      access_token: await tokenOf(),
+    }))
+      form.append(key, value)
+    form.append('uniCredit_image', new Blob([new Uint8Array(PNG)]), 'a.png')
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.setIDCardCollectApp, server.url), { method: 'POST', body: form }),
+    )
+    expect(answer.json?.code).not.toBe(0)
+  })
+})
+
+describe('WeChat unbinding', () => {
+  it('drops the binding once, then refuses', async () => {
+    const token = await tokenOf()
+    const fields = { access_token: token, third_party_type: 'wechat' }
+    expect((await postForm(server.url, PassportApi.disconnectThirdParty, fields)).json?.code).toBe(0)
+    expect((await postForm(server.url, PassportApi.disconnectThirdParty, fields)).json?.code).toBe(1003)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(setting.json?.data?.trustinfo).toBeNull()
+  })
+})

@@ -1,0 +1,61 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import { CommonRoutes } from '../../common_router'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { AccountUtils } from '../../util/account_utils'
+import { EventCode, ZEventBus } from '../../util/z_event_bus'
+import type { ModifyPasswordContractView } from '../contract/modify_password_contract'
+import { ModifyPasswordPresenter } from '../presenter/modify_password_presenter'
+import { charCount, PASSWORD_MIN } from './account_forms'
+
+export type ModifyPasswordField = 'oldPassword' | 'newPassword' | 'password2'
+
+export class ModifyPasswordPageState
+  extends BaseMvpState<ModifyPasswordPresenter>
+  implements ModifyPasswordContractView
+{
+  oldPassword = ''
+  newPassword = ''
+  password2 = ''
+  enabled = false
+  busy = false
+
+  createPresenter(): ModifyPasswordPresenter {
+    return new ModifyPasswordPresenter(this)
+  }
+
+  set(field: ModifyPasswordField, value: string): void {
+    this[field] = value
+    const can =
+      charCount(this.oldPassword) >= PASSWORD_MIN &&
+      this.newPassword !== '' &&
+      charCount(this.password2) >= PASSWORD_MIN &&
+      this.newPassword === this.password2
+    if (can !== this.enabled) this.setState(() => (this.enabled = can))
+  }
+
+  async submit(): Promise<void> {
+    if (!this.enabled || this.busy || !this.presenter) return
+    this.setState(() => (this.busy = true))
+    try {
+      await this.presenter.modifyPassword(this.oldPassword, this.password2, this.password2)
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
+  }
+
+  onModifyPasswordSuccess(): void {
+    // Read before the local logout clears it: the server ends this very login.
+    const token = AccountUtils.accessToken
+    void this.presenter?.logout(token)
+    void AccountUtils.logout()
+    ZEventBus.fireX(EventCode.passwordChanged)
+    NavigatorUtils.popUntil(CommonRoutes.main)
+  }
+
+  back(): void {
+    NavigatorUtils.pop()
+  }
+
+  override noData(): void {}
+  override onError(): void {}
+}

@@ -1,0 +1,241 @@
+import { BaseMvpState } from '../../../base/base_mvp_state'
+import { CommonRoutes } from '../../../common_router'
+import { imagePicker, type ImagePickSource } from '../../../platform/image_picker'
+import { wechat, type WechatResponse, type WechatSubscription } from '../../../platform/wechat'
+import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { AccountUtils } from '../../../util/account_utils'
+import { Log } from '../../../util/log_utils'
+import { ToastUtils } from '../../../util/toast_utils'
+import { EventCode, ZEventBus } from '../../../util/z_event_bus'
+import type { PersonalInfoContractView } from '../../contract/personal_info_contract'
+import { PersonalInfoDataTrustinfo, type PersonalInfoData } from '../../entity/personal_info_entity'
+import { PersonalInfoPresenter } from '../../presenter/personal_info_presenter'
+import { AccountRoutes, mobileVerifiedPath } from '../../router/account_router'
+import { WECHAT_SCOPE, WECHAT_STATE } from '../account_forms'
+import { WECHAT_UNAVAILABLE } from '../login_page_state'
+
+export const NICKNAME_MAX = 20
+export const MODIFIED = '信息修改成功'
+export const PICKER_UNAVAILABLE = '当前设备无法选择照片'
+const FOCUS_DELAY_MS = 200
+// The screens of the bank-card and feedback modules, opened by path until those modules land.
+export const MY_CARD_PATH = '/bankcard/mycard'
+export const FEEDBACK_PATH = '/mine/feedback'
+
+/** "男" sends "1", "女" sends "0". */
+export const SEX_VALUES = { 男: '1', 女: '0' } as const
+
+export type QuestionKind = 'unbind' | 'logout'
+export const QUESTIONS: Record<QuestionKind, string> = {
+  unbind: '是否确认解绑微信？',
+  logout: '是否确认退出登录？',
+}
+
+export class PersonalInfoPageState
+  extends BaseMvpState<PersonalInfoPresenter>
+  implements PersonalInfoContractView
+{
+  info: PersonalInfoData | null = null
+  editing = false
+  nickname = ''
+  busy = false
+  question: QuestionKind | null = null
+  /** Asks the page to focus the nickname field. */
+  focusRequest = 0
+  private wechatState: string | undefined
+  private wechatSubscription: WechatSubscription | undefined
+  private focusTimer: ReturnType<typeof setTimeout> | undefined
+
+  createPresenter(): PersonalInfoPresenter {
+    return new PersonalInfoPresenter(this)
+  }
+
+  override initState(): void {
+    void this.presenter?.getPersonalInfo()
+    this.wechatSubscription = wechat().onResponse((response) => this.onWechatResponse(response))
+    super.initState()
+  }
+
+  override dispose(): void {
+    this.wechatSubscription?.cancel()
+    this.wechatSubscription = undefined
+    clearTimeout(this.focusTimer)
+    super.dispose()
+  }
+
+  get member() {
+    return this.info?.member ?? null
+  }
+
+  get nicknameHint(): string {
+    return this.textHandle(this.member?.name)
+  }
+
+  get sexText(): string {
+    const sex = this.member?.sex
+    return typeof sex === 'string' && sex !== '' ? sex : '保密'
+  }
+
+  get avatarUrl(): string | null {
+    return this.member?.avatarUrl ?? null
+  }
+
+  get isMobileBound(): boolean {
+    return (this.member?.apimem?.isBind ?? '0') === '1'
+  }
+
+  get mobileText(): string {
+    return this.isMobileBound ? this.textHandle(this.member?.mobile) : '未绑定'
+  }
+
+  get wechatBound(): boolean {
+    const nickname = this.info?.trustinfo?.nickname
+    return nickname !== null && nickname !== undefined
+  }
+
+  setNickname(text: string): void {
+    this.setState(() => (this.nickname = text))
+  }
+
+  async toggleEditing(): Promise<void> {
+    if (!this.editing) {
+      this.setState(() => (this.editing = true))
+      clearTimeout(this.focusTimer)
+      this.focusTimer = setTimeout(() => this.setState(() => this.focusRequest++), FOCUS_DELAY_MS)
+      return
+    }
+    const typed = this.nickname
+    this.setState(() => {
+      this.editing = false
+      this.nickname = ''
+    })
+    if (typed === '') return
+    await this.run(() => this.presenter?.modifyNickname(typed))
+  }
+
+  async chooseSex(label: keyof typeof SEX_VALUES): Promise<void> {
+    await this.run(() => this.presenter?.modifySex(SEX_VALUES[label]))
+  }
+
+  async pickAvatar(source: ImagePickSource): Promise<void> {
+    if (this.busy) return
+    let result
+    try {
+      result = await imagePicker().pickImage({ source })
+    } catch (e) {
+      Log.e(e)
+      ToastUtils.showLong(PICKER_UNAVAILABLE)
+      return
+    }
+    if (result.cancelled) return
+    const image = result.image
+    await this.run(() => this.presenter?.modifyAvtor(image))
+  }
+
+  onInfoSuccess(data: PersonalInfoData | null): void {
+    this.setState(() => (this.info = data))
+  }
+
+  onModifySuccess(): void {
+    ZEventBus.fireX(EventCode.accountChanged)
+    void this.presenter?.getPersonalInfo()
+    ToastUtils.showLong(MODIFIED)
+  }
+
+  openVerified(): void {
+    NavigatorUtils.pushResult(AccountRoutes.verified, () => {
+      ZEventBus.fireX(EventCode.accountChanged)
+      void this.presenter?.getPersonalInfo()
+    })
+  }
+
+  openMobile(): void {
+    if (this.isMobileBound) return
+    const path = mobileVerifiedPath(this.member?.mobile ?? '', this.member?.apimem?.isBind ?? '0')
+    NavigatorUtils.pushResult(path, () => void this.presenter?.getPersonalInfo())
+  }
+
+  open(path: string): void {
+    NavigatorUtils.push(path)
+  }
+
+  async wechatAction(): Promise<void> {
+    if (this.wechatBound) {
+      this.ask('unbind')
+      return
+    }
+    const state = `${WECHAT_STATE}_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
+    this.wechatState = state
+    try {
+      await wechat().sendAuth({ scope: WECHAT_SCOPE, state })
+    } catch {
+      this.wechatState = undefined
+      ToastUtils.showLong(WECHAT_UNAVAILABLE)
+    }
+  }
+
+  // Only the answer to this page's own request binds: another screen's code is not ours to use.
+  private onWechatResponse(response: WechatResponse): void {
+    if (response.type !== 'auth' || response.state === undefined || response.state !== this.wechatState)
+      return
+    this.wechatState = undefined
+    if (response.errCode !== 0 || !response.code) return
+    const code = response.code
+    void this.run(() => this.presenter?.bindWechat(code))
+  }
+
+  onBindWechatSuccess(data: Record<string, unknown>): void {
+    const nickname = typeof data.nickname === 'string' ? data.nickname : null
+    ToastUtils.showLong('微信已绑定')
+    const info = this.info
+    if (!info) return
+    this.setState(() => {
+      const trust = info.trustinfo ?? new PersonalInfoDataTrustinfo()
+      trust.nickname = nickname
+      info.trustinfo = trust
+    })
+  }
+
+  onUnbindWechatSuccess(): void {
+    ToastUtils.showLong('微信已解绑')
+    const info = this.info
+    if (info) this.setState(() => (info.trustinfo = null))
+  }
+
+  ask(kind: QuestionKind): void {
+    this.setState(() => (this.question = kind))
+  }
+
+  closeQuestion(): void {
+    this.setState(() => (this.question = null))
+  }
+
+  confirmQuestion(): void {
+    const kind = this.question
+    this.closeQuestion()
+    if (kind === 'unbind') void this.run(() => this.presenter?.unbindWechat())
+    if (kind === 'logout') this.logout()
+  }
+
+  private logout(): void {
+    // Read before the local logout clears it: the notice ends this very login on the server.
+    const token = AccountUtils.accessToken
+    void this.presenter?.logout(token)
+    void AccountUtils.logout()
+    ZEventBus.fireX(EventCode.showHome)
+    NavigatorUtils.popUntil(CommonRoutes.main)
+  }
+
+  private async run(request: () => Promise<void> | undefined): Promise<void> {
+    if (this.busy) return
+    this.setState(() => (this.busy = true))
+    try {
+      await request()
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
+  }
+
+  override noData(): void {}
+  override onError(): void {}
+}

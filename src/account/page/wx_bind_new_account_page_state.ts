@@ -1,0 +1,115 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import { CommonRoutes, webViewPath } from '../../common_router'
+import { AppConfig } from '../../config'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import type { WXBindNewAccountContractView } from '../contract/wx_bind_new_account_contract'
+import { WXBindNewAccountPresenter } from '../presenter/wx_bind_new_account_presenter'
+import { AccountRoutes, type AccountArgumentMap } from '../router/account_router'
+import {
+  AgreementPages,
+  charCount,
+  CODE_LENGTH,
+  CODE_SENT,
+  MOBILE_LENGTH,
+  NEED_MOBILE,
+  PASSWORD_MIN,
+} from './account_forms'
+
+/** The keys the form adds to the route's arguments. */
+const FORM_KEYS = ['mobile', 'code', 'password', 'password2', 'referralCode'] as const
+export const NEED_AGREEMENT = '请阅读并同意《隐私政策》及《用户协议》'
+
+export class WXBindNewAccountPageState
+  extends BaseMvpState<WXBindNewAccountPresenter>
+  implements WXBindNewAccountContractView
+{
+  mobile = ''
+  code = ''
+  password = ''
+  password2 = ''
+  referralCode = ''
+  canComplete = false
+  agreed = true
+  busy = false
+
+  constructor(readonly args: AccountArgumentMap) {
+    super()
+  }
+
+  createPresenter(): WXBindNewAccountPresenter {
+    return new WXBindNewAccountPresenter(this)
+  }
+
+  set(field: 'mobile' | 'code' | 'password' | 'password2' | 'referralCode', value: string): void {
+    this[field] = value
+    if (field !== 'referralCode') this.verify()
+  }
+
+  private verify(): void {
+    const can =
+      charCount(this.mobile) === MOBILE_LENGTH &&
+      charCount(this.code) === CODE_LENGTH &&
+      charCount(this.password) >= PASSWORD_MIN &&
+      this.password2 !== '' &&
+      this.password2 === this.password
+    if (can !== this.canComplete) this.setState(() => (this.canComplete = can))
+  }
+
+  /** The SMS-code button: a request only for a full mobile number. */
+  getCode = async (): Promise<boolean> => {
+    if (charCount(this.mobile) !== MOBILE_LENGTH) {
+      ToastUtils.showLong(NEED_MOBILE)
+      return false
+    }
+    return (await this.presenter?.getCode(this.mobile)) ?? false
+  }
+
+  toggleAgreement(): void {
+    this.setState(() => (this.agreed = !this.agreed))
+  }
+
+  async complete(): Promise<void> {
+    if (!this.canComplete || this.busy || !this.presenter) return
+    if (!this.agreed) {
+      ToastUtils.showLong(NEED_AGREEMENT)
+      return
+    }
+    Object.assign(this.args, {
+      mobile: this.mobile,
+      code: this.code,
+      password: this.password,
+      password2: this.password,
+      referralCode: this.referralCode,
+    })
+    this.setState(() => (this.busy = true))
+    try {
+      await this.presenter.bindWx(this.args)
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
+  }
+
+  onGetCodeSuccess(): void {
+    ToastUtils.showLong(CODE_SENT)
+  }
+
+  onBindSuccess(): void {
+    NavigatorUtils.popUntil(CommonRoutes.main)
+  }
+
+  bindOldAccount(): void {
+    for (const key of FORM_KEYS) delete this.args[key]
+    NavigatorUtils.push(AccountRoutes.wxBindOldAccount, {
+      replace: true,
+      routeSettings: { arguments: this.args },
+    })
+  }
+
+  openAgreement(title: string): void {
+    NavigatorUtils.push(webViewPath(title, `${AppConfig.baseUrl}${AgreementPages.signup}`))
+  }
+
+  override noData(): void {}
+  override onError(): void {}
+}

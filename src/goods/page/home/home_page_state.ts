@@ -1,0 +1,227 @@
+import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { NetError } from '../../../base/net/net_error'
+import { ViewType } from '../../../common/view_type'
+import { MineRoutes } from '../../../mine/router/mine_router'
+import { appInfo } from '../../../platform/app_info'
+import { qrScanner } from '../../../platform/qr_scanner'
+import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { AccountUtils } from '../../../util/account_utils'
+import { Log } from '../../../util/log_utils'
+import { ToastUtils } from '../../../util/toast_utils'
+import type { HomeContractView } from '../../contract/home_contract'
+import type { HomeCheckversionData } from '../../entity/home_checkversion_entity'
+import type { HomeData, HomeDataBannerList } from '../../entity/home_entity'
+import type { QrcodeData } from '../../entity/qrcode_entity'
+import { HomePresenter } from '../../presenter/home_presenter'
+import { GoodsRoutes } from '../../router/goods_router'
+import { bannerRoute, scanRegisterPath } from './home_links'
+import { updatePrompt, type UpdatePrompt } from './update_rule'
+
+/** The pause between a scan and the registration page. */
+export const SCAN_PAUSE_MS = 1000
+
+const isShown = (section: { isShow: string | null } | null | undefined): boolean => section?.isShow === 'true'
+
+export class HomePageState extends BaseMvpState<HomePresenter> implements HomeContractView {
+  /** The feed on screen; none until the first answer (or the advert's feed). */
+  homeData: HomeData | undefined
+  qrcodeData: QrcodeData | undefined
+  qrDialogOpen = false
+  /** The last feed request was a load-more. */
+  isLoadMore = false
+  /** The list wrapper: pulled down, loading the next page, at the end, last page failed. */
+  refreshing = false
+  loadingMore = false
+  finished = false
+  loadFailed = false
+  update: UpdatePrompt | undefined
+  private scanning = false
+
+  constructor(private readonly prefetched: HomeData | undefined) {
+    super()
+  }
+
+  createPresenter(): HomePresenter {
+    return new HomePresenter(this)
+  }
+
+  override initState(): void {
+    super.initState()
+    void this.presenter?.checkVersion()
+  }
+
+  /** The login check, once the page has been drawn. */
+  onFirstFrame(): void {
+    if (this.needsVisitorLogin()) {
+      void this.presenter?.visitorLogin()
+      return
+    }
+    if (this.prefetched) {
+      this.setState(() => (this.homeData = this.prefetched))
+      return
+    }
+    this.isLoadMore = false
+    void this.presenter?.getHome(false)
+  }
+
+  private needsVisitorLogin(): boolean {
+    return !AccountUtils.isUserLogin && !AccountUtils.isVisitorLogin
+  }
+
+  /** Whether the feed's body shows at all: only a feed with a banner section does. */
+  get hasBody(): boolean {
+    return this.homeData?.banner !== null && this.homeData?.banner !== undefined
+  }
+
+  get banners(): HomeDataBannerList[] {
+    return this.homeData?.banner?.list ?? []
+  }
+
+  get showsStarValue(): boolean {
+    const list = this.homeData?.starvalue?.list
+    return !!(list?.purchase || list?.exchange)
+  }
+
+  get showsMembers(): boolean {
+    return isShown(this.homeData?.members)
+  }
+  get showsGiftBag(): boolean {
+    return isShown(this.homeData?.giftBag)
+  }
+  get showsMerchant(): boolean {
+    return isShown(this.homeData?.merchant)
+  }
+  get showsLuxury(): boolean {
+    return isShown(this.homeData?.luxury)
+  }
+
+  onRefresh(): void {
+    if (this.needsVisitorLogin()) {
+      void this.presenter?.visitorLogin()
+      return
+    }
+    this.isLoadMore = false
+    void this.presenter?.getHome(false)
+  }
+
+  onLoadMore(): void {
+    this.setState(() => {
+      this.loadingMore = true
+      this.loadFailed = false
+    })
+    this.isLoadMore = true
+    void this.presenter?.getHome(true)
+  }
+
+  retry(): void {
+    this.onRefresh()
+  }
+
+  onGetHomeSuccess(data: HomeData): void {
+    const items = data.youMightAlsoLike?.list
+    const noMore = !items || items.length === 0
+    this.setState(() => {
+      this.refreshing = false
+      this.loadingMore = false
+      this.loadFailed = false
+      this.finished = noMore
+      if (!this.isLoadMore || !this.homeData) {
+        this.homeData = data
+        this.viewType = ViewType.NORMAL
+        return
+      }
+      const shown = this.homeData.youMightAlsoLike?.list
+      if (shown && items) shown.push(...items)
+    })
+  }
+
+  onVisitorLoginSuccess(): void {
+    void this.presenter?.getHome(this.isLoadMore)
+  }
+
+  onGetQrCodeSuccess(data: QrcodeData): void {
+    this.setState(() => (this.qrcodeData = data))
+  }
+
+  onCheckVersionSuccess(data: HomeCheckversionData): void {
+    void appInfo()
+      .versionName()
+      .then((installed) => {
+        const prompt = updatePrompt(data, installed)
+        if (prompt) this.setState(() => (this.update = prompt))
+      })
+      .catch((e: unknown) => Log.e(e))
+  }
+
+  override noData(): void {
+    this.endListActivity()
+    this.setState(() => (this.viewType = this.homeData ? ViewType.NORMAL : ViewType.NO_DATA))
+  }
+
+  override onError(kind: number, _error: NetError): void {
+    if (kind === 1) this.endListActivity()
+    this.setState(() => (this.viewType = this.homeData ? ViewType.NORMAL : ViewType.NETWORK_ANOMALY))
+  }
+
+  /** A failed page stays the next one asked for: the list offers to load it again. */
+  private endListActivity(): void {
+    this.setState(() => {
+      if (this.loadingMore) this.loadFailed = true
+      this.loadingMore = false
+      this.refreshing = false
+    })
+  }
+
+  searchAction(): void {
+    NavigatorUtils.push(GoodsRoutes.search)
+  }
+
+  msgCenterAction(): void {
+    if (AccountUtils.isUserLogin) NavigatorUtils.push(MineRoutes.msgCenter)
+    else void this.presenter?.visitorLogin()
+  }
+
+  qrcodeAction(): void {
+    if (this.qrcodeData?.codeUrl) {
+      this.setState(() => (this.qrDialogOpen = true))
+      return
+    }
+    if (this.needsVisitorLogin()) void this.presenter?.visitorLogin()
+    else void this.presenter?.getQrCode()
+  }
+
+  closeQrDialog(): void {
+    this.setState(() => (this.qrDialogOpen = false))
+  }
+
+  async scanAction(): Promise<void> {
+    if (this.scanning) return
+    this.scanning = true
+    try {
+      const permission = await qrScanner().requestCameraPermission()
+      if (permission === 'permanentlyDenied') return ToastUtils.showLong('请在系统设置授权应用相机权限')
+      if (permission === 'denied') return ToastUtils.showLong('请允许应用使用相机功能')
+      const result = await qrScanner().scan()
+      if (result.cancelled || result.text === '') return
+      this.showLoadingProgress()
+      await new Promise((resolve) => setTimeout(resolve, SCAN_PAUSE_MS))
+      this.dismissLoadingProgress()
+      if (this.mounted) NavigatorUtils.push(scanRegisterPath(result.text))
+    } catch (e) {
+      // The scanner failed or is missing: the action ends without a message.
+      Log.e(e)
+    } finally {
+      this.scanning = false
+    }
+  }
+
+  onBannerTap(slide: HomeDataBannerList): void {
+    Log.d(slide.linktarget ?? '')
+    const route = bannerRoute(slide)
+    if (route) NavigatorUtils.push(route)
+  }
+
+  closeUpdate(): void {
+    this.setState(() => (this.update = undefined))
+  }
+}
