@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
-import { chromium } from '@playwright/test'
+import { chromium, type Request } from '@playwright/test'
 import { build } from 'vite'
 import { startShopServer } from '../test/shop_server'
 import { chromiumArgs, findChromium } from './find_chromium'
@@ -25,8 +25,8 @@ const MAIN_PAGE = '.z-page[data-route="/main"]'
 const GOODS_CARD = '[data-test="goods-card"]'
 const TARGET_CARD_MS = 300
 const TARGET_HOME_GZIP = 60 * 1000
-/** The main page's own chunk, which the hand-over loads whatever the first tab is. */
-const MAIN_CHUNK = /\/main_page-[^/]*\.(js|css)$/
+/** The main page's own script; what loads after it has run belongs to the home tab. */
+const MAIN_CHUNK = /\/main_page-[^/]*\.js$/
 
 interface Run {
   raw: number
@@ -93,18 +93,23 @@ async function main(): Promise<void> {
       })
       const bodies: Promise<Buffer>[] = []
       const homeBodies: Promise<Buffer>[] = []
+      // What the main page's own code asks for once it runs is the home tab's.
+      const homeRequests = new Set<Request>()
       let counting = true
-      let countingHome = false
+      let mainRan = false
+      page.on('request', (request) => {
+        if (mainRan) homeRequests.add(request)
+      })
       page.on('response', (response) => {
         const type = response.request().resourceType()
         if (type !== 'script' && type !== 'stylesheet') return
         if (counting) bodies.push(response.body())
-        else if (countingHome && !MAIN_CHUNK.test(response.url())) homeBodies.push(response.body())
+        else if (homeRequests.has(response.request())) homeBodies.push(response.body())
+        if (MAIN_CHUNK.test(response.url())) mainRan = true
       })
       await page.goto(shop.url)
       await page.locator(LABEL).filter({ hasText: '3S' }).waitFor()
       counting = false
-      countingHome = true
       const labelMs = await page.evaluate(() => (window as unknown as { labelAt: number }).labelAt)
       const loaded = await Promise.all(bodies)
       await page.waitForLoadState('load')
@@ -113,7 +118,6 @@ async function main(): Promise<void> {
       const { usedSize } = await cdp.send('Runtime.getHeapUsage')
       await page.locator(GOODS_CARD).first().waitFor({ timeout: 15_000 })
       await page.waitForFunction(() => (window as unknown as { cardAt?: number }).cardAt !== undefined)
-      countingHome = false
       const { mainAt, cardAt } = await page.evaluate(() => {
         const w = window as unknown as { mainAt: number; cardAt: number }
         return { mainAt: w.mainAt, cardAt: w.cardAt }

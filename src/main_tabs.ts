@@ -6,6 +6,10 @@ import { defineAsyncComponent, type Component } from 'vue'
  */
 const placeholder = (): Component => defineAsyncComponent(() => import('./not_found.vue'))
 
+const homePage = () => import('./goods/page/home/home_page.vue')
+// The home tab is what the main page shows first: its chunk is fetched alongside the main page's own.
+void homePage()
+
 export interface TabScreen {
   component: Component
   /** Kept once built, so it keeps its state while another tab shows. */
@@ -16,7 +20,7 @@ export interface TabScreen {
 
 export const TAB_SCREENS: readonly TabScreen[] = [
   {
-    component: defineAsyncComponent(() => import('./goods/page/home/home_page.vue')),
+    component: defineAsyncComponent(homePage),
     keepAlive: true,
     takesFeed: true,
   },

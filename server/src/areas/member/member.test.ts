@@ -20,6 +20,7 @@ afterAll(() => server?.close())
 
 interface Settings {
   member: Record<string, unknown> & { apimem: Record<string, unknown> }
+  trustinfo: unknown
 }
 const settings = (data: unknown) => data as Settings
 
