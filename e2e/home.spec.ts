@@ -83,6 +83,7 @@ test('a banner slide and a goods card open their detail routes', async ({ page }
   const slide = home(page).locator('[data-test="home-banner"]').nth(1)
   await slide.evaluate((el) => (el as HTMLElement).click())
   await expect(topPage(page)).toHaveAttribute('data-route', '/home/goods_detail?id=0&pid=1103')
+  await expect(page.locator('.z-page.v-enter-active')).toHaveCount(0)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await cards(page).first().click()

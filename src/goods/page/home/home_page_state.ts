@@ -45,12 +45,18 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
     return new HomePresenter(this)
   }
 
+  override onCreated(): void {
+    super.onCreated()
+    // With a login held, the advert's feed is the page's first build: no second pass to show it.
+    if (this.prefetched && !this.needsVisitorLogin()) this.homeData = this.prefetched
+  }
+
   override initState(): void {
     super.initState()
     void this.presenter?.checkVersion()
   }
 
-  /** The login check, once the page has been drawn. */
+  /** The login check, once the page is in place. */
   onFirstFrame(): void {
     if (this.needsVisitorLogin()) {
       void this.presenter?.visitorLogin()
