@@ -20,11 +20,13 @@ test('a cold start counts down, fetches the feed and hands over to the main page
   await expect(page.locator('.z-page')).toHaveCount(1)
   await expect(page.locator('.van-tabbar-item')).toHaveText(TAB_LABELS)
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
-  expect(await shop.log(FEED)).toHaveLength(1)
-  // Neither login was held, so the main page logged in as a visitor.
-  await expect.poll(async () => (await shop.log(VISITOR_LOGIN)).length).toBe(1)
+  // Neither login was held: the home tab logged in as a visitor, once, and asked for the feed
+  // again instead of showing the advert's.
+  await expect.poll(async () => (await shop.log(FEED)).length).toBe(2)
+  expect(await shop.log(VISITOR_LOGIN)).toHaveLength(1)
   const issued = await shop.tokens()
   await expect.poll(() => stored(page, SpKeys.accessToken)).toBe(issued?.access_token)
+  expect((await shop.log(FEED))[1].fields.access_token).toBeUndefined()
 })
 
 test('the advert and the main page look like a shop app at phone size', async ({ page }) => {
@@ -54,7 +56,7 @@ test('a visitor tapping the cart tab is sent to the login route and the home tab
   await reachMain(page)
   await page.locator('.van-tabbar-item', { hasText: '购物车' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.login)
-  await expect(topPage(page).locator('.z-app-bar__title')).toHaveText('未找到目标页')
+  await expect(topPage(page).getByPlaceholder('请输入手机号')).toBeVisible()
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')

@@ -179,6 +179,17 @@ describe('visitor login on the first frame', () => {
     expect(AccountUtils.isUserLogin).toBe(storedFlags.account_is_user_login === true)
   })
 
+  it('stands back while another visitor login is under way, and not after it', async () => {
+    let finish = (): void => undefined
+    const other = AccountUtils.countVisitorLogin(() => new Promise<void>((r) => (finish = r)))
+    await setup().onFirstFrame()
+    expect(await ctx.shop.log(VISITOR_LOGIN_PATH)).toHaveLength(0)
+    finish()
+    await other
+    await setup().onFirstFrame()
+    expect(await ctx.shop.log(VISITOR_LOGIN_PATH)).toHaveLength(1)
+  })
+
   it('a failed visitor login is toasted', async () => {
     await ctx.shop.script({ path: VISITOR_LOGIN_PATH, code: 1004, message: '连接超时！' })
     await setup().onFirstFrame()

@@ -76,6 +76,22 @@ export class AccountUtils {
     void SPUtils.putBool(SpKeys.isVisitorLogin, value)
   }
 
+  /**
+   * Visitor logins under way. A second one started meanwhile would only replace the first one's
+   * tokens, so the main page's first-frame login stands back while the home tab's runs.
+   */
+  static visitorLoginsUnderway = 0
+
+  /** Runs one visitor login, counted while it is under way. */
+  static async countVisitorLogin<T>(login: () => Promise<T>): Promise<T> {
+    AccountUtils.visitorLoginsUnderway++
+    try {
+      return await login()
+    } finally {
+      AccountUtils.visitorLoginsUnderway--
+    }
+  }
+
   /** Stores a successful visitor login, in this order. */
   static saveVisitorLogin(
     refreshToken: string | undefined,
@@ -149,5 +165,6 @@ export class AccountUtils {
     AccountUtils._isVisitorLogin = undefined
     AccountUtils._afterLogout = undefined
     AccountUtils._logoutRun = Promise.resolve()
+    AccountUtils.visitorLoginsUnderway = 0
   }
 }

@@ -34,22 +34,24 @@ export class HomePresenter extends BasePresenter<HomeContractView> implements Ho
   }
 
   visitorLogin(): Promise<void> {
-    return this.request({
-      url: PassportApi.visitorLogin,
-      kind: VISITOR_LOGIN_KIND,
-      entity: LoginEntity,
-      withToken: false,
-      failure: 'toastReport',
-      onSuccess: (entity) => {
-        const data = entity.data
-        AccountUtils.saveVisitorLogin(
-          data?.refreshToken ?? undefined,
-          data?.accessToken ?? undefined,
-          data?.deviceUuid ?? undefined,
-        )
-        this.view?.onVisitorLoginSuccess()
-      },
-    })
+    return AccountUtils.countVisitorLogin(() =>
+      this.request({
+        url: PassportApi.visitorLogin,
+        kind: VISITOR_LOGIN_KIND,
+        entity: LoginEntity,
+        withToken: false,
+        failure: 'toastReport',
+        onSuccess: (entity) => {
+          const data = entity.data
+          AccountUtils.saveVisitorLogin(
+            data?.refreshToken ?? undefined,
+            data?.accessToken ?? undefined,
+            data?.deviceUuid ?? undefined,
+          )
+          this.view?.onVisitorLoginSuccess()
+        },
+      }),
+    )
   }
 
   getQrCode(): Promise<void> {
