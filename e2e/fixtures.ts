@@ -131,11 +131,14 @@ export async function openRoute(page: Page, path: string, args?: unknown): Promi
  * Logs in through the login screen, as a user would: from the main page's me tab, with the
  * account's mobile and password. Ends back on the main page with the login stored.
  */
-export async function loginThroughScreen(page: Page, account: { mobile: string; password: string }): Promise<void> {
+export async function loginThroughScreen(
+  page: Page,
+  account: { mobile: string; password: string },
+): Promise<void> {
   if ((await page.locator('.z-page').count()) === 0) await reachMain(page)
   // A tap on the tab already shown changes nothing, so go through the home tab.
-  await topPage(page).getByText('首页', { exact: true }).click()
-  await topPage(page).getByText('我的', { exact: true }).click()
+  await page.locator('.van-tabbar-item', { hasText: '首页' }).click()
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
   const login = topPage(page)
   await expect(login).toHaveAttribute('data-route', '/account/login')
   await login.getByPlaceholder('请输入手机号').fill(account.mobile)

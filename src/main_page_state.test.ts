@@ -181,7 +181,7 @@ describe('visitor login on the first frame', () => {
 
   it('stands back while another visitor login is under way, and not after it', async () => {
     let finish = (): void => undefined
-    const other = AccountUtils.countVisitorLogin(() => new Promise<void>((r) => (finish = r)))
+    const other = AccountUtils.runVisitorLogin(() => new Promise<void>((r) => (finish = r)))
     await setup().onFirstFrame()
     expect(await ctx.shop.log(VISITOR_LOGIN_PATH)).toHaveLength(0)
     finish()

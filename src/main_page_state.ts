@@ -71,9 +71,8 @@ export class MainPageState extends BaseState {
 
   /** After the first frame: a device with neither login becomes a visitor. */
   async onFirstFrame(): Promise<void> {
-    if (AccountUtils.isUserLogin || AccountUtils.isVisitorLogin || AccountUtils.visitorLoginsUnderway > 0)
-      return
-    const outcome = await AccountUtils.countVisitorLogin(visitorLogin)
+    if (AccountUtils.isUserLogin || AccountUtils.isVisitorLogin || AccountUtils.visitorLoginUnderway) return
+    const outcome = await AccountUtils.runVisitorLogin(visitorLogin)
     if (outcome.kind === 'failed' || outcome.kind === 'refused') ToastUtils.showLong(outcome.error.message)
   }
 

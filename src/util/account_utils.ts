@@ -76,19 +76,24 @@ export class AccountUtils {
     void SPUtils.putBool(SpKeys.isVisitorLogin, value)
   }
 
-  /**
-   * Visitor logins under way. A second one started meanwhile would only replace the first one's
-   * tokens, so the main page's first-frame login stands back while the home tab's runs.
-   */
-  static visitorLoginsUnderway = 0
+  private static visitorLoginRun: Promise<unknown> | undefined
 
-  /** Runs one visitor login, counted while it is under way. */
-  static async countVisitorLogin<T>(login: () => Promise<T>): Promise<T> {
-    AccountUtils.visitorLoginsUnderway++
+  /**
+   * The visitor login under way, if any. A second one started meanwhile would only replace the
+   * first one's tokens, so the main page and the home tab share one.
+   */
+  static get visitorLoginUnderway(): Promise<unknown> | undefined {
+    return AccountUtils.visitorLoginRun
+  }
+
+  /** Runs a visitor login, known as the one under way until it ends. */
+  static async runVisitorLogin<T>(login: () => Promise<T>): Promise<T> {
+    const run = login()
+    AccountUtils.visitorLoginRun = run
     try {
-      return await login()
+      return await run
     } finally {
-      AccountUtils.visitorLoginsUnderway--
+      if (AccountUtils.visitorLoginRun === run) AccountUtils.visitorLoginRun = undefined
     }
   }
 
@@ -165,6 +170,6 @@ export class AccountUtils {
     AccountUtils._isVisitorLogin = undefined
     AccountUtils._afterLogout = undefined
     AccountUtils._logoutRun = Promise.resolve()
-    AccountUtils.visitorLoginsUnderway = 0
+    AccountUtils.visitorLoginRun = undefined
   }
 }

@@ -119,6 +119,15 @@ describe('home presenter', () => {
     expect(await ownFields(PassportApi.visitorLogin)).toEqual([{}])
   })
 
+  it('shares a visitor login already under way instead of sending a second one', async () => {
+    const underway = AccountUtils.runVisitorLogin(() => new HomePresenter(new HomeView()).visitorLogin())
+    const view = new HomeView()
+    await new HomePresenter(view).visitorLogin()
+    await underway
+    expect(view.calls).toEqual(['onVisitorLoginSuccess'])
+    expect(await ctx.shop.log(PassportApi.visitorLogin)).toHaveLength(1)
+  })
+
   it.each<[string, ScriptSpec, string[]]>([
     [
       'a visitor login without data',

@@ -33,8 +33,17 @@ export class HomePresenter extends BasePresenter<HomeContractView> implements Ho
     })
   }
 
-  visitorLogin(): Promise<void> {
-    return AccountUtils.countVisitorLogin(() =>
+  async visitorLogin(): Promise<void> {
+    // The main page's login of the same device may be under way: its tokens serve the tab too.
+    const underway = AccountUtils.visitorLoginUnderway
+    if (underway) {
+      await underway.catch(() => undefined)
+      if (AccountUtils.isVisitorLogin || AccountUtils.isUserLogin) {
+        if (this.isBound) this.view?.onVisitorLoginSuccess()
+        return
+      }
+    }
+    return AccountUtils.runVisitorLogin(() =>
       this.request({
         url: PassportApi.visitorLogin,
         kind: VISITOR_LOGIN_KIND,
