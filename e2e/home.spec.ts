@@ -36,9 +36,10 @@ test("a visitor gets page 1 of the feed after the advert; a member sees the adve
   await expect(cards(page)).toHaveCount(20)
   await expect(cards(page).first()).toContainText('有机五常大米 5kg')
   await expect(cards(page).first()).toContainText('¥ ')
-  // Neither login was held: the tab logged in itself and asked again.
+  // Neither login was held: the tab waited for the main page's visitor login, sent none of its
+  // own, and asked again.
   expect((await shop.log(FEED)).map((entry) => entry.fields.page ?? 'none')).toEqual(['none', '1'])
-  expect(await shop.log(PassportApi.visitorLogin)).toHaveLength(2)
+  expect(await shop.log(PassportApi.visitorLogin)).toHaveLength(1)
   await shot(page, 'home-top')
 
   const member = await browser.newPage({ viewport: { width: 375, height: 812 } })

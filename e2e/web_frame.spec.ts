@@ -63,7 +63,10 @@ test('the client starts under its content security policy without breaking it', 
     .toBe(true)
   // Vant's icon font names a CDN copy after its inlined one; the policy refuses that copy, which is never needed.
   expect((await violations()).filter((violation) => !violation.startsWith('font-src '))).toEqual([])
-  expect(await page.evaluate(async () => (await document.fonts.load('16px vant-icon')).length)).toBe(1)
+  // The home tab's search field brings the icon font with it.
+  await expect
+    .poll(() => page.evaluate(async () => (await document.fonts.load('16px vant-icon')).length))
+    .toBe(1)
 })
 
 test('the web page screen still shows a page of another origin', async ({ page }) => {
