@@ -63,7 +63,9 @@ test('the client starts under its content security policy without breaking it', 
     .toBe(true)
   // Vant's icon font names a CDN copy after its inlined one; the policy refuses that copy, which is never needed.
   expect((await violations()).filter((violation) => !violation.startsWith('font-src '))).toEqual([])
-  // The home tab's search field brings the icon font with it.
+  // The login page's fields bring the icon font with them.
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(topPage(page).getByPlaceholder('请输入手机号')).toBeVisible()
   await expect
     .poll(() => page.evaluate(async () => (await document.fonts.load('16px vant-icon')).length))
     .toBe(1)
