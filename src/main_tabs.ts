@@ -25,7 +25,11 @@ export const TAB_SCREENS: readonly TabScreen[] = [
     takesFeed: true,
   },
   { component: placeholder(), keepAlive: true, takesFeed: false },
-  { component: placeholder(), keepAlive: false, takesFeed: false },
+  {
+    component: defineAsyncComponent(() => import('./shop/page/shopping_cart/shopping_cart_page.vue')),
+    keepAlive: false,
+    takesFeed: false,
+  },
   { component: placeholder(), keepAlive: false, takesFeed: false },
 ]
 

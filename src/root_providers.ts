@@ -13,6 +13,7 @@ import { InvoicingProviderV1 } from './invoice/provider/invoicingv1_provider'
 import { MainProvider } from './main_provider'
 import { MineProvider } from './mine/provider/mine_provider'
 import { ShoppingCartProvider } from './shop/provider/shopping_cart_provider'
+import { SHOPPING_CART_KEY } from './shop/provider/use_shopping_cart'
 import { ThemeProvider } from './theme_provider'
 import { THEME_CONTEXT } from './util/theme_utils'
 
@@ -60,7 +61,11 @@ const ROOT_PROVIDERS = {
   theme: entry('ThemeProvider', () => new ThemeProvider()),
   main: entry('MainProvider', () => new MainProvider()),
   categories: entry('CategoriesProvider', () => new CategoriesProvider()),
-  shoppingCart: entry('ShoppingCartProvider', () => new ShoppingCartProvider()),
+  // Under the shop module's own key, so its cart screens read it without importing the root.
+  shoppingCart: {
+    key: SHOPPING_CART_KEY as InjectionKey<ProviderSlot<ShoppingCartProvider>>,
+    create: () => new ShoppingCartProvider(),
+  },
   mine: entry('MineProvider', () => new MineProvider()),
   invoicingV1: entry('InvoicingProviderV1', () => new InvoicingProviderV1()),
 }

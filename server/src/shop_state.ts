@@ -5,6 +5,7 @@ import { HomeState } from './areas/index/state'
 import { PassportState } from './areas/passport/state'
 import { PictureCatalogue } from './images'
 import { MemberState } from './areas/member/state'
+import { OrderState } from './areas/order/state'
 import { UploadStore } from './uploads'
 
 /**
@@ -19,6 +20,7 @@ export class ShopState {
   readonly goods = new GoodsState()
   readonly cart = new CartState()
   readonly member = new MemberState()
+  readonly order = new OrderState()
   readonly uploads = new UploadStore()
 
   reset(): void {
@@ -29,6 +31,7 @@ export class ShopState {
     this.goods.reset()
     this.cart.reset()
     this.member.reset()
+    this.order.reset()
     this.uploads.reset()
   }
 }

@@ -1,7 +1,36 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
+import { AddressEntity } from '../entity/address_entity'
 
-/** The paths under "/address/"; the module's screens register here as they are built. */
+/** The paths under "/address/"; none reads a query. */
+export const AddressRoutes = {
+  addressManager: '/address/address_manager',
+  editAddress: '/address/edit_address',
+  addAddress: '/address/add_address',
+} as const
+
+/** "/address/edit_address" takes the very address object of the book's row. */
+export type EditAddressArguments = AddressEntity
+
+export function parseEditAddressArguments(args: unknown): AddressEntity | undefined {
+  return args instanceof AddressEntity ? args : undefined
+}
+
+/** The result the forms close with after a save. */
+export const ADDRESS_SAVED = 'refresh'
+
 export class AddressRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    router.define(AddressRoutes.addressManager, () => ({
+      component: defineAsyncComponent(() => import('../page/address_manager_page.vue')),
+    }))
+    router.define(AddressRoutes.editAddress, (context) => ({
+      component: defineAsyncComponent(() => import('../page/edit_address_page.vue')),
+      props: { address: parseEditAddressArguments(context.settings.arguments) },
+    }))
+    router.define(AddressRoutes.addAddress, () => ({
+      component: defineAsyncComponent(() => import('../page/add_address_page.vue')),
+    }))
+  }
 }

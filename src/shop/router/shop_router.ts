@@ -1,5 +1,8 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
+import { firstParam, type QueryParams } from '../../routers/query'
+import { SettlementProvider } from '../provider/settlement_provider'
 
 /** The paths under "/shop/". */
 export const ShopRoutes = {
@@ -13,7 +16,28 @@ export function settlementPath(buynow: boolean, isGiftPack?: boolean): string {
   return `${ShopRoutes.settlement}?${query}${isGiftPack ? '&isGiftPack=true' : ''}`
 }
 
-/** The module's screens register here as they are built. */
+export interface SettlementQuery {
+  buyNow: boolean
+  isGiftPack: boolean
+}
+
+/** Only the exact text "true" of a flag's first value is true. */
+export function parseSettlementQuery(params: QueryParams): SettlementQuery {
+  return {
+    buyNow: firstParam(params, 'buynow') === 'true',
+    isGiftPack: firstParam(params, 'isGiftPack') === 'true',
+  }
+}
+
 export class ShopRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    router.define(ShopRoutes.shoppingCart, () => ({
+      component: defineAsyncComponent(() => import('../page/shopping_cart/shopping_cart_page.vue')),
+    }))
+    // Every visit starts from scratch: a new draft, star value on, no address, no remark.
+    router.define(ShopRoutes.settlement, (_context, params) => ({
+      component: defineAsyncComponent(() => import('../page/settlement/settlement_page.vue')),
+      props: { ...parseSettlementQuery(params), provider: new SettlementProvider(true) },
+    }))
+  }
 }

@@ -90,3 +90,90 @@ describe('add to cart', () => {
     expect([answer.json?.code, answer.json?.message]).toEqual([402, '请先登录'])
   })
 })
+
+describe('the cart and its changes', () => {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  const cart = async () => (await send(CartApi.cartApp, { access_token: member })).json?.data as any
+  const goodsOf = async () =>
+    ((await cart())?.object?.goods ?? []) as { obj_ident: string; quantity: number; is_check: string }[]
+
+  beforeEach(async () => {
+    await send(CartApi.addApp, line({ 'cart[goods][num]': '3' }))
+    await send(
+      CartApi.addApp,
+      line({ 'cart[goods][goods_id]': '1106', 'cart[goods][product_id]': '5109', 'cart[goods][num]': '2' }),
+    )
+  })
+
+  it('lists the lines selected, priced in decimals', async () => {
+    const data = await cart()
+    const lines = await goodsOf()
+    expect(lines.map((l) => [l.obj_ident, l.quantity, l.is_check])).toEqual([
+      ['goods_5158', 3, '1'],
+      ['goods_5109', 2, '1'],
+    ])
+    const product = data?.object?.goods?.[0]?.obj_items?.products?.[0]
+    expect(product).toMatchObject({ product_id: '5158', goods_id: '1146', step_count: '1' })
+    expect(data?.promotion_subtotal).toMatch(/^\d+\.\d{2}$/)
+  })
+
+  it('selects one line, then all, and answers the price of what is selected', async () => {
+    const off = await send(CartApi.updateStatusApp, {
+      access_token: member,
+      goods_ident: 'goods_5158',
+      type: '0',
+    })
+    const one = (await goodsOf())[1]
+    expect((await goodsOf()).map((l) => l.is_check)).toEqual(['0', '1'])
+    expect(off.json?.data?.settlement_price).toBe((await cart())?.promotion_subtotal)
+    expect(one.quantity).toBe(2)
+    await send(CartApi.updateStatusApp, { access_token: member, goods_ident: 'all', type: '0' })
+    const none = await send(CartApi.updateStatusApp, { access_token: member, goods_ident: 'all', type: '0' })
+    expect(none.json?.data?.settlement_price).toBe('0.00')
+  })
+
+  it.each([
+    ['a quantity', { 'modify_quantity[goods_5158][quantity]': '5', obj_type: 'goods' }, 0, 5],
+    [
+      'a quantity below the smallest',
+      { 'modify_quantity[goods_5109][quantity]': '1', obj_type: 'goods' },
+      CART_REFUSED_CODE,
+      3,
+    ],
+    [
+      'a quantity off the step',
+      { 'modify_quantity[goods_5109][quantity]': '3', obj_type: 'goods' },
+      CART_REFUSED_CODE,
+      3,
+    ],
+    [
+      'more than the stock',
+      { 'modify_quantity[goods_5158][quantity]': '439', obj_type: 'goods' },
+      CART_REFUSED_CODE,
+      3,
+    ],
+    ['letters', { 'modify_quantity[goods_5158][quantity]': '2x', obj_type: 'goods' }, BAD_INPUT_CODE, 3],
+    [
+      'a line not in the cart',
+      { 'modify_quantity[goods_1][quantity]': '2', obj_type: 'goods' },
+      BAD_INPUT_CODE,
+      3,
+    ],
+  ])('changing %s answers %s', async (_name, fields, code, first) => {
+    expect((await send(CartApi.updateApp, { access_token: member, ...fields })).json?.code).toBe(code)
+    expect((await goodsOf())[0].quantity).toBe(first)
+  })
+
+  it('deletes the whole cart', async () => {
+    expect((await send(CartApi.deleteApp, { access_token: member })).json?.code).toBe(0)
+    expect(await goodsOf()).toEqual([])
+  })
+
+  it.each([CartApi.cartApp, CartApi.updateApp, CartApi.deleteApp, CartApi.checkoutApp])(
+    '%s refuses a visitor with "请先登录"',
+    async (path) => {
+      const visitor = String((await send(PassportApi.visitorLogin)).json?.data?.access_token)
+      expect((await send(path, { access_token: visitor })).json?.message).toBe('请先登录')
+    },
+  )
+})

@@ -1,12 +1,22 @@
 import { CartApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
+import type { JsonObject } from '../../json'
+import { addressJson } from '../member/receiver_handlers'
+import type { Address } from '../member/addresses'
+import { lineFreightFen, regionOf } from './freight'
+import { cartMd5, priceLines, productJson, sumFen, yuan, type PricedInput, type PricedLine } from './pricing'
+import { lineIdent, type CartLine } from './state'
 
 /** Answer code of a cart line the shop cannot take (stock, quantity rules). */
 export const CART_REFUSED_CODE = 2001
 export const MAX_QUANTITY = 999_999_999
+/** What the draft offers as the only way to pay, decoded by the client from text. */
+export const PAY_APP_ID = 'deposit'
+export const SHIPPING_ID = '1'
+export const NOTHING_TO_SETTLE_MESSAGE = '请选择要结算的商品'
 
 const QUANTITY = /^\d{1,9}$/
-
+const MODIFY_KEY = /^modify_quantity\[([^\]]+)\]\[quantity\]$/
 function flag(ctx: ApiContext, name: string): boolean | undefined {
   const text = ctx.text(name)
   if (text === 'true' || text === '1') return true
@@ -68,6 +78,239 @@ function addApp(ctx: ApiContext): Envelope {
   return ok({ cart_count: cart.countOf(userId) }, fastBuy ? '成功' : '加入购物车成功')
 }
 
+function userOf(ctx: ApiContext): string {
+  return ctx.session?.userId ?? ''
+}
+
+/** The cart's lines with the catalogue's prices; lines whose product left the shop are dropped. */
+function cartLines(ctx: ApiContext, userId: string): PricedLine[] {
+  return priceLines(ctx.shop.goods.catalogue, ctx.shop.cart.linesOf(userId))
+}
+
+/** What the selected lines cost, as every cart change answers it. */
+function selectedYuan(lines: readonly PricedLine[]): string {
+  return yuan(
+    sumFen(
+      lines.filter((l) => l.input.selected),
+      (l) => l.priceFen,
+    ),
+  )
+}
+
+function cartLineJson(ctx: ApiContext, line: PricedLine): JsonObject {
+  return {
+    obj_ident: line.ident,
+    obj_type: 'goods',
+    obj_items: { products: [productJson(ctx, line, line.input.quantity)] },
+    quantity: line.input.quantity,
+    is_check: line.input.selected ? '1' : '0',
+    params: { goods_id: line.goodsId, product_id: line.input.productId, adjunct: [], extends_params: null },
+    store: { real: line.store, less: line.store, store: line.store, name: '' },
+    min_buy: { goods_id: line.goodsId, min_buy: line.stepCount, name: line.name },
+    amount: yuan(line.priceFen * line.input.quantity),
+  }
+}
+
+function cartApp(ctx: ApiContext): Envelope {
+  const lines = cartLines(ctx, userOf(ctx))
+  const quantity = lines.reduce((sum, l) => sum + l.input.quantity, 0)
+  const selected = lines.filter((l) => l.input.selected)
+  const price = selectedYuan(lines)
+  return ok({
+    object: { gift: [], goods: lines.map((l) => cartLineJson(ctx, l)), coupon: [] },
+    items_quantity: quantity,
+    items_count: lines.length,
+    _cookie: { CART_COUNT: lines.length, CART_NUMBER: quantity, CART_TOTAL_PRICE: null },
+    promotion_subtotal: price,
+    check_count: selected.length,
+  })
+}
+
+function updateStatusApp(ctx: ApiContext): Envelope {
+  const userId = userOf(ctx)
+  const ident = ctx.text('goods_ident').trim()
+  const type = ctx.text('type')
+  if (type !== '0' && type !== '1') return fail(BAD_INPUT_CODE, '参数格式不正确')
+  const cart = ctx.shop.cart
+  if (ident === 'all') {
+    cart.selectAll(userId, type === '1')
+  } else {
+    const line = cart.lineByIdent(userId, ident)
+    if (!line) return fail(BAD_INPUT_CODE, '购物车中没有该商品')
+    line.selected = type === '1'
+  }
+  return ok({ settlement_price: selectedYuan(cartLines(ctx, userId)) })
+}
+
+function updateApp(ctx: ApiContext): Envelope {
+  const userId = userOf(ctx)
+  if (ctx.text('obj_type') !== 'goods') return fail(BAD_INPUT_CODE, '不支持的商品类型')
+  const keys = Object.keys(ctx.fields).filter((key) => MODIFY_KEY.test(key))
+  if (keys.length !== 1) return fail(BAD_INPUT_CODE, '请输入正确的购买数量')
+  const ident = MODIFY_KEY.exec(keys[0])?.[1] ?? ''
+  const numText = ctx.text(keys[0]).trim()
+  if (!QUANTITY.test(numText) || Number(numText) < 1) return fail(BAD_INPUT_CODE, '请输入正确的购买数量')
+  const quantity = Number(numText)
+  const line = ctx.shop.cart.lineByIdent(userId, ident)
+  const priced = line && priceLines(ctx.shop.goods.catalogue, [line])[0]
+  if (!line || !priced) return fail(BAD_INPUT_CODE, '购物车中没有该商品')
+  const rules = line.giftPack ? undefined : ctx.shop.goods.catalogue.productById(line.productId)?.goods
+  const step = rules?.stepCount ?? 1
+  if (quantity < step) return fail(CART_REFUSED_CODE, `此商品最少购买${step}件`)
+  if (rules?.stepCountIsAdd && quantity % step !== 0) {
+    return fail(CART_REFUSED_CODE, `此商品需按${step}件的倍数购买`)
+  }
+  if (quantity > priced.store) return fail(CART_REFUSED_CODE, '库存不足')
+  line.quantity = quantity
+  return ok({ settlement_price: selectedYuan(cartLines(ctx, userId)) })
+}
+
+function deleteApp(ctx: ApiContext): Envelope {
+  ctx.shop.cart.clear(userOf(ctx))
+  return ok(null, '删除成功')
+}
+
+/** What an order of this user settles: the buy-now line, or the cart's selected lines. */
+export function settlementInputs(ctx: ApiContext, userId: string, buyNow: boolean): readonly PricedInput[] {
+  if (!buyNow) return ctx.shop.cart.selectedOf(userId)
+  const fast = ctx.shop.cart.fastBuyOf(userId)
+  return fast ? [fast] : []
+}
+
+/** The figures of an order at one address (none: no freight yet). */
+export interface Draft {
+  lines: PricedLine[]
+  goodsFen: number
+  lineFreightFen: number
+  freightFen: number
+  /** The star value the goods allow. */
+  costingFen: number
+  /** What the user's balance covers of it. */
+  deductionFen: number
+  md5: string
+}
+
+export function draftOf(
+  ctx: ApiContext,
+  userId: string,
+  inputs: readonly PricedInput[],
+  area?: string,
+): Draft {
+  const lines = priceLines(ctx.shop.goods.catalogue, inputs)
+  const lineFreight = lineFreightFen(area)
+  const costingFen = sumFen(lines, (l) => l.starValueFen)
+  return {
+    lines,
+    goodsFen: sumFen(lines, (l) => l.priceFen),
+    lineFreightFen: lineFreight,
+    freightFen: lineFreight * lines.length,
+    costingFen,
+    deductionFen: Math.min(costingFen, ctx.shop.order.starValueOf(userId)),
+    md5: cartMd5(lines),
+  }
+}
+
+/** The two payable figures: with the star value the balance covers, and without. */
+function totalJson(draft: Draft): JsonObject {
+  const withoutStar = draft.goodsFen + draft.freightFen
+  return {
+    cost_item: yuan(withoutStar),
+    cost_freight: yuan(draft.freightFen),
+    cost_starvalue: yuan(draft.deductionFen),
+    total_amount: yuan(withoutStar - draft.deductionFen),
+    currency: 'CNY',
+    final_amount: yuan(withoutStar - draft.deductionFen),
+  }
+}
+
+function flagOf(ctx: ApiContext, name: string): boolean | undefined {
+  const text = ctx.text(name)
+  if (text === 'true') return true
+  if (text === 'false' || text === '') return false
+  return undefined
+}
+
+function checkoutApp(ctx: ApiContext): Envelope {
+  const userId = userOf(ctx)
+  const buyNow = flagOf(ctx, 'buy_now')
+  if (buyNow === undefined) return fail(BAD_INPUT_CODE, '参数格式不正确')
+  const inputs = settlementInputs(ctx, userId, buyNow)
+  const address: Address | undefined = ctx.shop.member.addresses.defaultOf(userId)
+  const draft = draftOf(ctx, userId, inputs, address?.area)
+  if (draft.lines.length === 0) return fail(CART_REFUSED_CODE, NOTHING_TO_SETTLE_MESSAGE)
+  return ok({
+    object: {
+      gift: [],
+      goods: draft.lines.map((l) => ({
+        obj_ident: l.ident,
+        obj_type: 'goods',
+        obj_items: { products: [productJson(ctx, l, l.input.quantity)] },
+        quantity: l.input.quantity,
+        is_check: 1,
+        params: { goods_id: l.goodsId, product_id: l.input.productId, adjunct: [], extends_params: null },
+        store: { real: l.store, less: l.store, store: l.store, name: '' },
+        province_postage: yuan(draft.lineFreightFen),
+      })),
+      coupon: [],
+    },
+    items_quantity: draft.lines.reduce((sum, l) => sum + l.input.quantity, 0),
+    items_count: draft.lines.length,
+    md5_cart_info: draft.md5,
+    member: { member_id: userId, apimem: { starvalue: yuan(ctx.shop.order.starValueOf(userId)) } },
+    addrs: address ? { ...addressJson(address), special: '' } : null,
+    total: totalJson(draft),
+    order_info: {
+      md5_cart_info: draft.md5,
+      shipping_id: SHIPPING_ID,
+      member_id: userId,
+      pay_app_id: JSON.stringify({ pay_app_id: PAY_APP_ID }),
+    },
+    promotion_subtotal: yuan(draft.goodsFen),
+    is_activity_starvalue: false,
+    activity_starvalue_product_id: 0,
+    costingStarValue: yuan(draft.costingFen),
+    province_postage_all: yuan(draft.freightFen),
+  })
+}
+
+const LIST = /^[^,]*(,[^,]*)*$/
+
+function checkAddressApp(ctx: ApiContext): Envelope {
+  const area = ctx.text('area')
+  if (!regionOf(area)) return fail(BAD_INPUT_CODE, '请选择收货地址')
+  const productIds = ctx.text('product_id')
+  const quantities = ctx.text('quantity')
+  if (!LIST.test(productIds) || !LIST.test(quantities)) return fail(BAD_INPUT_CODE, '参数格式不正确')
+  const ids = productIds === '' ? [] : productIds.split(',')
+  const counts = quantities === '' ? [] : quantities.split(',')
+  if (ids.length !== counts.length) return fail(BAD_INPUT_CODE, '参数格式不正确')
+  const perLine = lineFreightFen(area)
+  const list = ids.map((productId, i) => ({
+    is_province: perLine > 0 ? 1 : 0,
+    province_postage: yuan(perLine),
+    product_id: productId,
+    quantity: counts[i],
+  }))
+  // The payable figures move with the freight, so the answer carries them too.
+  const catalogue = ctx.shop.goods.catalogue
+  const inputs = ids.map((productId, i) => ({
+    productId,
+    quantity: QUANTITY.test(counts[i]) ? Number(counts[i]) : 0,
+    giftPack: !catalogue.productById(productId),
+  }))
+  const draft = draftOf(ctx, userOf(ctx), inputs, area)
+  return ok({ list, province_postage_all: yuan(perLine * ids.length), total: totalJson(draft) })
+}
+
 export const cartArea = defineArea(CartApi, {
   addApp: { auth: 'user', handle: addApp },
+  cartApp: { auth: 'user', handle: cartApp },
+  updateStatusApp: { auth: 'user', handle: updateStatusApp },
+  updateApp: { auth: 'user', handle: updateApp },
+  deleteApp: { auth: 'user', handle: deleteApp },
+  checkoutApp: { auth: 'user', handle: checkoutApp },
+  checkAddressApp: { auth: 'user', handle: checkAddressApp },
 })
+
+export type { CartLine }
+export { lineIdent }

@@ -7,6 +7,11 @@ export interface CartLine {
   giftPack: boolean
 }
 
+/** A line's identity in the cart answers: its kind and product. */
+export function lineIdent(line: { productId: string; giftPack: boolean }): string {
+  return `${line.giftPack ? 'giftpack' : 'goods'}_${line.productId}`
+}
+
 /** What a buy-now settles: one product, kept apart so the cart itself stays as it was. */
 export interface FastBuyLine {
   productId: string
@@ -51,6 +56,33 @@ export class CartState {
       lines.push({ productId, quantity, selected: true, giftPack })
     }
     this.lines.set(userId, lines)
+  }
+
+  /** The line a cart answer named by its "obj_ident". */
+  lineByIdent(userId: string, ident: string): CartLine | undefined {
+    return this.linesOf(userId).find((line) => lineIdent(line) === ident)
+  }
+
+  selectedOf(userId: string): readonly CartLine[] {
+    return this.linesOf(userId).filter((line) => line.selected)
+  }
+
+  selectAll(userId: string, selected: boolean): void {
+    for (const line of this.linesOf(userId)) line.selected = selected
+  }
+
+  clear(userId: string): void {
+    this.lines.delete(userId)
+  }
+
+  /** Takes the lines an order bought out of the cart. */
+  remove(userId: string, bought: readonly CartLine[]): void {
+    const left = this.linesOf(userId).filter((line) => !bought.includes(line))
+    this.lines.set(userId, left)
+  }
+
+  clearFastBuy(userId: string): void {
+    this.fastBuys.delete(userId)
   }
 
   setFastBuy(userId: string, line: FastBuyLine): void {

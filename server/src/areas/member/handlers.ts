@@ -3,6 +3,7 @@ import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } 
 import type { JsonObject } from '../../json'
 import { REFERRER_UNKNOWN_MESSAGE, superiorData } from '../passport/handlers'
 import type { ShopUser } from '../passport/state'
+import { RECEIVER_ACTIONS } from './receiver_handlers'
 import {
   COMPANY_FIELDS,
   HMT_CODE_LIFETIME_S,
@@ -390,4 +391,5 @@ export const memberArea = defineArea(MemberApi, {
     },
   },
   setIDCardCollectApp: { auth: 'user', handle: setPhotos },
+  ...RECEIVER_ACTIONS,
 })

@@ -1,4 +1,5 @@
 import { fixtureArray } from '../../fixtures'
+import { AddressBook } from './addresses'
 
 /** The nine company fields, in the order the shop takes them. */
 export const COMPANY_FIELDS = [
@@ -116,6 +117,7 @@ export function isMainlandIdNumber(text: string): boolean {
 /** The members' own data beside their accounts: profile, identity checks, company review. */
 export class MemberState {
   private profiles = new Map<string, MemberProfile>()
+  readonly addresses = new AddressBook()
 
   constructor() {
     this.reset()
@@ -141,6 +143,7 @@ export class MemberState {
   }
 
   reset(): void {
+    this.addresses.reset()
     this.profiles = new Map(fixtureArray('member_profiles.json').map(toProfile))
   }
 }

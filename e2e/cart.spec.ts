@@ -1,0 +1,125 @@
+import type { Page } from '@playwright/test'
+import { CartApi, OrderApi } from '../config/api_paths'
+import { AddressRoutes } from '../src/address/router/address_router'
+import { CommonRoutes } from '../src/common_router'
+import { goodsDetailPath, GoodsRoutes } from '../src/goods/router/goods_router'
+import { PayRoutes } from '../src/pay/router/pay_router'
+import { ShopRoutes } from '../src/shop/router/shop_router'
+import { SpKeys } from '../src/util/sp_keys'
+import { postForm, type ShopServerHandle } from '../test/shop_server'
+import { expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `test-results/h9-${name}.png` })
+}
+
+/** Adds one piece from the goods detail page, then goes back to where it was opened from. */
+async function addFromDetail(
+  page: Page,
+  shop: ShopServerHandle,
+  goodsId: string,
+  productId: string,
+): Promise<void> {
+  await openRoute(page, goodsDetailPath(goodsId, productId))
+  await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^${GoodsRoutes.goodsDetail}`))
+  const detail = topPage(page)
+  await expect(detail.locator('[data-test="bottom-bar"]')).toBeVisible()
+  const added = (await shop.log(CartApi.addApp)).length
+  await detail.locator('[data-test="add-cart"]').click()
+  await expect.poll(async () => (await shop.log(CartApi.addApp)).length).toBe(added + 1)
+  await expect(detail.locator('[data-test="bar-cart"] .van-badge')).toBeVisible()
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+}
+
+test('from two goods in the cart to a submitted order', async ({ page, shop }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await loginAs(page, shop)
+  // 有机五常大米 5kg at 69.90 (star value 10.00), then a watch at 899.00.
+  await addFromDetail(page, shop, '1001', '1101')
+  await addFromDetail(page, shop, '1146', '5158')
+
+  await topPage(page).getByText('购物车', { exact: true }).click()
+  const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+  const lines = cart.locator('[data-test="cart-line"]')
+  await expect(lines).toHaveCount(2)
+  await expect(cart.locator('[data-test="cart-count"]')).toHaveText('共 2 件好东西')
+  await expect(topPage(page).locator('.van-tabbar .van-badge')).toHaveText('2')
+
+  await lines.nth(0).getByRole('button', { name: '增加' }).click()
+  await expect(lines.nth(0).getByRole('textbox', { name: '数量' })).toHaveValue('2')
+  await expect(lines.nth(0)).toContainText('¥139.80')
+  await lines.nth(1).locator('.van-checkbox').click()
+  // 69.90 × 2, in decimals, as the shop priced the selection.
+  await expect(cart.locator('[data-test="cart-total"]')).toHaveText('¥ 139.80')
+  await expect(cart.locator('[data-test="cart-count"]')).toHaveText('共 3 件好东西')
+  await shot(page, 'cart')
+
+  await cart.getByRole('button', { name: '去结算', exact: true }).last().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', `${ShopRoutes.settlement}?buynow=false`)
+  const settlement = topPage(page)
+  await expect(settlement.locator('[data-test="settlement-line"]')).toHaveCount(1)
+  await expect(settlement.locator('[data-test="settlement-no-address"]')).toBeVisible()
+  await shot(page, 'settlement-empty')
+
+  await settlement.locator('[data-test="settlement-no-address"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
+  await expect(topPage(page).getByText('您还没有设置收货地址哦！')).toBeVisible()
+  await topPage(page).getByRole('button', { name: '新建收货地址' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addAddress)
+  const form = topPage(page)
+  await form.getByPlaceholder('请填写收货人姓名').fill('林晓')
+  await form.getByPlaceholder('请输入手机号').fill('13800138000')
+  await form.locator('[data-test="address-region"]').click()
+  const picker = page.locator('.van-cascader')
+  await picker.locator('.van-cascader__option', { hasText: /^北京$/ }).click()
+  await picker.locator('.van-cascader__option', { hasText: /^北京市$/ }).click()
+  await shot(page, 'region-picker')
+  await picker.locator('.van-cascader__option', { hasText: /^东城区$/ }).click()
+  await expect(form.locator('[data-test="address-region"] input')).toHaveValue('北京/北京市/东城区')
+  await form.getByPlaceholder('街道、楼牌号等').fill('东直门南大街 1 号')
+  await shot(page, 'address-form')
+  await form.getByRole('button', { name: '保存' }).click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
+  const row = topPage(page).locator('[data-test="address-row"]')
+  await expect(row).toContainText('北京北京市东城区')
+  await expect(row).toContainText('默认')
+  await shot(page, 'address-book')
+  await row.click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', `${ShopRoutes.settlement}?buynow=false`)
+  await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓 13800138000')
+  await expect(settlement.locator('[data-test="settlement-address"]')).toContainText(
+    '北京北京市东城区东直门南大街 1 号',
+  )
+  // The payable amount is the shop's: with the star value 119.80, without it 139.80.
+  const payable = settlement.locator('[data-test="settlement-payable"]')
+  await expect(payable).toHaveText('¥ 119.80')
+  await settlement.locator('[data-test="settlement-star"]').click()
+  await expect(payable).toHaveText('¥ 139.80')
+  await settlement.locator('[data-test="settlement-star"]').click()
+  await expect(payable).toHaveText('¥ 119.80')
+  await settlement.getByPlaceholder('填写留言').fill('工作日送货，谢谢')
+  await shot(page, 'settlement')
+
+  await settlement.getByRole('button', { name: '提交订单' }).dblclick()
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    new RegExp(`^${PayRoutes.checkoutCounter}\\?orderId=\\d+$`),
+  )
+  const submitted = await shop.log(OrderApi.submitApp)
+  expect(submitted).toHaveLength(1)
+  expect(submitted[0].fields).toMatchObject({
+    memo: '工作日送货，谢谢',
+    use_starvalue: 'true',
+    buy_now: 'false',
+  })
+
+  // Only the watch, left unselected, is still in the cart.
+  const token = String(await stored(page, SpKeys.accessToken))
+  const answer = await postForm(shop.url, CartApi.cartApp, { access_token: token })
+  const goods = (answer.json?.data?.object as { goods: { obj_ident: string }[] }).goods
+  expect(goods.map((g) => g.obj_ident)).toEqual(['goods_5158'])
+})

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { MemberApi, PassportApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { BAD_INPUT_CODE } from '../../api'
+
+let server: ShopServerHandle
+let member = ''
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+beforeEach(async () => {
+  await server.reset()
+  member = await tokenOf('13800138000')
+})
+afterAll(() => server?.close())
+
+async function tokenOf(mobile: string): Promise<string> {
+  return String(
+    (await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })).json?.data
+      ?.access_token,
+  )
+}
+
+const send = async (path: string, fields: Record<string, string> = {}, token = member) =>
+  (await postForm(server.url, path, { access_token: token, ...fields })).json
+
+const address = (overrides: Record<string, string> = {}) => ({
+  area: 'mainland:北京/北京市/东城区:',
+  addr: '东直门南大街 1 号',
+  name: '林晓',
+  mobile: '13800138000',
+  def_addr: '1',
+  ...overrides,
+})
+
+type Row = { addr_id: string; area: string; def_addr: string; name: string }
+const list = async (token = member) => ((await send(MemberApi.receiverApp, {}, token))?.data ?? []) as Row[]
+
+describe('the address book', () => {
+  it('starts empty, keeps one default and edits in place', async () => {
+    expect(await list()).toEqual([])
+    await send(MemberApi.receiverSaveApp, address({ def_addr: '0' }))
+    await send(MemberApi.receiverSaveApp, address({ name: '林小', def_addr: '1' }))
+    const [first, second] = await list()
+    // The first address became the default; the second took it over.
+    expect([first.def_addr, second.def_addr]).toEqual(['0', '1'])
+    await send(MemberApi.receiverSaveApp, address({ addr_id: first.addr_id, name: '林大', def_addr: '1' }))
+    expect((await list()).map((a) => [a.name, a.def_addr])).toEqual([
+      ['林大', '1'],
+      ['林小', '0'],
+    ])
+  })
+
+  it('deletes an address and hands the default on', async () => {
+    await send(MemberApi.receiverSaveApp, address())
+    await send(MemberApi.receiverSaveApp, address({ def_addr: '0' }))
+    const [first] = await list()
+    expect((await send(MemberApi.receiverDelApp, { addr_id: first.addr_id }))?.message).toBe('删除成功')
+    expect((await list()).map((a) => a.def_addr)).toEqual(['1'])
+  })
+
+  it('keeps every member’s book to itself', async () => {
+    await send(MemberApi.receiverSaveApp, address())
+    const [own] = await list()
+    const merchant = await tokenOf('13900139000')
+    expect(await list(merchant)).toEqual([])
+    expect((await send(MemberApi.receiverDelApp, { addr_id: own.addr_id }, merchant))?.code).toBe(
+      BAD_INPUT_CODE,
+    )
+    expect((await send(MemberApi.receiverSaveApp, address({ addr_id: own.addr_id }), merchant))?.code).toBe(
+      BAD_INPUT_CODE,
+    )
+    expect(await list()).toHaveLength(1)
+  })
+
+  it.each([
+    ['an area that is no region', { area: '北京东城区' }, '请选择地址'],
+    ['no detailed address', { addr: ' ' }, '请输入详细地址'],
+    ['no name', { name: '' }, '请输入姓名'],
+    ['a mobile of ten digits', { mobile: '1380013800' }, '请输入正确的手机号'],
+    ['a default flag that is no flag', { def_addr: 'yes' }, '参数格式不正确'],
+  ])('refuses %s', async (_name, overrides, message) => {
+    const answer = await send(MemberApi.receiverSaveApp, address(overrides))
+    expect([answer?.code, answer?.message]).toEqual([BAD_INPUT_CODE, message])
+    expect(await list()).toEqual([])
+  })
+})

@@ -1,0 +1,126 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import type { BaseContractView, BasePresenter } from '../../base/mvp/base_mvp'
+import type { NetError } from '../../base/net/net_error'
+import { AreaUtils } from '../../res/area_utils'
+import type { AreaProvinceItem } from '../../res/area_picker'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { Log } from '../../util/log_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import { setSp } from '../../util/screen_utils'
+import { areaText, regionPathFromNames } from '../entity/address_entity'
+import { ADDRESS_SAVED } from '../router/address_router'
+
+export const NAME_MAX = 32
+export const MOBILE_MAX = 11
+export const ADDR_MAX = 100
+const PICKER_FONT = 26
+
+/** What both address forms share: the inputs, the region picker, the checks and the save. */
+export abstract class AddressFormState<P extends BasePresenter<BaseContractView>> extends BaseMvpState<P> {
+  name = ''
+  mobile = ''
+  addr = ''
+  regionPath = ''
+  isDefault: boolean
+  pickerItems: AreaProvinceItem[] | undefined
+  pickerOpen = false
+  saving = false
+
+  constructor(isDefault: boolean) {
+    super()
+    this.isDefault = isDefault
+  }
+
+  setName(text: string): void {
+    this.setState(() => (this.name = text))
+  }
+
+  setAddr(text: string): void {
+    this.setState(() => (this.addr = text))
+  }
+
+  /** The phone keyboard may still let other characters through. */
+  setMobile(text: string): void {
+    this.setState(() => (this.mobile = text.replace(/\D/g, '').slice(0, MOBILE_MAX)))
+  }
+
+  toggleDefault(): void {
+    this.setState(() => (this.isDefault = !this.isDefault))
+  }
+
+  async selectAddress(): Promise<void> {
+    const building = AreaUtils._picker === null
+    if (building) this.showLoadingProgress()
+    try {
+      const items = await AreaUtils.getPicker(setSp(PICKER_FONT))
+      this.dismissLoadingProgress()
+      this.setState(() => {
+        this.pickerItems = items
+        this.pickerOpen = true
+      })
+    } catch (e) {
+      Log.e(`地区数据加载失败 : ${String(e)}`)
+      this.dismissLoadingProgress()
+    }
+  }
+
+  /** The picker's "确定": the names of the picked province, city and district. */
+  onRegionPicked(names: readonly string[]): void {
+    this.setState(() => {
+      this.regionPath = regionPathFromNames(names)
+      this.pickerOpen = false
+    })
+  }
+
+  closePicker(): void {
+    this.setState(() => (this.pickerOpen = false))
+  }
+
+  /** The first failing check is told; the save sends nothing then. */
+  save(): void {
+    if (this.saving) return
+    const message =
+      this.regionPath === ''
+        ? '请选择地址'
+        : this.addr === ''
+          ? '请输入详细地址'
+          : this.name === ''
+            ? '请输入姓名'
+            : this.mobile === ''
+              ? '请输入手机号'
+              : undefined
+    if (message) {
+      ToastUtils.showLong(message)
+      return
+    }
+    this.saving = true
+    void this.send({
+      area: areaText(this.regionPath),
+      addr: this.addr,
+      name: this.name,
+      mobile: this.mobile,
+      def_addr: this.isDefault ? '1' : '0',
+    })
+  }
+
+  protected abstract send(fields: Record<string, unknown>): Promise<void>
+
+  protected saved(): void {
+    NavigatorUtils.pop(ADDRESS_SAVED)
+  }
+
+  override noData(): void {}
+
+  override onError(_kind: number, _error: NetError): void {
+    this.saving = false
+  }
+
+  override onToast(error: NetError): void {
+    this.saving = false
+    super.onToast(error)
+  }
+
+  override onTokenListener(): void {
+    this.saving = false
+  }
+}
