@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { PassportApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/account/router/account_router'
-import { CommonRoutes } from '../src/common_router'
+import { CommonRoutes } from '../src/common_routes'
 import { TEST_WECHAT_AUTH_KEY } from '../src/platform/wechat'
 import { SpKeys } from '../src/util/sp_keys'
 import { signedFields } from '../test/shop_server'

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { CartApi, OrderApi } from '../config/api_paths'
 import { AddressRoutes } from '../src/address/router/address_router'
-import { CommonRoutes } from '../src/common_router'
+import { CommonRoutes } from '../src/common_routes'
 import { goodsDetailPath, GoodsRoutes } from '../src/goods/router/goods_router'
 import { PayRoutes } from '../src/pay/router/pay_router'
 import { ShopRoutes } from '../src/shop/router/shop_router'

@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
 import { PassportApi } from '../config/api_paths'
-import { CommonRoutes } from '../src/common_router'
+import { CommonRoutes } from '../src/common_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { signedFields, startShopServer, type ShopServerHandle } from '../test/shop_server'
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { CommonApi, IndexApi, PassportApi } from '../config/api_paths'
-import { CommonRoutes } from '../src/common_router'
+import { CommonRoutes } from '../src/common_routes'
 import { expect, loginAs, test, topPage } from './fixtures'
 
 const FEED = IndexApi.getAppIndex

@@ -1,6 +1,6 @@
 import { IndexApi, PassportApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/account/router/account_router'
-import { CommonRoutes } from '../src/common_router'
+import { CommonRoutes } from '../src/common_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { expect, loginAs, openRoute, reachMain, stored, test, topPage } from './fixtures'
 import type { Page } from '@playwright/test'

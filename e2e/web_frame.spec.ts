@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import type { Frame, Page } from '@playwright/test'
 import { IndexApi } from '../config/api_paths'
-import { webViewPath } from '../src/common_router'
+import { webViewPath } from '../src/common_routes'
 import { expect, openRoute, reachMain, test, topPage } from './fixtures'
 
 const MARKER_KEY = 'corvane.frame-probe'

@@ -2,15 +2,10 @@ import { defineAsyncComponent } from 'vue'
 import { HomeData } from './goods/entity/home_entity'
 import type { MainPageProps } from './main_page.vue'
 import type { IRouter } from './routers/i_router'
+import { CommonRoutes, DEFAULT_WEB_TITLE, DEFAULT_WEB_URL } from './common_routes'
 import { firstParam, type QueryParams } from './routers/query'
 import type { Router } from './routers/router'
 import type { WebViewPageProps } from './web/web_view_page.vue'
-
-/** The foundation's own paths. */
-export const CommonRoutes = {
-  main: '/main',
-  webview: '/webview',
-} as const
 
 /** What "/main" is opened with: the tab index, or the tab and the feed the advert fetched. */
 export type MainArguments = number | { index?: number; homeData?: HomeData }
@@ -25,14 +20,6 @@ export function parseMainArguments(args: unknown): MainPageProps {
     return { index, homeData }
   }
   return { index: 0, homeData: undefined }
-}
-
-export const DEFAULT_WEB_TITLE = '网页'
-export const DEFAULT_WEB_URL = 'about:blank'
-
-/** "/webview" with its title and address percent-encoded into the query. */
-export function webViewPath(title: string, url: string): string {
-  return `${CommonRoutes.webview}?title=${encodeURIComponent(title)}&url=${encodeURIComponent(url)}`
 }
 
 /** The web page's title and address from the query; a value given empty stays empty. */

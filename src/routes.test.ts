@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AdvertisingRoutes } from './advertising/router/advertising_router'
-import { CommonRoutes, parseMainArguments, webViewPath } from './common_router'
+import { parseMainArguments } from './common_router'
+import { CommonRoutes, webViewPath } from './common_routes'
 import { HomeData } from './goods/entity/home_entity'
 import { Router } from './routers/router'
 import { Routes } from './routes'

@@ -79,6 +79,8 @@ export function fail(code: number, message: string, data: JsonValue = null): Env
   return { code, message, data }
 }
 
+export const NOT_FOUND: Envelope = fail(404, '接口不存在')
+
 export function makeContext(base: Omit<ApiContext, 'text'>): ApiContext {
   return { ...base, text: (name) => fieldText(base.fields, name) }
 }

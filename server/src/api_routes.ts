@@ -1,6 +1,14 @@
 import { finished } from 'node:stream/promises'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
-import { fail, makeContext, type ApiAction, type ApiArea, type Envelope, type UploadedFile } from './api'
+import {
+  fail,
+  makeContext,
+  NOT_FOUND,
+  type ApiAction,
+  type ApiArea,
+  type Envelope,
+  type UploadedFile,
+} from './api'
 import type { AuthStore, Session } from './auth'
 import { fieldText, toFormFields, type FormFields } from './form'
 import { RequestFault } from './request_fault'
@@ -20,7 +28,6 @@ export const UPLOAD_LIMITS = {
   fieldSize: 64 * KIB,
 } as const
 
-export const NOT_FOUND: Envelope = fail(404, '接口不存在')
 export const TOKEN_EXPIRED: Envelope = fail(401, '登录已过期')
 /** A visitor's token on an action that needs a logged-in user. */
 export const USER_REQUIRED: Envelope = fail(402, '请先登录')

@@ -5,7 +5,7 @@ import fastifyMultipart from '@fastify/multipart'
 import fastifyStatic from '@fastify/static'
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
 import type { ApiArea } from './api'
-import { NOT_FOUND, registerApiRoutes } from './api_routes'
+import { registerApiRoutes } from './api_routes'
 import { API_AREAS } from './areas'
 import { AuthStore } from './auth'
 import { renderImage } from './images'
@@ -15,7 +15,7 @@ import { ShopState } from './shop_state'
 import { readSignSettings } from './signing'
 import { SmsSender } from './sms'
 import { registerTestRoutes, TestControls } from './test_controls'
-import { registerUploadRoutes } from './uploads'
+import { PICTURE_NOT_FOUND, registerUploadRoutes } from './uploads'
 
 export interface BuildServerOptions {
   /** Adds the /__test/ controls and the request log. */
@@ -84,7 +84,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
 
   app.get<{ Params: { '*': string } }>('/static/images/*', async (request, reply) => {
     const spec = shop.pictures.find(request.params['*'].replace(/\.svg$/, ''))
-    if (!spec) return reply.code(404).send({ ...NOT_FOUND, message: '图片不存在' })
+    if (!spec) return reply.code(404).send(PICTURE_NOT_FOUND)
     return reply
       .type('image/svg+xml; charset=utf-8')
       .header('cache-control', `public, max-age=${IMAGE_CACHE_SECONDS}`)

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
-import { NOT_FOUND } from './api_routes'
+
+/** The envelope of a picture that is not there (written out: the API module imports the shop state, which holds this store). */
+export const PICTURE_NOT_FOUND = { code: 404, message: '图片不存在', data: null }
 
 /** The picture kinds the shop takes, by their leading bytes. */
 const SIGNATURES: readonly { type: string; test: (data: Buffer) => boolean }[] = [
@@ -66,7 +68,7 @@ const ID = /^[0-9a-f]{32}$/
 export function registerUploadRoutes(app: FastifyInstance, uploads: UploadStore): void {
   app.get<{ Params: { id: string } }>(`/${UPLOADS_PREFIX}:id`, async (request, reply) => {
     const file = ID.test(request.params.id) ? uploads.get(request.params.id) : undefined
-    if (!file) return reply.code(404).send({ ...NOT_FOUND, message: '图片不存在' })
+    if (!file) return reply.code(404).send(PICTURE_NOT_FOUND)
     return reply
       .type(file.type)
       .header('x-content-type-options', 'nosniff')

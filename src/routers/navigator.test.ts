@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { AccountRoutes } from '../account/router/account_router'
 import { Application } from '../application'
-import { CommonRoutes } from '../common_router'
+import { CommonRoutes } from '../common_routes'
 import { NavigatorUtils } from './navigator_utils'
 import { firstParam, parseRoute } from './query'
 import type { PageBuild, Router } from './router'

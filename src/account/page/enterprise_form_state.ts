@@ -1,6 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { AppConfig } from '../../config'
-import { webViewPath } from '../../common_router'
+import { webViewPath } from '../../common_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import {

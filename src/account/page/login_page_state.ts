@@ -1,5 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { CommonRoutes } from '../../common_router'
+import { CommonRoutes } from '../../common_routes'
 import { wechat, type WechatResponse, type WechatSubscription } from '../../platform/wechat'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { AccountUtils } from '../../util/account_utils'

@@ -1,5 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { webViewPath } from '../../common_router'
+import { webViewPath } from '../../common_routes'
 import { AppConfig } from '../../config'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'

@@ -1,6 +1,23 @@
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { F, fields } from '../../generated/json/base/json_field'
-import type { SettlementDataAddrs } from '../../shop/entity/settlement_entity'
+
+/** The fields a settlement draft's address shares with an address of the book. */
+export type DraftAddress = Pick<
+  AddressEntity,
+  | 'addrId'
+  | 'memberId'
+  | 'name'
+  | 'lastname'
+  | 'firstname'
+  | 'area'
+  | 'addr'
+  | 'zip'
+  | 'tel'
+  | 'mobile'
+  | 'day'
+  | 'time'
+  | 'defAddr'
+>
 
 /** A delivery address; "area" holds the display form once taken apart. */
 export class AddressEntity extends JsonConvert<AddressEntity> {
@@ -19,8 +36,8 @@ export class AddressEntity extends JsonConvert<AddressEntity> {
   time: string | null = null
   defAddr: string | null = null
 
-  /** The draft's default address as an address; its area is taken apart by the caller. */
-  static fromJS(addrs: SettlementDataAddrs): AddressEntity {
+  /** The draft's default address (any object with these fields) as an address; its area is taken apart by the caller. */
+  static fromJS(addrs: DraftAddress): AddressEntity {
     const address = new AddressEntity()
     address.addrId = addrs.addrId
     address.memberId = addrs.memberId

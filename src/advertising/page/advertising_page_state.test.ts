@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { swapRouter, type RecordedPush } from '../../../test/router_swap'
 import { Application } from '../../application'
-import { CommonRoutes } from '../../common_router'
+import { CommonRoutes } from '../../common_routes'
 import { HomeData } from '../../goods/entity/home_entity'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import { AdvertisingPresenter } from '../presenter/advertising_present'

@@ -1,5 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { CommonRoutes, type MainArguments } from '../../common_router'
+import { type MainArguments } from '../../common_router'
+import { CommonRoutes } from '../../common_routes'
 import type { NetError } from '../../base/net/net_error'
 import type { HomeData } from '../../goods/entity/home_entity'
 import { NavigatorUtils } from '../../routers/navigator_utils'
