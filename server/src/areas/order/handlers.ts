@@ -2,6 +2,7 @@ import { OrderApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, SHIPPING_ID, settlementInputs } from '../cart/handlers'
 import { ADDRESS_UNKNOWN_MESSAGE } from '../member/receiver_handlers'
+import { unpaidFields } from './state'
 
 export const CART_CHANGED_MESSAGE = '购物车已变化，请重新结算'
 export const MEMO_MAX = 200
@@ -44,7 +45,7 @@ function submitApp(ctx: ApiContext): Envelope {
   const order = {
     orderId: ctx.shop.order.nextOrderId(ctx.nowS),
     userId,
-    status: 'unpaid' as const,
+    ...unpaidFields(),
     createdS: ctx.nowS,
     lines: draft.lines.map((l) => ({
       productId: l.input.productId,

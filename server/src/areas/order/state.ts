@@ -17,12 +17,44 @@ export interface OrderLine {
   priceFen: number
 }
 
-export type OrderStatus = 'unpaid'
+/** The order's life: "active" until it is voided ("dead") or completed ("finish"). */
+export type OrderStatus = 'active' | 'dead' | 'finish'
+/** "0" unpaid, "1" paid, "2" paid to the guarantor, "3" top-up due, "4" partly refunded, "5" refunded, "6" refund or return asked. */
+export type PayStatus = '0' | '1' | '2' | '3' | '4' | '5' | '6'
+/** "0" not shipped, "1" shipped, "2" partly shipped, "3" partly returned, "4" returned. */
+export type ShipStatus = '0' | '1' | '2' | '3' | '4'
+
+/** One tracking step of a parcel, newest first in the parcel's list. */
+export interface ParcelStep {
+  timeS: number
+  text: string
+}
+
+/** A shipped parcel: which lines (by product id) and how many of each it carries. */
+export interface Parcel {
+  parcelId: string
+  company: string
+  trackingNo: string
+  shippedS: number
+  items: { productId: string; quantity: number }[]
+  steps: ParcelStep[]
+  received: boolean
+}
 
 export interface Order {
   orderId: string
   userId: string
   status: OrderStatus
+  payStatus: PayStatus
+  shipStatus: ShipStatus
+  received: boolean
+  /** The pay method's id once paid ('' before). */
+  paidWith: string
+  paidS: number
+  /** The seconds an unpaid order is held before it is voided. */
+  holdS: number
+  cancelReason: string
+  parcels: Parcel[]
   createdS: number
   lines: OrderLine[]
   consignee: OrderConsignee
@@ -35,6 +67,14 @@ export interface Order {
 }
 
 /** The star value every member starts a run with, in fen. */
+/** How long an unpaid order waits for its payment. */
+export const UNPAID_HOLD_S = 30 * 60
+
+/** The fields a newly placed order starts with. */
+export function unpaidFields(): Pick<Order, 'status' | 'payStatus' | 'shipStatus' | 'received' | 'paidWith' | 'paidS' | 'holdS' | 'cancelReason' | 'parcels'> {
+  return { status: 'active', payStatus: '0', shipStatus: '0', received: false, paidWith: '', paidS: 0, holdS: UNPAID_HOLD_S, cancelReason: '', parcels: [] }
+}
+
 export const STARTING_STAR_VALUE_FEN: Readonly<Record<string, number>> = { '10001': 8000 }
 
 /** The users' orders and the star value their orders may spend. */
@@ -72,5 +112,20 @@ export class OrderState {
   add(order: Order): void {
     this.orders.set(order.userId, [...this.ordersOf(order.userId), order])
     this.starValues.set(order.userId, this.starValueOf(order.userId) - order.starValueFen)
+  }
+
+  /** The user's order of that number, or undefined: another user's order is unknown here. */
+  find(userId: string, orderId: string): Order | undefined {
+    return this.ordersOf(userId).find((o) => o.orderId === orderId)
+  }
+
+  /** Marks an unpaid, active order paid; false when it is not payable any more. */
+  markPaid(userId: string, orderId: string, method: string, nowS: number): boolean {
+    const order = this.find(userId, orderId)
+    if (!order || order.status !== 'active' || order.payStatus !== '0') return false
+    order.payStatus = '1'
+    order.paidWith = method
+    order.paidS = nowS
+    return true
   }
 }
