@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test'
-import { CartApi, OrderApi } from '../config/api_paths'
+import { CartApi, IndexApi, OrderApi } from '../config/api_paths'
 import { AddressRoutes } from '../src/address/router/address_router'
 import { CommonRoutes } from '../src/common_routes'
 import { goodsDetailPath, GoodsRoutes } from '../src/goods/router/goods_router'
+import { MineRoutes } from '../src/mine/router/mine_router'
 import { PayRoutes } from '../src/pay/router/pay_router'
 import { ShopRoutes } from '../src/shop/router/shop_router'
 import { SpKeys } from '../src/util/sp_keys'
@@ -122,4 +123,34 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   const answer = await postForm(shop.url, CartApi.cartApp, { access_token: token })
   const goods = (answer.json?.data?.object as { goods: { obj_ident: string }[] }).goods
   expect(goods.map((g) => g.obj_ident)).toEqual(['goods_5158'])
+})
+
+test('the cart head shows the invitation card on the second QR tap and opens the message centre', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await page.goto('/')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  await topPage(page).getByText('购物车', { exact: true }).click()
+  const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+  const qr = cart.getByRole('button', { name: '邀请二维码' })
+  await qr.click()
+  await expect.poll(async () => (await shop.log(IndexApi.getAppIndexQR)).length).toBe(1)
+  const card = page.locator('[data-test="qrcode-dialog"]')
+  await expect(card).toBeHidden()
+  await qr.click()
+  await expect(card).toBeVisible()
+  await expect(card.locator('path')).toHaveAttribute('d', /^M/)
+  await shot(page, 'cart-qrcode')
+  await page.getByRole('button', { name: '关闭' }).click()
+  await expect(card).toBeHidden()
+  // The card is kept: a third tap opens it again without asking the shop.
+  await qr.click()
+  await expect(card).toBeVisible()
+  expect(await shop.log(IndexApi.getAppIndexQR)).toHaveLength(1)
+  await page.getByRole('button', { name: '关闭' }).click()
+
+  await cart.getByRole('button', { name: '消息中心' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', MineRoutes.msgCenter)
 })

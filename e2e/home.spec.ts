@@ -144,7 +144,7 @@ test('a member sees the invitation card on the second tap of the QR icon', async
   await qr.click()
   await expect.poll(async () => (await shop.log(IndexApi.getAppIndexQR)).length).toBe(1)
   await qr.click()
-  const card = page.locator('[data-test="home-qrcode"]')
+  const card = page.locator('[data-test="qrcode-dialog"]')
   await expect(card).toBeVisible()
   await expect(card.locator('path')).toHaveAttribute('d', /^M/)
   await shot(page, 'qrcode')

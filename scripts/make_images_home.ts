@@ -32,7 +32,7 @@ function headBackground(): Canvas {
 
 const ICON = 64
 
-function qrIcon(colour: Rgba): Canvas {
+export function qrIcon(colour: Rgba): Canvas {
   const c = new Canvas(ICON, ICON)
   const finder = (x: number, y: number) =>
     s.union(
@@ -47,12 +47,12 @@ function qrIcon(colour: Rgba): Canvas {
   return c
 }
 
-function helpIcon(): Canvas {
+export function helpIcon(colour: Rgba = WHITE): Canvas {
   const c = new Canvas(ICON, ICON)
-  c.fill(s.ring(32, 32, 26, 5), WHITE)
-  c.fill(s.intersect(s.ring(32, 25, 10, 5), s.minus(s.rect(0, 0, 64, 64), s.rect(20, 25, 32, 40))), WHITE)
-  c.fill(s.rect(29.5, 33, 34.5, 40), WHITE)
-  c.fill(s.circle(32, 47, 3.2), WHITE)
+  c.fill(s.ring(32, 32, 26, 5), colour)
+  c.fill(s.intersect(s.ring(32, 25, 10, 5), s.minus(s.rect(0, 0, 64, 64), s.rect(20, 25, 32, 40))), colour)
+  c.fill(s.rect(29.5, 33, 34.5, 40), colour)
+  c.fill(s.circle(32, 47, 3.2), colour)
   return c
 }
 

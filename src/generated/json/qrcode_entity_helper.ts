@@ -1,4 +1,4 @@
-import { QrcodeData, QrcodeEntity } from '../../goods/entity/qrcode_entity'
+import { QrcodeData, QrcodeEntity } from '../../common/entity/qrcode_entity'
 import { entityConverters } from './base/json_convert_content'
 
 export const [qrcodeEntityFromJson, qrcodeEntityToJson] = entityConverters(QrcodeEntity)

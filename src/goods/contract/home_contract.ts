@@ -1,7 +1,7 @@
 import type { BaseContractView } from '../../base/mvp/base_mvp'
 import type { HomeCheckversionData } from '../entity/home_checkversion_entity'
 import type { HomeData } from '../entity/home_entity'
-import type { QrcodeData } from '../entity/qrcode_entity'
+import type { QrcodeData } from '../../common/entity/qrcode_entity'
 
 export interface HomeContractView extends BaseContractView {
   onGetHomeSuccess(data: HomeData): void

@@ -4,7 +4,7 @@ import { decodeJson } from '../../generated/json/base/json_value'
 import { GoodsItemEntity } from './goods_item_entity'
 import { HomeCheckversionEntity } from './home_checkversion_entity'
 import { HomeEntity } from './home_entity'
-import { QrcodeEntity } from './qrcode_entity'
+import { QrcodeEntity } from '../../common/entity/qrcode_entity'
 
 describe('version answer', () => {
   it('reads every value as text', () => {

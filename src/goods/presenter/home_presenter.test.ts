@@ -8,7 +8,7 @@ import { AccountUtils } from '../../util/account_utils'
 import type { HomeContractView } from '../contract/home_contract'
 import type { HomeCheckversionData } from '../entity/home_checkversion_entity'
 import type { HomeData } from '../entity/home_entity'
-import type { QrcodeData } from '../entity/qrcode_entity'
+import type { QrcodeData } from '../../common/entity/qrcode_entity'
 import { HomePresenter } from './home_presenter'
 
 const ctx = useShopServer()

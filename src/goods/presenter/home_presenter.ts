@@ -6,7 +6,7 @@ import { AccountUtils } from '../../util/account_utils'
 import type { HomeContractPresenter, HomeContractView } from '../contract/home_contract'
 import { HomeCheckversionEntity } from '../entity/home_checkversion_entity'
 import { HomeEntity } from '../entity/home_entity'
-import { QrcodeEntity } from '../entity/qrcode_entity'
+import { QrcodeEntity } from '../../common/entity/qrcode_entity'
 
 /** The feed and the invitation card report with kind 1, the visitor login with kind 2. */
 export const HOME_KIND = 1

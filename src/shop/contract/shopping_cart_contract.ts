@@ -1,5 +1,5 @@
 import type { BaseContractView } from '../../base/mvp/base_mvp'
-import type { QrcodeData } from '../../goods/entity/qrcode_entity'
+import type { QrcodeData } from '../../common/entity/qrcode_entity'
 import type { ShoppingCartData } from '../entity/shopping_cart_entity'
 
 /** Kinds handed to `onError`: 1 the load and the QR card, 2 every change. */

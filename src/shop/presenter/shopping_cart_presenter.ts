@@ -1,7 +1,7 @@
 import { CartApi, IndexApi } from '../../../config/api_paths'
 import { BaseEntity } from '../../base/net/base_entity'
 import { BasePresenter } from '../../base/mvp/base_mvp'
-import { QrcodeEntity } from '../../goods/entity/qrcode_entity'
+import { QrcodeEntity } from '../../common/entity/qrcode_entity'
 import {
   CartKind,
   type ShoppingCartContractPresenter,

@@ -10,7 +10,7 @@ import { AccountUtils } from '../../../util/account_utils'
 import { SpKeys } from '../../../util/sp_keys'
 import { HomeCheckversionData } from '../../entity/home_checkversion_entity'
 import { HomeData, HomeDataBannerList } from '../../entity/home_entity'
-import { QrcodeData } from '../../entity/qrcode_entity'
+import { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { HomePresenter } from '../../presenter/home_presenter'
 import { HomePageState } from './home_page_state'
 

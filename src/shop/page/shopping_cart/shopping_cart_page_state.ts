@@ -2,7 +2,7 @@ import { AccountRoutes, type LoginArguments } from '../../../account/router/acco
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import { goodsDetailPath } from '../../../goods/router/goods_router'
-import type { QrcodeData } from '../../../goods/entity/qrcode_entity'
+import type { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { MineRoutes } from '../../../mine/router/mine_router'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
