@@ -3,6 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { shallowRef } from 'vue'
 import MainPage from './main_page.vue'
+import { ShoppingCartDataObjectGood } from './shop/entity/shopping_cart_entity'
 import { createRootProviders, rootProvisions } from './root_providers'
 import { useConnectivity } from './platform/network'
 import { THEME_CONTEXT, type Brightness } from './util/theme_utils'
@@ -13,7 +14,9 @@ function mountMain(quantities: number[], index = 0, brightness?: Brightness) {
   // Offline, so the first frame's visitor login sends nothing.
   useConnectivity({ isConnected: async () => false })
   const providers = createRootProviders()
-  providers.shoppingCart.instance.setGoods(quantities.map((quantity) => ({ quantity })))
+  const cart = providers.shoppingCart.instance
+  cart.cartGoods = quantities.map((quantity) => Object.assign(new ShoppingCartDataObjectGood(), { quantity }))
+  cart.notifyListeners()
   const provide = rootProvisions(providers)
   if (brightness) provide[THEME_CONTEXT] = shallowRef({ brightness, scaffoldBackgroundColor: '#ffffff' })
   const wrapper = mount(MainPage, { props: { index }, global: { provide } })

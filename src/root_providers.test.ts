@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick, watchEffect, type Ref } from 'vue'
+import { ShoppingCartDataObjectGood } from './shop/entity/shopping_cart_entity'
 import {
   CATEGORIES_PROVIDER,
   createRootProviders,
@@ -26,7 +27,7 @@ describe('root providers', () => {
     ])
     const main = providers.main.instance
     expect(providers.main.instance).toBe(main)
-    expect([main.index, providers.mine.instance.noReadCount, providers.shoppingCart.instance.goods]).toEqual([
+    expect([main.index, providers.mine.instance.msgNoReadCount, providers.shoppingCart.instance.goods]).toEqual([
       0,
       0,
       [],
@@ -45,7 +46,8 @@ describe('root providers', () => {
     const { shoppingCart, main } = createRootProviders()
     const seen: number[] = []
     watchEffect(() => void seen.push(shoppingCart.ref.value.goods.length + main.ref.value.index * 10))
-    shoppingCart.instance.setGoods([{ quantity: 2 }])
+    shoppingCart.instance.cartGoods = [Object.assign(new ShoppingCartDataObjectGood(), { quantity: 2 })]
+    shoppingCart.instance.notifyListeners()
     await nextTick()
     shoppingCart.instance.notifyListeners()
     await nextTick()

@@ -1,7 +1,8 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-import { AddressEntity } from '../entity/address_entity'
+import { isEntityNamed } from '../../generated/json/base/json_convert_content'
+import type { AddressEntity } from '../entity/address_entity'
 
 /** The paths under "/address/"; none reads a query. */
 export const AddressRoutes = {
@@ -14,7 +15,7 @@ export const AddressRoutes = {
 export type EditAddressArguments = AddressEntity
 
 export function parseEditAddressArguments(args: unknown): AddressEntity | undefined {
-  return args instanceof AddressEntity ? args : undefined
+  return isEntityNamed<AddressEntity>(args, 'AddressEntity') ? args : undefined
 }
 
 /** The result the forms close with after a save. */

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from '../../base/change_notifier'
-import { ShoppingCartDataObjectGood, type ShoppingCartData } from '../entity/shopping_cart_entity'
+// Types only: the provider loads at start-up, the entities with the cart screen.
+import type { ShoppingCartData, ShoppingCartDataObjectGood } from '../entity/shopping_cart_entity'
 
 /** What the cart badge reads of one cart line. */
 export interface CartLineQuantity {
@@ -25,14 +26,6 @@ export class ShoppingCartProvider extends ChangeNotifier {
   /** The badge's view of the lines. */
   get goods(): readonly CartLineQuantity[] {
     return this.cartGoods
-  }
-
-  /** Lines that only carry a quantity, for views that show the count alone. */
-  setGoods(goods: readonly CartLineQuantity[]): void {
-    this.cartGoods = goods.map((g) =>
-      Object.assign(new ShoppingCartDataObjectGood(), { quantity: g.quantity }),
-    )
-    this.notifyListeners()
   }
 
   get itemCount(): number {

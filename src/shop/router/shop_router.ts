@@ -2,7 +2,6 @@ import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { firstParam, type QueryParams } from '../../routers/query'
-import { SettlementProvider } from '../provider/settlement_provider'
 
 /** The paths under "/shop/". */
 export const ShopRoutes = {
@@ -34,10 +33,9 @@ export class ShopRouter implements IRouter {
     router.define(ShopRoutes.shoppingCart, () => ({
       component: defineAsyncComponent(() => import('../page/shopping_cart/shopping_cart_page.vue')),
     }))
-    // Every visit starts from scratch: a new draft, star value on, no address, no remark.
     router.define(ShopRoutes.settlement, (_context, params) => ({
       component: defineAsyncComponent(() => import('../page/settlement/settlement_page.vue')),
-      props: { ...parseSettlementQuery(params), provider: new SettlementProvider(true) },
+      props: { ...parseSettlementQuery(params) },
     }))
   }
 }

@@ -197,6 +197,14 @@ export abstract class JsonConvert<T extends object> {
   }
 }
 
+/**
+ * Whether a value is an entity of the class registered under `jsonName`, without importing the
+ * class: route tables load at start-up, entity classes with their screens.
+ */
+export function isEntityNamed<T>(value: unknown, jsonName: string): value is T {
+  return value instanceof JsonConvert && (value.constructor as { jsonName?: unknown }).jsonName === jsonName
+}
+
 type DataFields<T> = {
   [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K]
 }
