@@ -1,5 +1,6 @@
 import { defineAsyncComponent } from 'vue'
-import { HomeData } from './goods/entity/home_entity'
+import { isEntityNamed } from './generated/json/base/json_convert_content'
+import type { HomeData } from './goods/entity/home_entity'
 import type { MainPageProps } from './main_page.vue'
 import type { IRouter } from './routers/i_router'
 import { CommonRoutes, DEFAULT_WEB_TITLE, DEFAULT_WEB_URL } from './common_routes'
@@ -16,7 +17,7 @@ export function parseMainArguments(args: unknown): MainPageProps {
   if (typeof args === 'object' && args !== null && !Array.isArray(args)) {
     const map = args as Record<string, unknown>
     const index = typeof map.index === 'number' && Number.isInteger(map.index) ? map.index : 0
-    const homeData = map.homeData instanceof HomeData ? map.homeData : undefined
+    const homeData = isEntityNamed<HomeData>(map.homeData, 'HomeData') ? map.homeData : undefined
     return { index, homeData }
   }
   return { index: 0, homeData: undefined }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { AccountRoutes } from './account/router/account_router'
 import { AdvertisingRoutes } from './advertising/router/advertising_router'
 import { parseMainArguments } from './common_router'
 import { CommonRoutes, webViewPath } from './common_routes'
@@ -7,15 +8,17 @@ import { Router } from './routers/router'
 import { Routes } from './routes'
 
 let router: Router
-beforeEach(() => {
+beforeEach(async () => {
   router = new Router()
   Routes.configRouters(router)
+  await router.loadTables()
 })
 
 describe('route registration', () => {
   it('lets the 18 tables register in their order', () => {
     expect(Routes.routerList.map((t) => t.constructor.name)).toEqual([
       'CommonRouter',
+      'AdvertisingRouter',
       'AccountRouter',
       'GoodsRouter',
       'ShopRouter',
@@ -32,15 +35,26 @@ describe('route registration', () => {
       'ServiceAccountRouter',
       'StarMoonFractionRouter',
       'BankCardRouter',
-      'AdvertisingRouter',
     ])
     expect(router.paths).toEqual(
       expect.arrayContaining([CommonRoutes.main, CommonRoutes.webview, AdvertisingRoutes.ad]),
     )
   })
 
-  it('starts the list afresh on a second registration', () => {
+  it('starts the list afresh on a second registration', async () => {
     Routes.configRouters(router)
+    await router.loadTables()
+    expect(Routes.routerList).toHaveLength(18)
+  })
+
+  it('loads the modules\' tables when a path needs them, and opens the path', async () => {
+    const fresh = new Router()
+    Routes.configRouters(fresh)
+    expect(Routes.routerList).toHaveLength(2)
+    expect(fresh.match(AccountRoutes.login)).toBeUndefined()
+    void fresh.navigateTo(AccountRoutes.login, { routeSettings: { arguments: true } })
+    await vi.waitFor(() => expect(fresh.top?.name).toBe(AccountRoutes.login))
+    expect(fresh.top?.build.props).toEqual({ forced: true })
     expect(Routes.routerList).toHaveLength(18)
   })
 

@@ -1,48 +1,13 @@
 import { defineAsyncComponent } from 'vue'
-import { AccountRouter } from './account/router/account_router'
-import { AddressRouter } from './address/router/address_router'
 import { AdvertisingRouter } from './advertising/router/advertising_router'
-import { AfterSaleRouter } from './after_sale/router/after_sale_router'
-import { BankCardRouter } from './bankcard/router/copy_module_router'
-import { CreditRouter } from './credit/router/credit_router'
-import { EvaluateRouter } from './evaluate/router/evaluate_router'
-import { GoodsRouter } from './goods/router/goods_router'
-import { InvoiceRouter } from './invoice/router/invoice_router'
-import { MerchantRouter } from './merchant/router/merchant_router'
-import { MineRouter } from './mine/router/mine_router'
-import { OrderRouter } from './order/router/order_router'
-import { PyaRouter } from './pay/router/pay_router'
-import { ServiceAccountRouter } from './service_account/router/service_account_router'
-import { ShopRouter } from './shop/router/shop_router'
-import { StarMoonFractionRouter } from './star_moon_fraction/router/star_moon_fraction_router'
-import { StarValueRouter } from './star_value/router/star_value_router'
 import { CommonRouter } from './common_router'
 import type { IRouter } from './routers/i_router'
 import type { Router } from './routers/router'
 
 export const NOT_FOUND_TITLE = '未找到目标页'
 
-/** Every module's route table, in the order they register. */
-const TABLES: readonly (new () => IRouter)[] = [
-  CommonRouter,
-  AccountRouter,
-  GoodsRouter,
-  ShopRouter,
-  AddressRouter,
-  AfterSaleRouter,
-  EvaluateRouter,
-  InvoiceRouter,
-  MineRouter,
-  OrderRouter,
-  PyaRouter,
-  MerchantRouter,
-  StarValueRouter,
-  CreditRouter,
-  ServiceAccountRouter,
-  StarMoonFractionRouter,
-  BankCardRouter,
-  AdvertisingRouter,
-]
+/** The tables the first screens need: the advert and the main page. */
+const START_TABLES: readonly (new () => IRouter)[] = [CommonRouter, AdvertisingRouter]
 
 const NotFoundWidget = defineAsyncComponent(() => import('./not_found.vue'))
 
@@ -53,16 +18,30 @@ export class Routes {
     return Routes._routerList
   }
 
+  /**
+   * Registers the advert's and the main page's tables at once and the modules' tables when the
+   * router first needs them (`Router.loadTables`): they stay out of the first screen's scripts.
+   */
   static configRouters(router: Router): void {
     router.notFoundHandler = () => {
       console.debug(NOT_FOUND_TITLE)
       return { component: NotFoundWidget }
     }
-    Routes._routerList = []
-    for (const Table of TABLES) {
-      const table = new Table()
-      table.onRouter(router)
-      Routes._routerList.push(table)
+    const list: IRouter[] = []
+    Routes._routerList = list
+    const register = (tables: readonly (new () => IRouter)[]) => {
+      for (const Table of tables) {
+        const table = new Table()
+        table.onRouter(router)
+        list.push(table)
+      }
     }
+    register(START_TABLES)
+    router.deferTables(() =>
+      import('./module_routes').then(({ MODULE_TABLES }) => {
+        // A later registration started a new list: this one is stale.
+        if (Routes._routerList === list) register(MODULE_TABLES)
+      }),
+    )
   }
 }

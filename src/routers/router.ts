@@ -55,6 +55,7 @@ export class Router {
   notFoundHandler: RouteHandler | undefined
   readonly stack: StackEntry[] = shallowReactive([])
   private nextId = 1
+  private tableLoad: { load: () => Promise<void>; loading?: Promise<void> } | undefined
 
   define(path: string, handler: RouteHandler): void {
     this.routes.set(path, handler)
@@ -65,6 +66,24 @@ export class Router {
     return this.routes.get(parseRoute(route).path)
   }
 
+  /**
+   * Tables that register later, when `loadTables` is first called: `navigateTo` of a path that
+   * no registered table knows calls it and looks the path up once more.
+   */
+  deferTables(load: () => Promise<void>): void {
+    this.tableLoad = { load }
+  }
+
+  /** Loads the deferred tables, once; settles at once when there are none. */
+  loadTables(): Promise<void> {
+    const entry = this.tableLoad
+    if (!entry) return Promise.resolve()
+    entry.loading ??= entry.load().finally(() => {
+      if (this.tableLoad === entry) this.tableLoad = undefined
+    })
+    return entry.loading
+  }
+
   get paths(): string[] {
     return [...this.routes.keys()]
   }
@@ -72,6 +91,11 @@ export class Router {
   /** Opens a path, or a page route directly; resolves with the result the page is closed with. */
   navigateTo(route: string | PageRoute, options: NavigateOptions = {}): Promise<unknown> {
     const direct = typeof route !== 'string'
+    if (!direct && this.tableLoad && !this.match(route)) {
+      // Whether the tables load or fail, the path is looked up once more (a failure: not found).
+      const retry = () => this.navigateTo(route, options)
+      return this.loadTables().then(retry, retry)
+    }
     const name = options.routeSettings?.name ?? (direct ? route.name : route)
     const context: RouteContext = { settings: { ...options.routeSettings, name } }
     let build: PageBuild
