@@ -1,6 +1,8 @@
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { F, fields } from '../../generated/json/base/json_field'
+import type { GoodListDataGoodList } from './good_list_entity'
 import type { HomeDataYouMightAlsoLikeList } from './home_entity'
+import type { MineDataGoodsList } from '../../mine/entity/mine_entity'
 
 /** What a goods card draws, whichever list the goods came from. */
 export class GoodsItemEntity extends JsonConvert<GoodsItemEntity> {
@@ -28,6 +30,21 @@ export class GoodsItemEntity extends JsonConvert<GoodsItemEntity> {
     theirPrice: F.text,
   })
 
+  /** The goods of a goods list page. */
+  static fromlist(item: GoodListDataGoodList): GoodsItemEntity {
+    const entity = new GoodsItemEntity()
+    entity.id = item.goodsId
+    entity.pid = item.productId
+    entity.name = item.name
+    entity.price = item.price
+    entity.image = item.image
+    entity.isGiftpacks = item.isGiftpacks
+    entity.goodsMarketPrice = item.goodsMarketPrice
+    entity.goodsNumber = item.goodsNumber
+    entity.theirPrice = item.theirPrice
+    return entity
+  }
+
   /** The goods of a home feed's also-like list. */
   static fromhome(item: HomeDataYouMightAlsoLikeList): GoodsItemEntity {
     const entity = new GoodsItemEntity()
@@ -36,6 +53,21 @@ export class GoodsItemEntity extends JsonConvert<GoodsItemEntity> {
     entity.name = item.goodsName
     entity.price = item.goodsSalePrice
     entity.image = item.goodsImgurl
+    entity.isGiftpacks = item.isGiftpacks
+    entity.goodsMarketPrice = item.goodsMarketPrice
+    entity.goodsNumber = item.goodsNumber
+    entity.theirPrice = item.theirPrice
+    return entity
+  }
+
+  /** The card of one of the me page's suggested goods. */
+  static frommine(item: MineDataGoodsList): GoodsItemEntity {
+    const entity = new GoodsItemEntity()
+    entity.id = item.goodsId
+    entity.pid = item.productId
+    entity.name = item.name
+    entity.image = item.imageDefaultImg
+    entity.price = item.price
     entity.isGiftpacks = item.isGiftpacks
     entity.goodsMarketPrice = item.goodsMarketPrice
     entity.goodsNumber = item.goodsNumber

@@ -80,6 +80,18 @@ export class GoodsRouter implements IRouter {
       component: defineAsyncComponent(() => import('../page/home/home_page.vue')),
       props: { homeData: undefined },
     }))
+    router.define(GoodsRoutes.categories, () => ({
+      component: defineAsyncComponent(() => import('../page/categories/categories_page.vue')),
+      props: {},
+    }))
+    router.define(GoodsRoutes.search, () => ({
+      component: defineAsyncComponent(() => import('../page/search_page.vue')),
+      props: {},
+    }))
+    router.define(GoodsRoutes.goodsList, (_context, params) => ({
+      component: defineAsyncComponent(() => import('../page/list/goods_list_page.vue')),
+      props: { ...parseGoodsListQuery(params) },
+    }))
     // Each page makes its own provider, so two detail pages on the stack never share one and
     // nothing of them loads at start-up.
     router.define(GoodsRoutes.goodsDetail, (_context, params) => ({

@@ -1,0 +1,11 @@
+import type { BaseContractView } from '../../base/mvp/base_mvp'
+import type { GoodListData } from '../entity/good_list_entity'
+import type { RequestGoodsListEntity } from '../entity/request_goods_list_entity'
+
+export interface GoodsListContractView extends BaseContractView {
+  onGetGoodsListSuccess(data: GoodListData): void
+}
+
+export interface GoodsListContractPresenter {
+  getGoodsList(isLoadMore: boolean, request: RequestGoodsListEntity): Promise<void>
+}
