@@ -1,9 +1,16 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
+import { firstParam } from '../../routers/query'
 
 /** The paths under "/pay/". */
 export const PayRoutes = {
   checkoutCounter: '/pay/checkout_counter',
+  recharge: '/pay/recharge',
+  merchantRecharge: '/pay/merchant_recharge',
+  paySuccess: '/pay/pay_success',
+  selectBankCard: '/pay/select/bank_card',
+  verifyPay: '/pay/verify_pay',
 } as const
 
 /** The counter of one order: its number goes in percent-encoded. */
@@ -11,7 +18,37 @@ export function checkoutCounterPath(orderId: string): string {
   return `${PayRoutes.checkoutCounter}?orderId=${encodeURIComponent(orderId)}`
 }
 
-/** The module's screens register here as they are built. */
+/**
+ * Each pay page makes its own pay choice when it is built, so no two visits share one. A missing
+ * order number is "", a missing pay order number none; the chooser opened by path is given "！",
+ * which no card number equals.
+ */
 export class PyaRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    router.define(PayRoutes.checkoutCounter, (_c, params) => ({
+      component: defineAsyncComponent(() => import('../page/checkout_counter_page.vue')),
+      props: { orderId: firstParam(params, 'orderId') ?? '' },
+    }))
+    router.define(PayRoutes.recharge, () => ({
+      component: defineAsyncComponent(() => import('../page/recharge_page.vue')),
+    }))
+    router.define(PayRoutes.merchantRecharge, () => ({
+      component: defineAsyncComponent(() => import('../page/merchant_recharge_page.vue')),
+    }))
+    router.define(PayRoutes.paySuccess, (_c, params) => ({
+      component: defineAsyncComponent(() => import('../page/pay_success_page.vue')),
+      props: { orderId: firstParam(params, 'orderId') ?? '' },
+    }))
+    router.define(PayRoutes.selectBankCard, (_c, params) => ({
+      component: defineAsyncComponent(() => import('../page/select_card_route_page.vue')),
+      props: { choiceID: firstParam(params, 'choiceID') ?? '！' },
+    }))
+    router.define(PayRoutes.verifyPay, (_c, params) => ({
+      component: defineAsyncComponent(() => import('../page/verify_pay_page.vue')),
+      props: {
+        bizOrderNo: firstParam(params, 'bizOrderNo') ?? null,
+        orderId: firstParam(params, 'orderId') ?? null,
+      },
+    }))
+  }
 }

@@ -1,0 +1,291 @@
+import type { Page } from '@playwright/test'
+import { MemberApi, OrderApi, PayApi } from '../config/api_paths'
+import { BankCardRoutes } from '../src/bankcard/router/copy_module_router'
+import { CommonRoutes } from '../src/common_routes'
+import { CreditRoutes } from '../src/credit/router/credit_router'
+import { OrderRoutes } from '../src/order/router/order_router'
+import { checkoutCounterPath, PayRoutes } from '../src/pay/router/pay_router'
+import { SpKeys } from '../src/util/sp_keys'
+import { postForm, type ShopServerHandle } from '../test/shop_server'
+import {
+  DEMO_MEMBER,
+  DEMO_MERCHANT,
+  expect,
+  loginAs,
+  openRoute,
+  reachMain,
+  stored,
+  test,
+  topPage,
+} from './fixtures'
+
+test.use({ testIdAttribute: 'data-test' })
+
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `test-results/pay-${name}.png` })
+}
+
+async function token(page: Page): Promise<string> {
+  return String(await stored(page, SpKeys.accessToken))
+}
+
+/** The demo member's unpaid order, as the order list has it. */
+async function unpaidOrder(page: Page, shop: ShopServerHandle): Promise<{ id: string; amount: string }> {
+  const answer = await postForm(shop.url, OrderApi.orderListApp, {
+    access_token: await token(page),
+    page: '1',
+    page_limit: '20',
+    type: 'nopayed',
+  })
+  const list = (answer.json?.data as { list: { order_id: string; pay_status: string; cur_amount: string }[] })
+    .list
+  const order = list.find((o) => o.pay_status === '0')
+  if (!order) throw new Error('no unpaid order')
+  return { id: order.order_id, amount: order.cur_amount }
+}
+
+async function payState(page: Page, shop: ShopServerHandle, orderId: string): Promise<string | undefined> {
+  const answer = await postForm(shop.url, OrderApi.orderDetailApp, {
+    access_token: await token(page),
+    order_id: orderId,
+  })
+  return (answer.json?.data as { order?: { pay_status?: string } } | undefined)?.order?.pay_status
+}
+
+/** The member account balance as the counter shows it. */
+async function balance(page: Page, shop: ShopServerHandle, orderId: string): Promise<string> {
+  const answer = await postForm(shop.url, PayApi.orderCashier, {
+    access_token: await token(page),
+    order_id: orderId,
+  })
+  return String(answer.json?.data?.balance)
+}
+
+async function openCounter(page: Page, shop: ShopServerHandle): Promise<{ id: string; amount: string }> {
+  await loginAs(page, shop)
+  await reachMain(page, { harness: true })
+  const order = await unpaidOrder(page, shop)
+  await openRoute(page, checkoutCounterPath(order.id))
+  await expect(page.getByTestId('counter-amount')).toHaveText(`¥ ${order.amount}`)
+  return order
+}
+
+/** Types the last SMS code on the sheet's number keyboard and confirms it. */
+async function typeSmsCode(page: Page, shop: ShopServerHandle): Promise<void> {
+  const sheet = page.getByTestId('sms-sheet')
+  await expect(sheet).toBeVisible()
+  const code = (await shop.lastSms(DEMO_MEMBER.mobile)) ?? ''
+  expect(code).toMatch(/^\d{6}$/)
+  // Five digits are not sent.
+  for (const digit of code.slice(0, 5))
+    await page.locator('.van-number-keyboard .van-key', { hasText: digit }).first().tap()
+  await sheet.getByRole('button', { name: '确认' }).click()
+  expect(await shop.log(PayApi.pay)).toHaveLength(0)
+  await sheet.getByTestId('sms-code').tap()
+  await page.locator('.van-number-keyboard .van-key', { hasText: code[5] }).first().tap()
+  await shot(page, 'sms-sheet')
+  await sheet.getByRole('button', { name: '确认' }).click()
+}
+
+async function chooseDemoCard(page: Page): Promise<void> {
+  const chooser = page.getByTestId('select-card')
+  await expect(chooser).toBeVisible()
+  await expect(chooser.getByTestId('select-card-row')).toHaveCount(1)
+  await shot(page, 'card-chooser')
+  await chooser.getByTestId('select-card-row').click()
+  await expect(chooser).toBeHidden()
+}
+
+test('pays a submitted order by quick pay with the SMS code and reaches the result page', async ({
+  page,
+  shop,
+}) => {
+  const order = await openCounter(page, shop)
+  const counter = topPage(page)
+  await expect(counter.getByTestId('counter-pay')).toHaveText(`银联快捷支付 ¥${order.amount}`)
+  await shot(page, 'counter')
+  // Without a card the pay button opens the chooser.
+  await counter.getByTestId('counter-pay').click()
+  await chooseDemoCard(page)
+  await expect(counter.getByTestId('counter-card-type')).toHaveText('储蓄卡 尾号0123')
+  await counter.getByTestId('counter-pay').dblclick()
+  await typeSmsCode(page, shop)
+  await expect(topPage(page)).toHaveAttribute('data-route', `${PayRoutes.paySuccess}?orderId=${order.id}`)
+  expect(await shop.log(PayApi.apply)).toHaveLength(1)
+  expect(await shop.log(PayApi.pay)).toHaveLength(1)
+  const result = topPage(page)
+  await expect(result.getByText('付款成功!')).toBeVisible()
+  await expect(result.getByTestId('pay-success-order')).toContainText(`订单编号: ${order.id}`)
+  await expect(result.getByTestId('pay-success-address')).toContainText('林晓 13800138000')
+  await expect(result.getByTestId('pay-success-order')).toContainText(`￥ ${order.amount}`)
+  await shot(page, 'result')
+  expect(await payState(page, shop, order.id)).toBe('1')
+  // The system back stays; "个人中心" returns to the main page.
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', `${PayRoutes.paySuccess}?orderId=${order.id}`)
+  await result.getByRole('button', { name: '个人中心' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+})
+
+test('pays an order from the member account', async ({ page, shop }) => {
+  const order = await openCounter(page, shop)
+  const counter = topPage(page)
+  await expect(counter.getByTestId('counter-member-row')).toContainText('账户余额: ¥ 5000.00')
+  await counter.getByTestId('counter-balance-check').click()
+  await expect(counter.getByTestId('counter-pay')).toHaveText(`会员账户余额支付 ¥${order.amount}`)
+  await counter.getByTestId('counter-pay').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', `${PayRoutes.paySuccess}?orderId=${order.id}`)
+  await expect(topPage(page).getByTestId('pay-success-order')).toContainText(order.id)
+  expect(await payState(page, shop, order.id)).toBe('1')
+  const applied = await shop.log(PayApi.apply)
+  expect(applied).toHaveLength(1)
+  expect(applied[0].fields).toMatchObject({ pay_type: 'memberaccount', 'data[order_id]': order.id })
+})
+
+test('too little balance leads to the member account to recharge', async ({ page, shop }) => {
+  await openCounter(page, shop)
+  await shop.script({ path: PayApi.apply, body: { code: 80001, message: '会员账户金额不足!', data: null } })
+  const counter = topPage(page)
+  await counter.getByTestId('counter-balance-check').click()
+  await counter.getByTestId('counter-pay').click()
+  await expect(toast(page, '会员账户余额不足，请前往充值')).toBeVisible()
+  // The me tab opens the member account (the not-found view until its module lands).
+  await expect(topPage(page)).toHaveAttribute('data-route', CreditRoutes.credit)
+  await expect(page.locator('.z-page[data-route="/main"] .van-tabbar-item--active')).toContainText('我的')
+})
+
+test('leaving the counter unpaid lands on the unpaid orders', async ({ page, shop }) => {
+  const order = await openCounter(page, shop)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+  await expect(page.locator('.z-page[data-route="/main"] .van-tabbar-item--active')).toContainText('我的')
+  expect(await payState(page, shop, order.id)).toBe('0')
+})
+
+test('recharges the member account by quick pay', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await reachMain(page, { harness: true })
+  const order = await unpaidOrder(page, shop)
+  await openRoute(page, PayRoutes.recharge)
+  const recharge = topPage(page)
+  await expect(recharge).toContainText('138****8000')
+  await recharge.getByTestId('recharge-pay').click()
+  await chooseDemoCard(page)
+  await expect(recharge.getByTestId('pay-method-union')).toContainText('银联快捷支付（储蓄卡 尾号0123）')
+  await recharge.getByTestId('recharge-pay').click()
+  await expect(toast(page, '请输入充值金额')).toBeVisible()
+  const amount = recharge.getByTestId('amount-field').locator('input')
+  await amount.fill('0.5')
+  await recharge.getByTestId('recharge-pay').click()
+  await expect(toast(page, '最少充值金额为¥1.00')).toBeVisible()
+  // A third decimal is not taken, so the button shows what is sent.
+  await amount.fill('')
+  await amount.pressSequentially('100.255')
+  await expect(amount).toHaveValue('100.25')
+  await expect(recharge.getByTestId('recharge-pay')).toHaveText('银联快捷支付 ¥100.25')
+  await shot(page, 'recharge')
+  await recharge.getByTestId('recharge-pay').click()
+  await typeSmsCode(page, shop)
+  await expect(topPage(page)).toHaveAttribute('data-route', PayRoutes.paySuccess)
+  await expect(topPage(page).getByText('付款成功!')).toBeVisible()
+  await expect(topPage(page).getByTestId('pay-success-order')).toHaveCount(0)
+  const applied = await shop.log(PayApi.apply)
+  expect(applied).toHaveLength(1)
+  expect(applied[0].fields).toMatchObject({ pay_object: 'memberwallet', 'data[amount]': '100.25' })
+  expect(await balance(page, shop, order.id)).toBe('5100.25')
+})
+
+test('binds a new card with its SMS code and unbinds it', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, BankCardRoutes.myCard)
+  const cards = topPage(page)
+  await expect(cards.getByTestId('my-card-row')).toHaveCount(1)
+  await expect(cards.getByTestId('my-card-row')).toContainText('**** 0123')
+  await shot(page, 'my-cards')
+  await cards.getByRole('button', { name: '添加银行卡' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', BankCardRoutes.newCard)
+  const form = topPage(page)
+  await form.getByRole('button', { name: '支持的银行卡类型' }).click()
+  await expect(page.getByText('所支持的银行卡')).toBeVisible()
+  await shot(page, 'supported-banks')
+  await page.getByRole('button', { name: '关闭' }).click()
+  await expect(page.getByText('所支持的银行卡')).toBeHidden()
+  await form.getByPlaceholder('请输入银行卡号').fill('6228480012345678')
+  await expect(form.getByTestId('card-bank')).toHaveText('中国农业银行')
+  await form.getByPlaceholder('请输入银行预留手机号').fill('13700137000')
+  await expect(form.getByRole('button', { name: '下一步' })).toBeDisabled()
+  await form.getByRole('button', { name: '获取验证码' }).click()
+  await expect(form.getByRole('button', { name: /^\d+S$/ })).toBeVisible()
+  const code = (await shop.lastSms('13700137000')) ?? ''
+  await form.getByPlaceholder('请输入验证码').fill(code)
+  await shot(page, 'bind-card')
+  await form.getByRole('button', { name: '下一步' }).dblclick()
+  await expect(topPage(page)).toHaveAttribute('data-route', BankCardRoutes.myCard)
+  expect(await shop.log('index.php/openapi/app_member/bindBankSaveApp')).toHaveLength(1)
+  await expect(cards.getByTestId('my-card-row')).toHaveCount(2)
+  await expect(cards.getByTestId('my-card-row').nth(1)).toContainText('中国农业银行')
+  await cards.getByTestId('my-card-row').nth(1).getByRole('button', { name: '解绑此卡' }).click()
+  await expect(page.getByText('是否确认解绑此卡？')).toBeVisible()
+  await shot(page, 'unbind-prompt')
+  await page.getByRole('button', { name: '确认' }).click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  await expect(cards.getByTestId('my-card-row')).toHaveCount(1)
+})
+
+test('recharges the merchant account, confirming on the SMS verification page', async ({ page, shop }) => {
+  await loginAs(page, shop, DEMO_MERCHANT)
+  await reachMain(page, { harness: true })
+  // The merchant binds a card first, through the shop's own API.
+  const access = await token(page)
+  const check = await postForm(shop.url, MemberApi.cardverificationApp, {
+    access_token: access,
+    banknum: '6222021234567890999',
+    mobile: DEMO_MERCHANT.mobile,
+  })
+  const bound = await postForm(shop.url, MemberApi.bindBankSaveApp, {
+    access_token: access,
+    banknum: '6222021234567890999',
+    phone: DEMO_MERCHANT.mobile,
+    code: (await shop.lastSms(DEMO_MERCHANT.mobile)) ?? '',
+    tranceNum: String(check.json?.data?.tranceNum),
+  })
+  expect(bound.json?.code).toBe(0)
+  await openRoute(page, PayRoutes.merchantRecharge)
+  const recharge = topPage(page)
+  await expect(recharge).toContainText('距银牌商户还需￥10000.00')
+  await expect(recharge).toContainText('金牌商户：50000.00（元）')
+  await recharge.getByRole('button', { name: '选择银行卡' }).click()
+  await chooseDemoCard(page)
+  await recharge.getByTestId('amount-field').locator('input').fill('40000.01')
+  await recharge.getByRole('button', { name: /^银联快捷支付/ }).click()
+  await expect(toast(page, '充值金额不能多于¥40000.00')).toBeVisible()
+  await recharge.getByTestId('amount-field').locator('input').fill('100')
+  await shot(page, 'merchant-recharge')
+  await recharge.getByRole('button', { name: '银联快捷支付 ¥100.00' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/pay\/verify_pay\?bizOrderNo=P\d+$/)
+  const verify = topPage(page)
+  await verify.getByRole('button', { name: '确定' }).click()
+  await expect(toast(page, '请填写验证码')).toBeVisible()
+  await verify.getByPlaceholder('请输入验证码').fill((await shop.lastSms(DEMO_MERCHANT.mobile)) ?? '')
+  await shot(page, 'verify-pay')
+  await verify.getByRole('button', { name: '确定' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', `${PayRoutes.paySuccess}?orderId=`)
+  await expect(topPage(page).getByText('付款成功!')).toBeVisible()
+  const info = await postForm(shop.url, PayApi.agentsRechargeCashier, { access_token: access })
+  expect(info.json?.data).toMatchObject({ nextrechargemoney: '9900.00' })
+  // Back from the result leads home, and the recharge screen is gone.
+  await topPage(page).getByRole('button', { name: '返回首页' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+})
+
+test('the card chooser opens by its path and marks no card', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, PayRoutes.selectBankCard)
+  const chooser = topPage(page).getByTestId('select-card')
+  await expect(chooser.getByTestId('select-card-row')).toHaveCount(1)
+  await chooser.getByTestId('select-card-row').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', PayRoutes.selectBankCard)
+})

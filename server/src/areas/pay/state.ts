@@ -1,0 +1,62 @@
+/** What a pay application pays for. */
+export type PayObject = 'order' | 'memberwallet' | 'agents'
+
+/** A bank-card quick pay waiting for the SMS code that confirms it. */
+export interface PendingPayment {
+  bizOrderNo: string
+  userId: string
+  object: PayObject
+  /** The order number for an order, the recharge number otherwise. */
+  sourceId: string
+  /** What the card is charged. */
+  cardFen: number
+  /** What the credit account covers beside the card (orders only). */
+  creditFen: number
+  /** The masked number of the charged card. */
+  cardNo: string
+  mobile: string
+  code: string
+  expiresS: number
+  wrongTries: number
+}
+
+/** How long a quick-pay code stays good. */
+export const PAY_CODE_LIFETIME_S = 10 * 60
+/** Wrong codes after which the pay order is void and must be applied for again. */
+export const PAY_MAX_WRONG_TRIES = 5
+
+/** The pay orders under way: each quick pay waits here for its SMS code. */
+export class PayState {
+  private pending = new Map<string, PendingPayment>()
+  private sequence = 0
+
+  constructor() {
+    this.reset()
+  }
+
+  reset(): void {
+    this.pending = new Map()
+    this.sequence = 0
+  }
+
+  /** A new pay order or recharge number: a letter, the date and a running number. */
+  nextNumber(prefix: 'P' | 'R' | 'A', nowS: number): string {
+    this.sequence += 1
+    const day = new Date(nowS * 1000).toISOString().slice(0, 10).replaceAll('-', '')
+    return `${prefix}${day}${String(nowS % 100000).padStart(5, '0')}${String(this.sequence).padStart(4, '0')}`
+  }
+
+  add(payment: PendingPayment): void {
+    this.pending.set(payment.bizOrderNo, payment)
+  }
+
+  /** The user's pay order of that number; another user's is unknown here. */
+  find(userId: string, bizOrderNo: string): PendingPayment | undefined {
+    const payment = this.pending.get(bizOrderNo)
+    return payment?.userId === userId ? payment : undefined
+  }
+
+  remove(bizOrderNo: string): void {
+    this.pending.delete(bizOrderNo)
+  }
+}

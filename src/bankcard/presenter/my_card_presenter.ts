@@ -1,0 +1,28 @@
+import { MemberApi } from '../../../config/api_paths'
+import { BasePresenter } from '../../base/mvp/base_mvp'
+import { BaseEntity } from '../../base/net/base_entity'
+import type { MyCardContractPresenter, MyCardContractView } from '../contract/my_card_contract'
+import { MyCardEntity } from '../entity/my_card_entity'
+
+export class MyCardPresenter extends BasePresenter<MyCardContractView> implements MyCardContractPresenter {
+  getCardList(): Promise<void> {
+    return this.request({
+      url: MemberApi.bankCardApp,
+      entity: MyCardEntity,
+      failure: 'toastClose',
+      onSuccess: (entity) => {
+        if (entity.data) this.view?.onGetListSuccess(entity.data)
+      },
+    })
+  }
+
+  unbandCard(cardNo: string): Promise<void> {
+    return this.request({
+      url: MemberApi.unBindBank,
+      entity: BaseEntity,
+      fields: { cardNo },
+      failure: 'toastClose',
+      onSuccess: () => this.view?.onUnBandSuccess(),
+    })
+  }
+}

@@ -1,0 +1,137 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import type { NetError } from '../../base/net/net_error'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import { Utils } from '../../util/utils'
+import { PayMethod } from '../constant/pay_method'
+import type { RechargeContractView } from '../contract/recharge_contract'
+import type { PrePaymentData } from '../entity/pre_payment_entity'
+import type { RechangeMainData } from '../entity/rechange_main_entity'
+import { RechargePresenter } from '../presenter/recharge_presenter'
+import type { SelectPayProvider } from '../provider/select_pay_provider'
+import { paySuccessPath } from '../router/pay_paths'
+import { decimalOf, typedAmount } from './pay_amounts'
+
+export const ENTER_AMOUNT = '请输入充值金额'
+
+export class RechargePageState extends BaseMvpState<RechargePresenter> implements RechargeContractView {
+  /** The amount field's text. */
+  amountText = ''
+  /** The last text of the field that read as a number. */
+  amount = '0'
+  info: RechangeMainData | null = null
+  payOrder: PrePaymentData | null = null
+  code = ''
+  smsOpen = false
+  chooserOpen = false
+  busy = false
+
+  constructor(readonly payProvider: SelectPayProvider) {
+    super()
+  }
+
+  createPresenter(): RechargePresenter {
+    return new RechargePresenter(this)
+  }
+
+  override initState(): void {
+    void this.presenter?.getRechangeInfo()
+    super.initState()
+  }
+
+  get payText(): string {
+    const above = decimalOf(this.amount).gt(0)
+    return `银联快捷支付 ${above ? Utils.formatPriceAsFixed2(this.amount) : ''}`
+  }
+
+  inputAmount(text: string): void {
+    this.setState(() => {
+      this.amountText = text
+      const read = typedAmount(text)
+      if (read !== undefined) this.amount = read.toFixed()
+    })
+  }
+
+  openChooser(): void {
+    this.setState(() => (this.chooserOpen = true))
+  }
+
+  closeChooser(): void {
+    this.setState(() => (this.chooserOpen = false))
+  }
+
+  pay(): void {
+    if (this.busy) return
+    const method = this.payProvider.payMethod
+    const card = this.payProvider.selectedCard
+    if (method === PayMethod.UNION_PAY && !card?.bankCardNo) {
+      this.openChooser()
+      return
+    }
+    const amount = decimalOf(this.amount)
+    if (amount.eq(0)) {
+      ToastUtils.showLong(ENTER_AMOUNT)
+      return
+    }
+    const min = this.info?.minAmount || '0'
+    const limit = this.info?.limitAmount || '0'
+    if (amount.lt(decimalOf(min))) {
+      ToastUtils.showLong(`最少充值金额为${Utils.formatPriceAsFixed2(min)}`)
+      return
+    }
+    if (amount.gt(decimalOf(limit))) {
+      ToastUtils.showLong(`最大充值金额为${Utils.formatPriceAsFixed2(limit)}`)
+      return
+    }
+    this.busy = true
+    void this.presenter?.prePay(method, this.amount, card?.bankCardNo ?? '', card?.bankName ?? '')
+  }
+
+  onGetInfoSuccess(data: RechangeMainData): void {
+    this.setState(() => (this.info = data))
+  }
+
+  onPreRechangeSuccess(data: PrePaymentData, method: PayMethod): void {
+    this.busy = false
+    if (method !== PayMethod.UNION_PAY) return
+    this.setState(() => {
+      this.payOrder = data
+      this.code = ''
+      this.smsOpen = true
+    })
+  }
+
+  inputCode(code: string): void {
+    this.setState(() => (this.code = code))
+  }
+
+  confirmCode(code: string): void {
+    if (this.busy || code.trim().length < 6) return
+    this.busy = true
+    void this.presenter?.verifyPayOrder(this.payOrder?.bizOrderNo ?? '', code.trim())
+  }
+
+  closeSms(): void {
+    this.setState(() => (this.smsOpen = false))
+  }
+
+  onConSuccess(): void {
+    this.busy = false
+    NavigatorUtils.push(paySuccessPath())
+  }
+
+  override onToast(error: NetError): void {
+    this.busy = false
+    super.onToast(error)
+  }
+
+  override onTokenListener(): void {
+    this.busy = false
+  }
+
+  override noData(): void {}
+
+  override onError(_kind: number, _error: NetError): void {
+    this.busy = false
+  }
+}

@@ -1,0 +1,61 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import type { NetError } from '../../base/net/net_error'
+import type { OrderDetailsData } from '../../order/entity/order_details_entity'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import type { VerifyPayContractView } from '../contract/verify_pay_contract'
+import { VerifyPayPresenter } from '../presenter/verify_pay_presenter'
+import { paySuccessPath } from '../router/pay_paths'
+
+export const CODE_MAX_LENGTH = 20
+
+export class VerifyPayPageState extends BaseMvpState<VerifyPayPresenter> implements VerifyPayContractView {
+  code = ''
+  busy = false
+
+  constructor(
+    readonly bizOrderNo: string | null,
+    readonly orderId: string | null,
+  ) {
+    super()
+  }
+
+  createPresenter(): VerifyPayPresenter {
+    return new VerifyPayPresenter(this)
+  }
+
+  input(text: string): void {
+    this.setState(() => (this.code = text))
+  }
+
+  confirm(): void {
+    if (this.busy) return
+    if (this.code === '') {
+      ToastUtils.showLong('请填写验证码')
+      return
+    }
+    this.busy = true
+    void this.presenter?.verifyPayOrder(this.bizOrderNo ?? '', this.code.trim())
+  }
+
+  onConfirmSuccess(): void {
+    NavigatorUtils.push(paySuccessPath(this.orderId ?? ''))
+  }
+
+  onGetOrderInfoSuccess(_data: OrderDetailsData): void {}
+
+  override onToast(error: NetError): void {
+    this.busy = false
+    super.onToast(error)
+  }
+
+  override onTokenListener(): void {
+    this.busy = false
+  }
+
+  override noData(): void {}
+
+  override onError(_kind: number, _error: NetError): void {
+    this.busy = false
+  }
+}
