@@ -1,7 +1,31 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 
-/** The paths under "/invoice/"; the module's screens register here as they are built. */
+/** The paths under "/invoice/". */
+export const InvoiceRoutes = {
+  invoiceManager: '/invoice/invoice_manager',
+  invoiceHistory: '/invoice/invoice_history',
+  invoicing: '/invoice/invoicing',
+  invoiceInfo: '/invoice/invoice_info',
+} as const
+
 export class InvoiceRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    router.define(InvoiceRoutes.invoiceManager, () => ({
+      component: defineAsyncComponent(() => import('../page/invoice_manager_page.vue')),
+    }))
+    router.define(InvoiceRoutes.invoiceHistory, () => ({
+      component: defineAsyncComponent(() => import('../page/invoice_history_page.vue')),
+    }))
+    router.define(InvoiceRoutes.invoicing, () => ({
+      // The page makes its own route provider, so this table stays free of providers.
+      component: defineAsyncComponent(() => import('../page/invoicing/invoicing_page.vue')),
+    }))
+    // The page checks the argument, so this table stays free of entities.
+    router.define(InvoiceRoutes.invoiceInfo, (context) => ({
+      component: defineAsyncComponent(() => import('../page/invoice_info_page.vue')),
+      props: { invoiceListData: context.settings.arguments },
+    }))
+  }
 }

@@ -2,6 +2,7 @@ import { OrderApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, SHIPPING_ID, settlementInputs } from '../cart/handlers'
 import { ADDRESS_UNKNOWN_MESSAGE } from '../member/receiver_handlers'
+import { followActions } from './follow_handlers'
 import { unpaidFields } from './state'
 
 export const CART_CHANGED_MESSAGE = '购物车已变化，请重新结算'
@@ -72,4 +73,5 @@ function submitApp(ctx: ApiContext): Envelope {
 
 export const orderArea = defineArea(OrderApi, {
   submitApp: { auth: 'user', handle: submitApp },
+  ...followActions,
 })

@@ -58,4 +58,27 @@ export class OrderState {
     order.paidS = nowS
     return true
   }
+
+  /** Adds star value earned outside an order (the daily check-in), in fen. */
+  addStarValue(userId: string, fen: number): void {
+    this.starValues.set(userId, this.starValueOf(userId) + fen)
+  }
+
+  /** A refund asked for a paid order not yet shipped: "6" until the shop has reviewed it. */
+  markRefundAsked(userId: string, orderId: string): boolean {
+    const order = this.find(userId, orderId)
+    if (!order || order.status !== 'active' || order.payStatus !== '1' || order.shipStatus !== '0')
+      return false
+    order.payStatus = '6'
+    return true
+  }
+
+  /** The shop's review of an asked refund: the whole order refunded (and voided), a part, or refused. */
+  settleRefund(userId: string, orderId: string, outcome: 'whole' | 'part' | 'refused'): boolean {
+    const order = this.find(userId, orderId)
+    if (!order || order.payStatus !== '6') return false
+    order.payStatus = outcome === 'whole' ? '5' : outcome === 'part' ? '4' : '1'
+    if (outcome === 'whole') order.status = 'dead'
+    return true
+  }
 }

@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test'
+import { InvoiceApi } from '../config/api_paths'
+import { InvoiceRoutes } from '../src/invoice/router/invoice_router'
+import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `test-results/invoice-${name}.png` })
+}
+
+test('two finished orders invoiced, and the issued invoice downloaded', async ({ page, shop }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await loginAs(page, shop)
+  await openRoute(page, InvoiceRoutes.invoiceManager)
+  await shot(page, 'manager')
+  await topPage(page).getByRole('button', { name: '开票申请（电子发票）' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', InvoiceRoutes.invoicing)
+
+  const invoicing = topPage(page).locator('[data-test="invoicing"]')
+  const orders = invoicing.locator('[data-test="invoice-order"]')
+  await expect(orders).toHaveCount(2)
+  await invoicing.getByRole('button', { name: '开票提交' }).click()
+  await expect(toast(page, '请选择订单后，提交发票。')).toBeVisible()
+
+  await orders.nth(0).getByRole('button', { name: '选择订单' }).click()
+  await orders.nth(1).getByRole('button', { name: '选择订单' }).click()
+  await expect(invoicing.locator('[data-test="invoicing-total"]')).toHaveText(/合计：¥ \d+\.\d\d/)
+  await shot(page, 'invoicing')
+  await invoicing.getByRole('button', { name: '开票提交' }).click()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', InvoiceRoutes.invoiceInfo)
+  const form = topPage(page).locator('[data-test="invoice-info"]')
+  await expect(form.locator('[data-test="invoice-summary"]')).toContainText('已选 2 个订单')
+  // The last invoice's e-mail and title fill the form.
+  await expect(form.getByRole('textbox', { name: '电子邮箱' })).toHaveValue('linxiao@example.com')
+  await form.getByRole('button', { name: '个人' }).click()
+  await form.getByRole('textbox', { name: '个人姓名' }).fill('林晓')
+  await form.getByRole('textbox', { name: '手机号码' }).fill('138abc00138000')
+  await expect(form.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800138000')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '请输入收货人地址')).toBeVisible()
+  // What was typed stays after the type switches back and forth.
+  await form.getByRole('button', { name: '单位' }).click()
+  await form.getByRole('button', { name: '个人' }).click()
+  await expect(form.getByRole('textbox', { name: '个人姓名' })).toHaveValue('林晓')
+  await form.getByRole('textbox', { name: '收货地址' }).fill('杭州市西湖区文三路 90 号')
+  await shot(page, 'form')
+  await form.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '操作成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', InvoiceRoutes.invoicing)
+  await expect(invoicing).toContainText('暂无可开具发票的订单')
+  const [sent] = await shop.log(InvoiceApi.postInvoiceOrderApp)
+  expect(sent?.fields).toMatchObject({ tax_company: 'personal', rece_mobile: '13800138000' })
+  expect(String(sent?.fields.order_ids).split(',')).toHaveLength(2)
+  expect(sent?.fields.sign).toBeUndefined()
+
+  await page.goBack()
+  await topPage(page).getByRole('button', { name: '开票历史' }).click()
+  const history = topPage(page).locator('[data-test="invoice-history"]')
+  const cards = history.locator('[data-test="invoice-card"]')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first()).toContainText('已开票')
+  await expect(cards.first()).toContainText(String(sent?.fields.order_ids))
+  await shot(page, 'history')
+  const downloading = page.waitForEvent('download')
+  await cards.first().getByRole('button', { name: '查看发票' }).click()
+  const download = await downloading
+  expect(download.suggestedFilename()).toMatch(/^FP\d+\.pdf$/)
+  await expect(toast(page, '下载完成,请在手机Download文件夹中查看。')).toBeVisible()
+})

@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test'
+import { OrderApi } from '../config/api_paths'
+import { OrderRoutes } from '../src/order/router/order_router'
+import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: `test-results/orders-${name}.png` })
+}
+
+test.beforeEach(async ({ page, shop }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await loginAs(page, shop)
+})
+
+test('a paid order under its tab, a shipped one tracked and received', async ({ page, shop }) => {
+  await openRoute(page, OrderRoutes.order, 2)
+  const orders = topPage(page).locator('[data-test="order-page"]')
+  const toShip = orders.locator('[data-test="order-list-to_delivery"] [data-test="order-card"]')
+  await expect(toShip).toHaveCount(2)
+  await expect(toShip.first()).toContainText('待发货')
+  await expect(toShip.first()).toContainText('已付款')
+  await shot(page, 'list')
+
+  await orders.locator('.van-tab', { hasText: '待收货' }).click()
+  const toCollect = orders.locator('[data-test="order-list-to_collect"] [data-test="order-card"]')
+  await expect(toCollect).toHaveCount(1)
+  await toCollect.first().click()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.orderDetail)
+  const detail = topPage(page).locator('[data-test="order-detail"]')
+  await expect(detail.locator('[data-test="parcel-title"]')).toContainText('包裹1')
+  await expect(detail.locator('[data-test="order-address"]')).toContainText('林晓')
+  await expect(detail.locator('[data-test="detail-goods"]')).toHaveCount(2)
+  await shot(page, 'detail')
+
+  await detail.getByRole('button', { name: '查看物流' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.logistics)
+  const logistics = topPage(page).locator('[data-test="logistics"]')
+  await expect(logistics).toContainText('顺丰速运')
+  await expect(logistics.locator('[data-test="logistics-step"]')).toHaveCount(3)
+  await expect(logistics.locator('[data-test="logistics-step"]').first()).toContainText('派送中')
+  await shot(page, 'logistics')
+  await page.goBack()
+
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.orderDetail)
+  await detail.getByRole('button', { name: '确认收货' }).click()
+  await expect(detail.locator('[data-test="parcel-title"]')).toContainText('交易完成')
+  await expect(detail.getByRole('button', { name: '确认收货' })).toHaveCount(0)
+  await expect(detail.getByRole('button', { name: '评价有礼' })).toHaveCount(2)
+  expect(await shop.log(OrderApi.confirmReceiptApp)).toHaveLength(1)
+  await page.goBack()
+  // The waiting-receipt list heard the confirmation and asked again.
+  await expect(orders.locator('[data-test="order-list-to_collect"]')).toContainText('暂无数据')
+})
+
+test('an unpaid order cancelled with a reason', async ({ page, shop }) => {
+  await openRoute(page, OrderRoutes.order, 1)
+  const orders = topPage(page).locator('[data-test="order-page"]')
+  const toPay = orders.locator('[data-test="order-list-to_pay"] [data-test="order-card"]')
+  await expect(toPay).toHaveCount(1)
+  await expect(toPay.first()).toContainText('待付款')
+  await toPay.first().click()
+  const detail = topPage(page).locator('[data-test="order-detail"]')
+  // Counted down from the server's clock: the order was placed five minutes ago.
+  await expect(detail.locator('[data-test="wait-pay"]')).toContainText(/剩余时间 00:2[0-5]:\d\d/)
+  await expect(detail.locator('[data-test="detail-bar"]')).toContainText('去付款')
+  await shot(page, 'unpaid-detail')
+  await detail.locator('[data-test="detail-bar"]').getByRole('button', { name: '取消订单' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/order\/cancel_order\?orderId=/)
+  await page.goBack()
+  await page.goBack()
+  await toPay.first().getByRole('button', { name: '取消订单' }).click()
+
+  const cancel = topPage(page).locator('[data-test="cancel-order"]')
+  await expect(cancel.locator('option')).toHaveCount(6)
+  await cancel.getByRole('button', { name: '确认提交' }).click()
+  await expect(toast(page, '请选择取消理由')).toBeVisible()
+  expect(await shop.log(OrderApi.cancelApp)).toHaveLength(0)
+
+  await cancel.getByLabel('取消理由').selectOption('不想买了')
+  await cancel.getByPlaceholder('你还想说些什么？（50字以内）').fill('地址写错了，重新下单')
+  await shot(page, 'cancel')
+  await cancel.getByRole('button', { name: '确认提交' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+  await expect(orders.locator('[data-test="order-list-to_pay"]')).toContainText('暂无数据')
+  const [sent] = await shop.log(OrderApi.cancelApp)
+  expect(sent?.fields).toMatchObject({
+    'cancel_reason[reason_type]': '1',
+    'cancel_reason[reason_desc]': '地址写错了，重新下单',
+  })
+  await orders.locator('.van-tab', { hasText: '全部' }).click()
+  await expect(orders.locator('[data-test="order-list-all"] [data-test="order-card"]').first()).toContainText(
+    '已作废',
+  )
+  await shot(page, 'all')
+})

@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest'
+import { JsonConvert } from '../../generated/json/base/json_convert_content'
+import { InvoiceListv1DataResource } from '../entity/invoice_listv1_entity'
+import { InvoicingProviderV1 } from './invoicingv1_provider'
+
+function withOrders(amounts: (string | null)[]): InvoicingProviderV1 {
+  const resource = JsonConvert.fromJsonAsT(InvoiceListv1DataResource, {
+    data: amounts.map((amount, i) => ({ order_id: `O${i + 1}`, amount })),
+  }) as InvoiceListv1DataResource
+  const provider = new InvoicingProviderV1()
+  provider.setData(resource.data)
+  return provider
+}
+
+describe('invoicing choice', () => {
+  it('chooses one by one, then all, then none', () => {
+    const p = withOrders(['0.1', '0.2', '1'])
+    expect(p.getSelectTotalPrice().toFixed(2)).toBe('0.00')
+    p.selectItem(0)
+    p.selectItem(1)
+    expect([p.getSelectIds(), p.getSelectTotalPrice().toFixed(2), p.isSelectAll]).toEqual([
+      ['O1', 'O2'],
+      '0.30',
+      false,
+    ])
+    p.selectItem(2)
+    expect(p.isSelectAll).toBe(true)
+    p.selectAll()
+    expect([p.getSelectIds(), p.isSelectAll]).toEqual([[], false])
+    p.selectItem(1)
+    p.selectAll()
+    expect(p.getSelectIds()).toEqual(['O1', 'O2', 'O3'])
+  })
+
+  it('counts a missing or malformed amount as nothing', () => {
+    const p = withOrders([null, 'abc', '12.345'])
+    p.selectAll()
+    expect(p.getSelectTotalPrice().toString()).toBe('12.345')
+  })
+
+  it('refills and returns the same list of ids', () => {
+    const p = withOrders(['1', '2'])
+    const first = p.getSelectIds()
+    p.selectItem(1)
+    expect(p.getSelectIds()).toBe(first)
+    expect(first).toEqual(['O2'])
+  })
+
+  it('forgets the choice of another login', () => {
+    const p = withOrders(['1'])
+    p.keepFor('user-a')
+    p.selectItem(0)
+    p.keepFor('user-a')
+    expect(p.getSelectIds()).toEqual(['O1'])
+    p.keepFor('user-b')
+    expect([p.orderList, p.getSelectIds()]).toEqual([[], []])
+  })
+})

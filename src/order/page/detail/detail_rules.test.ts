@@ -1,0 +1,93 @@
+import { describe, expect, it } from 'vitest'
+import { JsonConvert } from '../../../generated/json/base/json_convert_content'
+import {
+  OrderDetailsData,
+  OrderDetailsDataOrderGoodsDeliveryDeliveryItem,
+  orderItemFromDelivery,
+} from '../../entity/order_details_entity'
+import { bottomButtons, onlinePay, showsWaitPay, waitPaySeconds } from './detail_rules'
+
+const UNPAID = {
+  status: 'active',
+  pay_status: '0',
+  ship_status: '0',
+  is_pay: 0,
+  is_giftpacks: 'false',
+  payinfo: { pay_app_id: 'deposit' },
+  createtime: '1000',
+}
+const data = (order: Record<string, unknown>, extra: Record<string, unknown> = {}) =>
+  JsonConvert.fromJsonAsT(OrderDetailsData, { order, ...extra }) as OrderDetailsData
+
+describe('order detail rules', () => {
+  it.each<[string, Record<string, unknown>, boolean, string[]]>([
+    ['an unpaid order', UNPAID, true, ['取消订单', '去付款']],
+    ['a top-up due', { ...UNPAID, pay_status: '3', ship_status: '1' }, true, ['取消订单', '去付款']],
+    ['an offline payment', { ...UNPAID, payinfo: { pay_app_id: 'offline' } }, false, ['我已经付款']],
+    ['no is_pay', { ...UNPAID, is_pay: null }, false, []],
+    ['a paid order without refund state', { ...UNPAID, pay_status: '1' }, false, ['退款已通过']],
+    ['a paid order open for refund', { ...UNPAID, pay_status: '1', refund_status: '4' }, false, ['申请退款']],
+    ['a dead order', { ...UNPAID, status: 'dead' }, false, []],
+  ])('%s', (_name, order, countdown, buttons) => {
+    const o = data(order).order
+    expect([showsWaitPay(o), bottomButtons(o).map((b) => b.text)]).toEqual([countdown, buttons])
+  })
+
+  it.each<[string, Record<string, unknown>, number]>([
+    // The server's countdown wins over a wrong device clock.
+    ['the server countdown', { countdown: '1500' }, 1500],
+    ['24 hours from the order time', {}, 30],
+    ['a countdown that is no number', { countdown: 'soon' }, 30],
+  ])('counts down from %s', (_name, extra, seconds) => {
+    const now = (1000 + 24 * 3600 - 30) * 1000
+    expect(waitPaySeconds(data(UNPAID, extra), now)).toBe(seconds)
+  })
+
+  it.each<[Record<string, unknown>, string]>([
+    [{ total_amount: '100.1', creaditmoney: '30.2' }, '69.9'],
+    [{ total_amount: '100', creaditmoney: 30 }, '70'],
+    [{ total_amount: '100', creaditmoney: '30', payment: { app_id: 'memberaccountPAY' } }, '0'],
+    [{ total_amount: 'x' }, '0'],
+  ])('pays online %o in decimals', (order, amount) => {
+    expect(onlinePay(data(order).order)).toBe(amount)
+  })
+
+  it('shows a delivered line as an order line with copies of eight fields', () => {
+    const delivery = JsonConvert.fromJsonAsT(OrderDetailsDataOrderGoodsDeliveryDeliveryItem, {
+      product: {
+        sendnum: '2',
+        attr: '红色',
+        name: '苹果',
+        thumbnail_pic: 'p.png',
+        g_price: '9.90',
+        refund_status: '1',
+        evaluateStatus: '0',
+        item_id: '7',
+        goods_id: '5',
+      },
+    }) as OrderDetailsDataOrderGoodsDeliveryDeliveryItem
+    const item = orderItemFromDelivery(delivery)
+    expect(item).toMatchObject({
+      quantity: '2',
+      gPrice: '9.90',
+      refundStatus: '1',
+      evaluateStatus: '0',
+      itemId: '7',
+      goodsId: null,
+      name: null,
+    })
+    expect(item.products).toMatchObject({
+      specInfo: '红色',
+      name: '苹果',
+      thumbnailImg: 'p.png',
+      productId: null,
+    })
+  })
+
+  it.each([[{ order: { payinfo: 'x' } }], [{ isDeliver: 1 }], [{ order: { goods_delivery: {} } }]])(
+    'refuses a detail of the wrong shape %o',
+    (json) => {
+      expect(() => JsonConvert.fromJsonAsT(OrderDetailsData, json)).toThrow()
+    },
+  )
+})
