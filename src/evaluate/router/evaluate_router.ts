@@ -1,9 +1,14 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
+import { firstParam, type QueryParams } from '../../routers/query'
 
 /** The paths under "/evaluate/". */
 export const EvaluateRoutes = {
   evaluateList: '/evaluate/evaluate_list',
+  myEvaluate: '/evaluate/my_evaluate',
+  myEvaluateDetail: '/evaluate/my_evaluate_detail',
+  evaluateGoods: '/evaluate/evaluate_goods',
 } as const
 
 /** The reviews of one goods item. */
@@ -11,7 +16,43 @@ export function evaluateListPath(id: string, pid: string): string {
   return `${EvaluateRoutes.evaluateList}?id=${encodeURIComponent(id)}&pid=${encodeURIComponent(pid)}`
 }
 
-/** The module's screens register here as they are built. */
+export function parseEvaluateListQuery(params: QueryParams): { goodsId: string; productId: string } {
+  return { goodsId: firstParam(params, 'id') ?? '', productId: firstParam(params, 'pid') ?? '' }
+}
+
+/**
+ * The order item the review screens are opened with (a `MyEvaluateListNewDataCanbotdataData`,
+ * or any object with `itemId` and `name`): only those two are read.
+ */
+export interface EvaluateItemArguments {
+  itemId: string | null
+  name: string | null
+}
+
+export function parseEvaluateItemArguments(args: unknown): EvaluateItemArguments {
+  const map = typeof args === 'object' && args !== null ? (args as Record<string, unknown>) : {}
+  const text = (v: unknown): string | null =>
+    typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null
+  return { itemId: text(map.itemId), name: text(map.name) }
+}
+
 export class EvaluateRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    // The list page makes its own (empty) provider, one per opened list.
+    router.define(EvaluateRoutes.evaluateList, (_context, params) => ({
+      component: defineAsyncComponent(() => import('../page/goods_evaluate_list_page.vue')),
+      props: { ...parseEvaluateListQuery(params) },
+    }))
+    router.define(EvaluateRoutes.myEvaluate, () => ({
+      component: defineAsyncComponent(() => import('../page/my_evaluate_page.vue')),
+    }))
+    router.define(EvaluateRoutes.myEvaluateDetail, (context) => ({
+      component: defineAsyncComponent(() => import('../page/my_evaluate_detail_page.vue')),
+      props: { item: parseEvaluateItemArguments(context.settings.arguments) },
+    }))
+    router.define(EvaluateRoutes.evaluateGoods, (context) => ({
+      component: defineAsyncComponent(() => import('../page/evaluate_goods_page.vue')),
+      props: { item: parseEvaluateItemArguments(context.settings.arguments) },
+    }))
+  }
 }

@@ -3,6 +3,7 @@ import { GoodsApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import type { GiftPack, Goods, Product } from '../../catalogue'
 import { fillPlaceholders, type JsonObject, type JsonValue } from '../../json'
+import { UPLOADS_PREFIX } from '../../uploads'
 import type { GoodsReview } from './state'
 
 export const GOODS_UNKNOWN_MESSAGE = '商品不存在'
@@ -13,6 +14,8 @@ const MAX_REVIEW_PAGE = 50
 const SHARE_APP_ID = 'wx0000000000000000'
 
 function picture(ctx: ApiContext, key: string): string {
+  // Photos of shoppers' reviews are uploads, kept under their own path.
+  if (key.startsWith(UPLOADS_PREFIX)) return `${ctx.origin}/${key}`
   return `${ctx.origin}/static/images/${key}.svg`
 }
 
@@ -172,7 +175,7 @@ function wholeNumber(text: string, fallback: number): number | undefined {
   return /^\d{1,6}$/.test(text) ? Number(text) : undefined
 }
 
-/** One page of a goods item's reviews; the first page is 0 or 1. */
+/** One page of a goods item's reviews; pages count from 0. */
 function evaluateApp(ctx: ApiContext): Envelope {
   const catalogue = ctx.shop.goods.catalogue
   const productId = ctx.text('product_id').trim()
@@ -181,13 +184,13 @@ function evaluateApp(ctx: ApiContext): Envelope {
     (goodsId !== '' && goodsId !== '0' ? catalogue.goodsById(goodsId) : undefined) ??
     catalogue.productById(productId)?.goods
   if (!goods) return fail(BAD_INPUT_CODE, GOODS_UNKNOWN_MESSAGE)
-  const page = wholeNumber(ctx.text('page'), 1)
+  const page = wholeNumber(ctx.text('page'), 0)
   const limit = wholeNumber(ctx.text('page_limit'), 10)
   if (page === undefined || limit === undefined || limit < 1 || limit > MAX_REVIEW_PAGE) {
     return fail(BAD_INPUT_CODE, '分页参数不正确')
   }
   const all = ctx.shop.goods.reviewsOf(goods)
-  const start = (Math.max(page, 1) - 1) * limit
+  const start = page * limit
   return ok({
     comments: {
       comList: all.slice(start, start + limit).map((r) => reviewJson(ctx, r)),

@@ -118,6 +118,11 @@ export class GoodsState {
     return list
   }
 
+  /** A shopper's new review goes first: the list is newest first. */
+  addReview(goods: Goods, review: GoodsReview): void {
+    this.reviews.set(goods.id, [review, ...this.reviewsOf(goods)])
+  }
+
   private generateReviews(goods: Goods): GoodsReview[] {
     const count = Number(goods.id) % REVIEW_CYCLE
     const { reviewers, comments } = this.extras

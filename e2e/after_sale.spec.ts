@@ -1,0 +1,169 @@
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { MemberApi, OrderApi } from '../config/api_paths'
+import { seedOrders } from '../server/src/areas/order/seed'
+import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/after_sale/router/after_sale_router'
+import type { ShopServerHandle } from '../test/shop_server'
+import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+// Sheets and tab slides settle first, so the picture shows the screen at rest.
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: `test-results/aftersale-${name}.png` })
+}
+const seeded = (key: string) => {
+  const order = seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith(`8800${key}`))
+  if (!order) throw new Error(`no seeded order ${key}`)
+  return order
+}
+
+/** The shop's review through its test control. */
+async function review(shop: ShopServerHandle, id: string, decision: 'approve' | 'refuse'): Promise<void> {
+  const response = await fetch(new URL('__test/after_sale', shop.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, decision }),
+  })
+  expect(await response.json()).toEqual({ ok: true })
+}
+
+async function lastField(shop: ShopServerHandle, path: string, field: string): Promise<string> {
+  const entry = (await shop.log(path)).at(-1)
+  return String(entry?.fields[field] ?? '')
+}
+
+test.use({ viewport: { width: 375, height: 812 } })
+
+test('asks a refund of a paid order, sees it in the list and detail, and its approval', async ({
+  page,
+  shop,
+}) => {
+  const order = seeded('02')
+  await loginAs(page, shop)
+  await openRoute(page, AfterSaleRoutes.refund, order.orderId)
+  const refund = topPage(page)
+  await expect(refund.locator('[data-test="refund-item"]')).toHaveCount(2)
+  await refund.locator('[data-test="refund-item"]').first().click()
+  await refund.locator('[data-test="refund-reason"]').click()
+  await page.locator('[data-test="choice-row"]', { hasText: '不想要了' }).click()
+  await expect(refund.locator('[data-test="refund-reason"]')).toContainText('不想要了')
+  await refund.getByPlaceholder('请描述你的理由').fill('拍错了规格')
+  await shot(page, 'refund')
+  await refund.getByRole('button', { name: '提交' }).click()
+  await expect(topPage(page)).not.toHaveAttribute('data-route', AfterSaleRoutes.refund)
+  expect((await shop.log(OrderApi.refundApp)).map((e) => e.fields['item_ids[]'])).toEqual([
+    `${order.orderId}01`,
+  ])
+
+  await openRoute(page, AfterSaleRoutes.afterSale)
+  const centre = topPage(page)
+  await centre.getByRole('tab', { name: '退款' }).click()
+  const card = centre.locator('[data-test="refund-list"] [data-test="after-sale-card"]')
+  await expect(card).toHaveCount(1)
+  await expect(card).toContainText(`订单编号:${order.orderId}`)
+  await expect(card).toContainText(order.lines[0].name)
+  await shot(page, 'refund-list')
+
+  await card.getByRole('button', { name: '查看详情' }).click()
+  const detail = topPage(page)
+  await expect(detail.locator('[data-test="after-sale-status"]')).toHaveText('审核中')
+  await expect(detail).toContainText('拍错了规格')
+  await shot(page, 'refund-detail')
+  await review(shop, await lastField(shop, MemberApi.refundInfoApp, 'refund_id'), 'approve')
+
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', AfterSaleRoutes.afterSale)
+  await topPage(page)
+    .locator('[data-test="refund-list"] [data-test="after-sale-card"]')
+    .getByRole('button', { name: '查看详情' })
+    .click()
+  await expect(topPage(page).locator('[data-test="after-sale-status"]')).toHaveText(
+    '已完成(预计3个工作日到账)',
+  )
+})
+
+test('applies for a return of a delivered parcel with two photos and enters its shipment', async ({
+  page,
+  shop,
+}) => {
+  const order = seeded('05')
+  await loginAs(page, shop)
+  const args: ApplyAfterSalesArguments = { orderNumber: order.orderId, deliveryId: `${order.orderId}1` }
+  await openRoute(page, AfterSaleRoutes.applyAfterSales, args)
+  const apply = topPage(page)
+  await expect(apply.locator('[data-test="apply-item"]')).toHaveCount(1)
+  await apply.locator('[data-test="apply-kind-退货"]').click()
+  await apply.locator('[data-test="apply-reason"]').click()
+  await page.locator('[data-test="choice-row"]', { hasText: '商品质量问题' }).click()
+  await apply.getByPlaceholder('请描述申请售后服务的具体原因').fill('屏幕有一处坏点')
+  for (const name of ['avatar.png', 'licence.png']) {
+    await apply.locator('[data-test="photo-add"]').click()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByText('图库', { exact: true }).click()
+    await (await chooser).setFiles(fixture(name))
+  }
+  await expect(apply.locator('[data-test="photo-tile"]')).toHaveCount(2)
+  await shot(page, 'apply')
+  await apply.getByRole('button', { name: '提交' }).click()
+
+  // Back on the main page with the after-sales centre on top, the new application first.
+  await expect(topPage(page)).toHaveAttribute('data-route', AfterSaleRoutes.afterSale)
+  const [sent] = await shop.log(OrderApi.applyAfterSaleApp)
+  const files = sent.parts.filter((p) => p.filename !== undefined)
+  // The newest photo first, after every text field.
+  expect(files).toEqual([
+    { name: 'uploads[]', filename: 'licence.png' },
+    { name: 'uploads[]', filename: 'avatar.png' },
+  ])
+  expect(sent.parts.slice(-2)).toEqual(files)
+  expect(sent.fields).toMatchObject({ type: '1', title: '商品质量问题', 'products[0][num]': '1' })
+  const cards = topPage(page).locator('[data-test="return-list"] [data-test="after-sale-card"]')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first()).toContainText(order.orderId)
+  await expect(cards.first().getByRole('button', { name: '取消申请' })).toBeVisible()
+  await shot(page, 'return-list')
+
+  await cards.first().getByRole('button', { name: '查看详情' }).click()
+  await expect(topPage(page).locator('[data-test="after-sale-status"]')).toContainText('审核中')
+  await expect(topPage(page).locator('.return-detail__photo')).toHaveCount(2)
+  await review(shop, await lastField(shop, MemberApi.afterDetailApp, 'return_order_id'), 'approve')
+  await page.goBack()
+  await cards.first().getByRole('button', { name: '查看详情' }).click()
+  const detail = topPage(page)
+  await expect(detail.locator('[data-test="after-sale-status"]')).toContainText('审核通过')
+  await detail.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '请选择物流公司')).toBeVisible()
+  await detail.locator('[data-test="shipment-company"]').click()
+  await page.locator('[data-test="choice-row"]', { hasText: '中通快递' }).click()
+  await detail.getByPlaceholder('请输入物流单号').fill('  ZT7300012345  ')
+  await shot(page, 'return-detail')
+  await detail.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '提交成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', AfterSaleRoutes.afterSale)
+  expect(await lastField(shop, MemberApi.doreshipApp, 'logi_no')).toBe('ZT7300012345')
+  expect(await lastField(shop, MemberApi.doreshipApp, 'logi_name')).toBe('中通快递')
+
+  // The list asked again after the shipment; the detail now shows it.
+  await expect.poll(async () => (await shop.log(MemberApi.afterListApp)).length).toBeGreaterThan(2)
+  await cards.first().getByRole('button', { name: '查看详情' }).click()
+  await expect(topPage(page).locator('[data-test="after-sale-status"]')).toContainText('仓库待收货')
+  await expect(topPage(page)).toContainText('ZT7300012345')
+})
+
+test('the development shipment mock-up checks its two fields before sending', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, AfterSaleRoutes.returnDetailWriteLogistics)
+  const mockup = topPage(page)
+  await expect(mockup.locator('[data-test="after-sale-status"]')).toContainText('审核通过1')
+  await expect(mockup).toContainText('¥ 123123.23')
+  await mockup.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '请选择物流公司')).toBeVisible()
+  await mockup.locator('[data-test="shipment-company"]').click()
+  await page.locator('[data-test="choice-row"]').nth(5).click()
+  await expect(mockup.locator('[data-test="shipment-company"]')).toContainText('自提')
+  await mockup.getByRole('button', { name: '提交' }).click()
+  await expect(toast(page, '请输入物流单号')).toBeVisible()
+  await shot(page, 'mockup')
+})

@@ -1,0 +1,95 @@
+import { fileURLToPath } from 'node:url'
+import type { Page } from '@playwright/test'
+import { MemberApi } from '../config/api_paths'
+import { seedOrders } from '../server/src/areas/order/seed'
+import { EvaluateRoutes, evaluateListPath } from '../src/evaluate/router/evaluate_router'
+import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+const shot = async (page: Page, name: string) => {
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: `test-results/reviews-${name}.png` })
+}
+
+test.use({ viewport: { width: 375, height: 812 } })
+
+test('reviews a received order with a rating and a photo, then finds it written and on the product', async ({
+  page,
+  shop,
+}) => {
+  const order = seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith('880005'))
+  if (!order) throw new Error('no seeded finished order')
+  const line = order.lines[0]
+  await loginAs(page, shop)
+  await openRoute(page, EvaluateRoutes.myEvaluate)
+  const centre = topPage(page)
+  const card = centre.locator('[data-test="pending-card"]', { hasText: order.orderId })
+  await expect(card).toContainText(line.name)
+  await shot(page, 'pending')
+
+  await card.getByRole('button', { name: '立即评价' }).click()
+  const write = topPage(page)
+  await expect(write).toHaveAttribute('data-route', EvaluateRoutes.evaluateGoods)
+  await expect(write.locator('.evaluate-goods__name')).toHaveText(line.name)
+  // The left half of the fourth star: three and a half.
+  const fourth = write.locator('[data-test="evaluate-rate"] .van-rate__item').nth(3)
+  // Measured once the page has slid into place.
+  await expect(page.locator('.v-enter-active')).toHaveCount(0)
+  await page.waitForTimeout(300)
+  const box = await fourth.boundingBox()
+  if (!box) throw new Error('the rating bar is not shown')
+  await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2)
+  await write.getByRole('button', { name: '发布' }).click()
+  await expect(toast(page, '请填写评论内容')).toBeVisible()
+  await write.getByPlaceholder('请描述你的问题和意见，感谢支持！').fill('果子很新鲜，包装也结实。')
+  await write.locator('[data-test="photo-add"]').click()
+  const chooser = page.waitForEvent('filechooser')
+  await page.getByText('图库', { exact: true }).click()
+  await (await chooser).setFiles(fixture('licence.png'))
+  await expect(write.locator('[data-test="photo-tile"]')).toHaveCount(1)
+  await shot(page, 'write')
+  await write.getByRole('button', { name: '发布' }).click()
+  await expect(toast(page, '发布成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', EvaluateRoutes.myEvaluate)
+
+  const [sent] = await shop.log(MemberApi.writingEvaluationSaveApp)
+  expect(sent.fields).toMatchObject({
+    star: '3.5',
+    comment: '果子很新鲜，包装也结实。',
+    order_id: order.orderId,
+  })
+  expect(sent.parts.filter((p) => p.filename !== undefined)).toEqual([
+    { name: 'uploads[]', filename: 'licence.png' },
+  ])
+  await expect(centre.locator('[data-test="pending-card"]', { hasText: order.orderId })).toHaveCount(0)
+
+  await centre.getByRole('tab', { name: '已评价' }).click()
+  const written = centre.locator('[data-test="reviewed-card"]')
+  await expect(written).toHaveCount(1)
+  await expect(written).toContainText('果子很新鲜，包装也结实。')
+  await expect(written.locator('.reviewed__faces > .z-asset-image')).toHaveCount(3)
+  await expect(written.locator('.reviewed__photo')).toHaveCount(1)
+  await shot(page, 'written')
+
+  await openRoute(page, evaluateListPath(line.goodsId, line.productId))
+  const first = topPage(page).locator('[data-test="goods-review"]').first()
+  await expect(first).toContainText('果子很新鲜，包装也结实。')
+  await expect(first.locator('.goods-reviews__picture')).toHaveCount(1)
+  await shot(page, 'product-reviews')
+
+  // The written review in detail, as the order screens open it by its order item.
+  await openRoute(page, EvaluateRoutes.myEvaluateDetail, { itemId: `${order.orderId}01` })
+  const detail = topPage(page)
+  await expect(detail.locator('.review-detail__comment')).toHaveText('果子很新鲜，包装也结实。')
+  await expect(detail.locator('.review-detail__picture')).toHaveCount(1)
+  await shot(page, 'detail')
+})
+
+test('shows no made-up review when the detail cannot be read', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, EvaluateRoutes.myEvaluateDetail, { itemId: 'unknown' })
+  const detail = topPage(page)
+  await expect(detail.getByText('网络异常，点击刷新 ~')).toBeVisible()
+  await expect(detail.locator('.review-detail__comment')).toHaveCount(0)
+})

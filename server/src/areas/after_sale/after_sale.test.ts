@@ -1,0 +1,224 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { MemberApi, OrderApi, PassportApi } from '../../../../config/api_paths'
+import {
+  postForm,
+  readAnswer,
+  signedFields,
+  startShopServer,
+  type ShopServerHandle,
+} from '../../../../test/shop_server'
+import { BAD_INPUT_CODE } from '../../api'
+import { seedOrders } from '../order/seed'
+import { AFTER_SALE_REFUSED_CODE } from './handlers'
+
+let server: ShopServerHandle
+let member = ''
+const orders = () =>
+  Object.fromEntries(seedOrders(Math.floor(Date.now() / 1000)).map((o) => [o.orderId.slice(-2), o]))
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+beforeEach(async () => {
+  await server.reset()
+  const login = await send(PassportApi.login, { mobile: '13800138000', password: 'corvane123' })
+  member = String(login.json?.data?.access_token)
+})
+afterAll(() => server?.close())
+
+const send = (path: string, fields: Record<string, string | string[]> = {}) => {
+  const body = new URLSearchParams(signedFields())
+  for (const [k, v] of Object.entries({ access_token: member, ...fields })) {
+    for (const one of Array.isArray(v) ? v : [v]) body.append(Array.isArray(v) ? `${k}[]` : k, one)
+  }
+  return postForm(server.url, path, {}, { body })
+}
+
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
+
+async function sendMultipart(
+  path: string,
+  fields: Record<string, string>,
+  files: Uint8Array<ArrayBuffer>[] = [],
+) {
+  const form = new FormData()
+  for (const [k, v] of Object.entries({ ...signedFields(), access_token: member, ...fields }))
+    form.append(k, v)
+  for (const [i, bytes] of files.entries()) {
+    form.append('uploads[]', new Blob([bytes], { type: 'application/octet-stream' }), `p${i}.png`)
+  }
+  return readAnswer(await fetch(new URL(path, server.url), { method: 'POST', body: form }))
+}
+
+const review = (id: string, decision: string) =>
+  fetch(new URL('__test/after_sale', server.url), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ id, decision }),
+  }).then((r) => r.json() as Promise<{ ok: boolean }>)
+
+type Data = Record<string, unknown>
+const list = async (kind: string) =>
+  (await send(MemberApi.afterListApp, { page: '1', page_limit: '20', pay_status: kind })).json?.data as Data
+
+describe('refunds', () => {
+  it('refunds chosen items of a paid order after the shop approves, and refuses a second request', async () => {
+    const order = orders()['02']
+    const detail = (await send(OrderApi.refundDetailApp, { order_id: order.orderId })).json?.data as Data
+    const items = detail.items as Data[]
+    expect(items.map((i) => i.item_id)).toEqual([`${order.orderId}01`, `${order.orderId}02`])
+    expect((detail.refund_reasons as Data[]).length).toBeGreaterThan(0)
+    const title = String((detail.refund_reasons as Data[])[0].reason_name)
+    const asked = await send(OrderApi.refundApp, {
+      order_id: order.orderId,
+      item_ids: [`${order.orderId}01`],
+      title,
+      content: ' 不要了 ',
+    })
+    expect(asked.json?.code).toBe(0)
+    const again = await send(OrderApi.refundApp, {
+      order_id: order.orderId,
+      item_ids: [`${order.orderId}02`],
+      title,
+    })
+    expect(again.json?.code).toBe(AFTER_SALE_REFUSED_CODE)
+
+    const page = await list('refundmoeny')
+    const [shown] = page.orders as Data[]
+    const refundId = String((shown.order_bill as Data).refund_id)
+    expect(shown.order_id).toBe(order.orderId)
+    expect((shown.goods_items as Data[]).length).toBe(1)
+    const info = async () =>
+      ((await send(MemberApi.refundInfoApp, { refund_id: refundId })).json?.data as Data).order as Data
+    expect(await info()).toMatchObject({
+      status: 2,
+      title,
+      content: ' 不要了 ',
+      return_money: items[0].netamount,
+    })
+    expect(await review(refundId, 'approve')).toEqual({ ok: true })
+    expect((await info()).status).toBe(4)
+    expect(await review(refundId, 'approve')).toEqual({ ok: false })
+  })
+
+  it.each([
+    ['an order not paid', '01', {}],
+    ['a shipped order', '04', {}],
+    ['no items', '02', { item_ids: [] as string[] }],
+    ['an item of another order', '02', { item_ids: ['x01'] }],
+    ['an unknown reason', '02', { title: '随便' }],
+    ['a description over 250 characters', '02', { content: '字'.repeat(251) }],
+  ])('refuses a refund of %s', async (_name, key, overrides) => {
+    const order = orders()[key]
+    const answer = await send(OrderApi.refundApp, {
+      order_id: order.orderId,
+      item_ids: [`${order.orderId}01`],
+      title: '不想要了',
+      ...overrides,
+    })
+    expect([BAD_INPUT_CODE, AFTER_SALE_REFUSED_CODE]).toContain(answer.json?.code)
+    expect((await list('refundmoeny')).orders).toEqual([])
+  })
+})
+
+describe('returns', () => {
+  const apply = (fields: Record<string, string>, files: Uint8Array<ArrayBuffer>[] = []) => {
+    const order = orders()['05']
+    return sendMultipart(
+      OrderApi.applyAfterSaleApp,
+      {
+        delivery_id: `${order.orderId}1`,
+        order_id: order.orderId,
+        type: '1',
+        title: '商品质量问题',
+        content: '屏幕有坏点',
+        'products[0][bn]': 'x',
+        'products[0][product_id]': order.lines[0].productId,
+        'products[0][num]': '1',
+        ...fields,
+      },
+      files,
+    )
+  }
+
+  it('takes a return of a received parcel with photos, through review and shipment', async () => {
+    const order = orders()['05']
+    const parcel = (await send(OrderApi.afterSaleDetailApp, { delivery_id: `${order.orderId}1` })).json
+      ?.data as Data
+    expect((parcel.items as Data[])[0]).toMatchObject({ product_id: order.lines[0].productId, number: 1 })
+    expect((await apply({}, [PNG, PNG])).json?.code).toBe(0)
+    const [mine] = (await list('returnedpurchase')).reproductl as Data[]
+    expect(mine).toMatchObject({ order_id: order.orderId, status: '2' })
+    const returnId = String(mine.return_id)
+    const detail = async () =>
+      (await send(MemberApi.afterDetailApp, { return_order_id: returnId })).json?.data as Data
+    const first = await detail()
+    const photos = (first.order as Data).image_ids as string[]
+    expect(photos).toHaveLength(2)
+    expect((await fetch(photos[0])).headers.get('content-type')).toBe('image/png')
+    // An item under review cannot be applied for twice.
+    expect((await apply({})).json?.code).toBe(AFTER_SALE_REFUSED_CODE)
+
+    expect(await review(returnId, 'approve')).toEqual({ ok: true })
+    const corp = (first.corplist as Data[])[1]
+    const ship = (fields: Record<string, string>) =>
+      send(MemberApi.doreshipApp, {
+        return_id: returnId,
+        logi_id: String(corp.corp_id),
+        logi_name: String(corp.name),
+        logi_no: 'ZT123456789',
+        ...fields,
+      })
+    expect((await ship({ logi_name: '别家快递' })).json?.code).toBe(BAD_INPUT_CODE)
+    expect((await ship({ logi_no: '  ' })).json?.code).toBe(BAD_INPUT_CODE)
+    expect((await ship({})).json?.code).toBe(0)
+    expect((await detail()).order).toMatchObject({
+      status: '11',
+      logi_name: corp.name,
+      logi_no: 'ZT123456789',
+    })
+    expect((await send(MemberApi.afterCancelApp, { cancelreviewid: returnId })).json?.code).toBe(
+      AFTER_SALE_REFUSED_CODE,
+    )
+  })
+
+  it('cancels an application under review and lets the user apply again', async () => {
+    expect((await apply({ type: '2' })).json?.code).toBe(0)
+    const [mine] = (await list('returnedpurchase')).reproductl as Data[]
+    expect(
+      (await send(MemberApi.afterCancelApp, { cancelreviewid: String(mine.return_id) })).json?.code,
+    ).toBe(0)
+    expect((await apply({})).json?.code).toBe(0)
+    expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status).slice(0, 2)).toEqual([
+      '2',
+      '10',
+    ])
+  })
+
+  it('starts with an approved return waiting for its shipment', async () => {
+    expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(['3'])
+  })
+
+  it.each([
+    [
+      'a parcel not yet received',
+      { delivery_id: `${orders()['04'].orderId}1`, order_id: orders()['04'].orderId },
+    ],
+    ['an unknown kind', { type: '3' }],
+    ['no reason', { title: '' }],
+    ['a quantity above the delivered one', { 'products[0][num]': '2' }],
+    ['a quantity of 0', { 'products[0][num]': '0' }],
+    ['a product not in the parcel', { 'products[0][product_id]': '1104' }],
+    ['a description over 200 characters', { content: '字'.repeat(201) }],
+  ])('refuses an application with %s', async (_name, fields) => {
+    expect([BAD_INPUT_CODE, AFTER_SALE_REFUSED_CODE]).toContain((await apply(fields)).json?.code)
+  })
+
+  it.each([
+    ['a file that is no picture', [new Uint8Array([1, 2, 3])]],
+    ['six photos', Array.from({ length: 6 }, () => PNG)],
+  ])('refuses %s', async (_name, files) => {
+    expect((await apply({}, files)).json?.code).toBe(BAD_INPUT_CODE)
+    expect(((await list('returnedpurchase')).reproductl as Data[]).length).toBe(1)
+  })
+})

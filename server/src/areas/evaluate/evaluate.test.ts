@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { GoodsApi, MemberApi, PassportApi } from '../../../../config/api_paths'
+import {
+  postForm,
+  readAnswer,
+  signedFields,
+  startShopServer,
+  type ShopServerHandle,
+} from '../../../../test/shop_server'
+import { BAD_INPUT_CODE } from '../../api'
+import { ALREADY_REVIEWED_MESSAGE } from './handlers'
+
+let server: ShopServerHandle
+let member = ''
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+beforeEach(async () => {
+  await server.reset()
+  const login = await postForm(server.url, PassportApi.login, {
+    mobile: '13800138000',
+    password: 'corvane123',
+  })
+  member = String(login.json?.data?.access_token)
+})
+afterAll(() => server?.close())
+
+type Data = Record<string, unknown>
+const send = (path: string, fields: Record<string, string> = {}) =>
+  postForm(server.url, path, { access_token: member, ...fields })
+const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9])
+
+async function save(fields: Record<string, string>, files: Uint8Array<ArrayBuffer>[] = []) {
+  const form = new FormData()
+  for (const [k, v] of Object.entries({ ...signedFields(), access_token: member, ...fields }))
+    form.append(k, v)
+  for (const bytes of files) form.append('uploads[]', new Blob([bytes]), 'a.png')
+  return readAnswer(
+    await fetch(new URL(MemberApi.writingEvaluationSaveApp, server.url), { method: 'POST', body: form }),
+  )
+}
+
+const centre = async () => (await send(MemberApi.myEvaluateApp)).json?.data as Data
+const pending = async () => ((await centre()).canbotdata as Data).data as Data[]
+const written = async () => ((await centre()).hasdata as Data).data as Data[]
+
+async function fieldsOf(itemId: string): Promise<Record<string, string>> {
+  const info = (await send(MemberApi.writingEvaluationApp, { evaluation_id: itemId })).json?.data as Data
+  const item = info.item as Record<string, string>
+  return {
+    goods_id: item.goods_id,
+    order_id: item.order_id,
+    product_id: item.product_id,
+    obj_id: item.obj_id,
+  }
+}
+
+describe('reviews', () => {
+  it('moves a reviewed item from pending to written, with its photo, and into the goods reviews', async () => {
+    const before = await pending()
+    expect(before.length).toBe(4)
+    const item = before[0]
+    const fields = await fieldsOf(String(item.item_id))
+    expect((await save({ ...fields, star: '4.5', comment: '很好用' }, [PNG])).json?.code).toBe(0)
+    expect((await pending()).map((i) => i.item_id)).not.toContain(item.item_id)
+    const [review] = await written()
+    const info = (review.comment as Data).info as Data
+    expect(info).toMatchObject({ star: '4.5', comment: '很好用', goods_point: 4 })
+    expect((await fetch(String((info.image_ids as string[])[0]))).status).toBe(200)
+    const detail = (await send(MemberApi.evaluationDetailApp, { evaluation_id: String(item.item_id) })).json
+      ?.data as Data
+    expect((detail.info as Data).comment).toBe('很好用')
+    const goods = await postForm(server.url, GoodsApi.evaluateApp, {
+      goods_id: fields.goods_id,
+      page: '0',
+      page_limit: '20',
+    })
+    const comments = (goods.json?.data as Data).comments as Data
+    expect(((comments.comList as Data[])[0] as Data).comment).toBe('很好用')
+    const again = await save({ ...fields, star: '5.0', comment: '再来一次' })
+    expect(again.json?.message).toBe(ALREADY_REVIEWED_MESSAGE)
+  })
+
+  it.each([
+    ['a rating above 5', { star: '5.5' }],
+    ['a rating off the half steps', { star: '3.3' }],
+    ['an empty comment', { comment: '' }],
+    ['a comment over 400 characters', { comment: '好'.repeat(401) }],
+    ['another order', { order_id: '1' }],
+  ])('refuses a review with %s', async (_name, overrides) => {
+    const [item] = await pending()
+    const fields = await fieldsOf(String(item.item_id))
+    const answer = await save({ ...fields, star: '5.0', comment: '不错', ...overrides })
+    expect(answer.json?.code).toBe(BAD_INPUT_CODE)
+    expect(await written()).toEqual([])
+  })
+
+  it('lists only received items as pending and refuses an item of an order not received', async () => {
+    const ids = (await pending()).map((i) => String(i.order_id).slice(-2))
+    expect(new Set(ids)).toEqual(new Set(['05', '06', '07']))
+    const answer = await send(MemberApi.writingEvaluationApp, { evaluation_id: 'nope' })
+    expect(answer.json?.code).toBe(BAD_INPUT_CODE)
+  })
+})

@@ -1,0 +1,39 @@
+/** A review the shopper wrote for one order item. */
+export interface ItemReview {
+  commentId: string
+  userId: string
+  itemId: string
+  orderId: string
+  goodsId: string
+  productId: string
+  /** 0 to 5 in half steps, as text: "4.5". */
+  star: string
+  comment: string
+  /** Upload paths below the origin. */
+  photos: string[]
+  timeS: number
+}
+
+/** The reviews written in this run; every order item takes one. */
+export class EvaluateState {
+  private reviews: ItemReview[] = []
+  private sequence = 0
+
+  reset(): void {
+    this.reviews = []
+    this.sequence = 0
+  }
+
+  nextCommentId(): string {
+    this.sequence += 1
+    return `9${String(this.sequence).padStart(6, '0')}`
+  }
+
+  reviewOf(userId: string, itemId: string): ItemReview | undefined {
+    return this.reviews.find((r) => r.userId === userId && r.itemId === itemId)
+  }
+
+  add(review: ItemReview): void {
+    this.reviews.push(review)
+  }
+}

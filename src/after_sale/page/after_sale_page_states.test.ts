@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { MemberApi, OrderApi, PassportApi } from '../../../config/api_paths'
+import { seedOrders } from '../../../server/src/areas/order/seed'
+import { useShopServer } from '../../../test/client'
+import { swapRouter, type RecordedPush } from '../../../test/router_swap'
+import { postForm } from '../../../test/shop_server'
+import type { BaseState } from '../../base/base_state'
+import { AccountUtils } from '../../util/account_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
+import { AfterSaleRoutes } from '../router/after_sale_router'
+import { ApplyAfterSalesPageState } from './apply/apply_after_sales_page_state'
+import { RefundPageState } from './refund/refund_page_state'
+import { ReturnDetailPageState } from './return_detail_page_state'
+import { ReturnListPageState } from './return_list/return_list_page_state'
+
+const ctx = useShopServer()
+let pushes: RecordedPush[]
+let toasts: string[]
+const open: BaseState[] = []
+
+beforeEach(async () => {
+  pushes = swapRouter().pushes
+  toasts = []
+  vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
+  vi.spyOn(ToastUtils, 'showShort').mockImplementation((m) => void toasts.push(`short:${m}`))
+  const answer = await postForm(ctx.shop.url, PassportApi.login, {
+    mobile: '13800138000',
+    password: 'corvane123',
+  })
+  AccountUtils.accessToken = String(answer.json?.data?.access_token)
+})
+afterEach(() => {
+  for (const state of open.splice(0)) state.dispose()
+  vi.restoreAllMocks()
+})
+
+function mount<S extends BaseState>(state: S): S {
+  state.onCreated()
+  state.initState()
+  open.push(state)
+  return state
+}
+const order = (key: string) =>
+  seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith(`8800${key}`))!
+const settle = () => new Promise((r) => setTimeout(r, 150))
+const sent = async (path: string) => (await ctx.shop.log(path)).length
+
+describe('refund screen', () => {
+  it('asks for a ticked item and sends one request per tap, then tells the order screens', async () => {
+    const id = order('02').orderId
+    const state = mount(new RefundPageState(id))
+    await settle()
+    expect(state.items).toHaveLength(2)
+    expect(state.canSubmit).toBe(false)
+    state.pickReason(1)
+    state.submit()
+    expect(toasts).toEqual(['short:请选择退款商品'])
+    const events: EventBusEntity[] = []
+    const sub = ZEventBus.onEventBusEntity((e) => void events.push(e))
+    state.toggle(state.items[1])
+    state.submit()
+    state.submit()
+    await settle()
+    sub.cancel()
+    expect(await sent(OrderApi.refundApp)).toBe(1)
+    expect(events.map((e) => e.code)).toEqual([EventCode.refundRequested])
+  })
+})
+
+describe('application screen', () => {
+  it('shows the button once the parcel loads, asks for a reason, and opens the centre after success', async () => {
+    const o = order('05')
+    const state = mount(new ApplyAfterSalesPageState(`${o.orderId}1`))
+    expect(state.showSubmit).toBe(false)
+    await settle()
+    expect([state.showSubmit, state.provider.items[0].isChoose, state.provider.items[0].num]).toEqual([
+      true,
+      true,
+      1,
+    ])
+    state.submit()
+    expect(toasts).toEqual(['请选择理由'])
+    state.provider.selectItem(0)
+    state.pickReason(0)
+    state.submit()
+    expect(toasts).toEqual(['请选择理由', '请选择商品'])
+    state.provider.selectItem(0)
+    state.submit()
+    state.submit()
+    await settle()
+    expect(await sent(OrderApi.applyAfterSaleApp)).toBe(1)
+    expect(pushes.map((p) => p.name)).toEqual([AfterSaleRoutes.afterSale])
+  })
+})
+
+describe('return list', () => {
+  it('loads on opening, offers only the detail for an approved return, and reloads on a written shipment', async () => {
+    const state = mount(new ReturnListPageState())
+    await settle()
+    expect(state.applications).toHaveLength(1)
+    expect(state.list.refreshing).toBe(false)
+    expect(state.buttonsOf(state.applications[0]).map((b) => b.label)).toEqual(['查看详情'])
+    ZEventBus.fireX(EventCode.returnShipmentWritten)
+    await settle()
+    expect(await sent(MemberApi.afterListApp)).toBe(2)
+  })
+
+  it('stops the spinner on a data error as on any other outcome', async () => {
+    await ctx.shop.script({ path: MemberApi.afterListApp, code: 0, data: null })
+    const state = mount(new ReturnListPageState())
+    await settle()
+    expect([state.list.refreshing, state.list.loading, state.viewType]).toEqual([false, false, 'NO_DATA'])
+  })
+})
+
+describe('return detail', () => {
+  it('checks the shipment form and sends the company of the row tapped, even beside a namesake', async () => {
+    const list = mount(new ReturnListPageState())
+    await settle()
+    const state = mount(new ReturnDetailPageState(list.applications[0].returnId ?? ''))
+    await settle()
+    expect(state.sections.shipmentForm).toBe(true)
+    state.action()
+    state.setLogisticsNumber('   ')
+    state.pickCompany(0)
+    state.action()
+    expect(toasts).toEqual(['请选择物流公司', '请填写物流单号'])
+    const corplist = state.detailData?.corplist ?? []
+    corplist[1].name = corplist[0].name
+    state.pickCompany(1)
+    state.setLogisticsNumber(' SF1234567 ')
+    state.action()
+    state.action()
+    await settle()
+    const log = await ctx.shop.log(MemberApi.doreshipApp)
+    expect(log.map((e) => [e.fields.logi_id, e.fields.logi_no])).toEqual([[corplist[1].corpId, 'SF1234567']])
+  })
+})

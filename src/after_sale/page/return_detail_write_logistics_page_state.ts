@@ -1,0 +1,74 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import type { ReturnDetailWriteLogisticsContractView } from '../contract/return_detail_write_logistics_contract'
+import { ReturnDetailWriteLogisticsPresenter } from '../presenter/return_detail_write_logistics_presenter'
+import { CANCEL_APPLY_SUCCESS } from '../router/after_sale_links'
+import { formatShopTime, priceWithSpace } from './after_sale_format'
+import { LOGISTICS_NUMBER_MAX } from './return_detail_page_state'
+
+/** The mock-up's fixed companies. */
+export const SAMPLE_COMPANIES: readonly string[] = ['申通快递', '圆通快递', ...Array<string>(17).fill('自提')]
+
+/** A sample of the return shipment form, for development builds only. */
+export class ReturnDetailWriteLogisticsPageState
+  extends BaseMvpState<ReturnDetailWriteLogisticsPresenter>
+  implements ReturnDetailWriteLogisticsContractView
+{
+  logisticsCompanyName: string | undefined
+  logisticsNumber = ''
+  sheetOpen = false
+  busy = false
+  readonly time = formatShopTime('0')
+  readonly rows = [
+    { label: '申请售后原因：', value: '质量问题' },
+    { label: '申请数量：', value: '1' },
+    { label: '描述：', value: '质量问题' },
+    { label: '退款金额：', value: priceWithSpace('123123.23') },
+    { label: '退回星值：', value: '123' },
+    { label: '寄送地址：', value: '林晓' },
+  ]
+
+  createPresenter(): ReturnDetailWriteLogisticsPresenter {
+    return new ReturnDetailWriteLogisticsPresenter(this)
+  }
+
+  openCompanies(): void {
+    this.setState(() => (this.sheetOpen = true))
+  }
+
+  closeCompanies(): void {
+    this.setState(() => (this.sheetOpen = false))
+  }
+
+  pickCompany(index: number): void {
+    this.setState(() => {
+      this.sheetOpen = false
+      this.logisticsCompanyName = SAMPLE_COMPANIES[index]
+    })
+  }
+
+  setLogisticsNumber(text: string): void {
+    this.setState(() => (this.logisticsNumber = text.slice(0, LOGISTICS_NUMBER_MAX)))
+  }
+
+  submit(): void {
+    if (this.busy || !this.presenter) return
+    if (!this.logisticsCompanyName) return ToastUtils.showLong('请选择物流公司')
+    if (this.logisticsNumber === '') return ToastUtils.showLong('请输入物流单号')
+    this.setState(() => (this.busy = true))
+    void this.presenter.submit(this.logisticsCompanyName, this.logisticsNumber)
+  }
+
+  onSubmitSuccess(): void {
+    NavigatorUtils.pop(CANCEL_APPLY_SUCCESS)
+  }
+
+  override noData(): void {
+    this.setState(() => (this.busy = false))
+  }
+
+  override onError(): void {
+    this.setState(() => (this.busy = false))
+  }
+}

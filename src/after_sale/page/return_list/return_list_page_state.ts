@@ -1,0 +1,138 @@
+import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { NetError } from '../../../base/net/net_error'
+import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { EventCode, ZEventBus, type Subscription } from '../../../util/z_event_bus'
+import { showPromptDialog } from '../../../widgets/z_prompt_dialog'
+import type { ReturnListContractView } from '../../contract/return_list_contract'
+import type { AfterSalesListData, AfterSalesListDataReproductl } from '../../entity/after_sales_list_entity'
+import { ReturnListPresenter } from '../../presenter/return_list_presenter'
+import { returnDetailPath } from '../../router/after_sale_links'
+import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../../router/after_sale_router'
+import { decimalText, formatShopTime } from '../after_sale_format'
+import { ListWrapperState, type CardButton, type CardGoods } from '../list_state'
+
+export class ReturnListPageState extends BaseMvpState<ReturnListPresenter> implements ReturnListContractView {
+  isLoadMore = false
+  readonly list = new ListWrapperState()
+  applications: AfterSalesListDataReproductl[] = []
+  /** A cancel is under way: one request per tap. */
+  cancelling = false
+  private events: Subscription | undefined
+
+  createPresenter(): ReturnListPresenter {
+    return new ReturnListPresenter(this)
+  }
+
+  override initState(): void {
+    this.events = ZEventBus.onEventBusEntity((event) => {
+      if (event.code === EventCode.returnShipmentWritten) this.callRefresh()
+    })
+    super.initState()
+    this.callRefresh()
+  }
+
+  override dispose(): void {
+    this.events?.cancel()
+    this.events = undefined
+    super.dispose()
+  }
+
+  callRefresh(): void {
+    this.setState(() => (this.list.refreshing = true))
+    this.onRefresh()
+  }
+
+  onRefresh(): void {
+    this.isLoadMore = false
+    void this.presenter?.getOrderList(false)
+  }
+
+  onLoadMore(): void {
+    if (this.list.refreshing) return this.setState(() => (this.list.loading = false))
+    this.isLoadMore = true
+    this.setState(() => (this.list.loading = true))
+    void this.presenter?.getOrderList(true)
+  }
+
+  onGetOrderListSuccess(data: AfterSalesListData): void {
+    const received = data.reproductl
+    const noMore = !received || received.length === 0
+    this.setState(() => {
+      if (this.isLoadMore) {
+        this.list.finishLoad(true, noMore)
+        if (received) this.applications = [...this.applications, ...received]
+      } else {
+        this.list.finishRefresh()
+        this.list.finishLoad(true, noMore)
+        if (received) this.applications = received
+      }
+    })
+    this.setNoData(this.applications.length === 0)
+  }
+
+  onCancelApplySuccess(): void {
+    this.setState(() => (this.cancelling = false))
+    this.callRefresh()
+  }
+
+  override noData(): void {
+    this.setState(() => {
+      this.list.stopAll()
+      this.cancelling = false
+    })
+    this.setNoData(this.applications.length === 0)
+  }
+
+  override onError(kind: number, _error: NetError): void {
+    this.setState(() => {
+      this.cancelling = false
+      if (kind !== 1) return
+      if (this.isLoadMore) this.list.finishLoad(false)
+      else this.list.finishRefresh()
+    })
+    this.setNetworkAnomaly(this.applications.length === 0)
+  }
+
+  time(record: AfterSalesListDataReproductl): string {
+    return formatShopTime(record.addTime)
+  }
+
+  goodsOf(record: AfterSalesListDataReproductl): CardGoods[] {
+    return (record.productData ?? []).map((line) => ({
+      image: line.imageDefaultImg ?? '',
+      name: line.name ?? '',
+      price: decimalText(line.price),
+    }))
+  }
+
+  buttonsOf(record: AfterSalesListDataReproductl): CardButton[] {
+    const status = record.status ?? '0'
+    const buttons: CardButton[] = []
+    if (status === '2')
+      buttons.push({ label: '取消申请', accent: false, action: () => this.askCancel(record) })
+    else if (status === '10')
+      buttons.push({ label: '再次申请', accent: false, action: () => this.applyAgain(record) })
+    buttons.push({ label: '查看详情', accent: true, action: () => this.openDetail(record) })
+    return buttons
+  }
+
+  askCancel(record: AfterSalesListDataReproductl): void {
+    showPromptDialog(() => {
+      if (this.cancelling || !this.presenter) return
+      this.setState(() => (this.cancelling = true))
+      void this.presenter.cancelApply(record.returnId ?? '')
+    })
+  }
+
+  applyAgain(record: AfterSalesListDataReproductl): void {
+    const args: ApplyAfterSalesArguments = {
+      orderNumber: record.orderId ?? '',
+      deliveryId: record.deliveryId ?? '',
+    }
+    NavigatorUtils.push(AfterSaleRoutes.applyAfterSales, { routeSettings: { arguments: args } })
+  }
+
+  openDetail(record: AfterSalesListDataReproductl): void {
+    NavigatorUtils.pushResult(returnDetailPath(record.returnId ?? ''), () => this.callRefresh())
+  }
+}

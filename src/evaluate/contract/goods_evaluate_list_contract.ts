@@ -1,0 +1,10 @@
+import type { BaseContractView } from '../../base/mvp/base_mvp'
+import type { GoodsAppraiseData } from '../../goods/entity/goods_appraise_entity'
+
+export interface GoodsEvaluateListContractView extends BaseContractView {
+  onGetEvaluateListSuccess(data: GoodsAppraiseData): void
+}
+
+export interface GoodsEvaluateListContractPresenter {
+  getEvaluateList(isLoadMore: boolean, goodsId: string, productId: string): Promise<void>
+}

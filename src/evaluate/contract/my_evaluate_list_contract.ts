@@ -1,0 +1,10 @@
+import type { BaseContractView } from '../../base/mvp/base_mvp'
+import type { MyEvaluateListNewData } from '../entity/my_evaluate_list_new_entity'
+
+export interface MyEvaluateListContractView extends BaseContractView {
+  onGetEvaluateListSuccess(data: MyEvaluateListNewData): void
+}
+
+export interface MyEvaluateListContractPresenter {
+  getEvaluateList(isLoadMore: boolean): Promise<void>
+}

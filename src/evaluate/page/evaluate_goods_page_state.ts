@@ -1,0 +1,90 @@
+import { markRaw } from 'vue'
+import { PhotoList } from '../../after_sale/page/photo_list'
+import { BaseMvpState } from '../../base/base_mvp_state'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
+import type { EvaluateGoodsContractView } from '../contract/evaluate_goods_contract'
+import type { MyEvaliateGoodsInfoData } from '../entity/my_evaliate_goods_info_entity'
+import { EvaluateGoodsPresenter } from '../presenter/evaluate_goods_presenter'
+import type { EvaluateItemArguments } from '../router/evaluate_router'
+
+export const REVIEW_PHOTOS_MAX = 9
+export const COMMENT_MAX = 400
+export const REVIEW_PUBLISHED_TEXT = '评价晒单成功'
+
+export class EvaluateGoodsPageState
+  extends BaseMvpState<EvaluateGoodsPresenter>
+  implements EvaluateGoodsContractView
+{
+  goodsInfo: MyEvaliateGoodsInfoData | undefined
+  rating = 5.0
+  comment = ''
+  busy = false
+  readonly photos: PhotoList
+
+  constructor(readonly item: EvaluateItemArguments) {
+    super()
+    this.photos = new PhotoList(REVIEW_PHOTOS_MAX, (apply) => this.setState(apply))
+  }
+
+  createPresenter(): EvaluateGoodsPresenter {
+    return new EvaluateGoodsPresenter(this)
+  }
+
+  override initState(): void {
+    void this.presenter?.getGoodsInfo(this.item.itemId ?? '')
+    super.initState()
+  }
+
+  override dispose(): void {
+    this.photos.release()
+    super.dispose()
+  }
+
+  /** The label shows only for an item opened with its name; no specification text comes with it. */
+  get specLine(): string {
+    return this.item.name ? '规格：' : ''
+  }
+
+  /** Publishing waits for the goods: without them the review would name no item. */
+  get canPublish(): boolean {
+    return this.goodsInfo?.item !== null && this.goodsInfo?.item !== undefined && !this.busy
+  }
+
+  onEveluateInfoSuccess(data: MyEvaliateGoodsInfoData | null): void {
+    this.setState(() => (this.goodsInfo = data ? markRaw(data) : undefined))
+  }
+
+  setRating(value: number): void {
+    this.rating = Math.min(5, Math.max(0, Math.round(value * 2) / 2))
+  }
+
+  setComment(text: string): void {
+    this.setState(() => (this.comment = Array.from(text).slice(0, COMMENT_MAX).join('')))
+  }
+
+  publish(): void {
+    if (!this.canPublish || !this.presenter) return
+    if (this.comment === '') return ToastUtils.showLong('请填写评论内容')
+    this.setState(() => (this.busy = true))
+    void this.presenter.evaluateGoods(this.rating, this.comment, this.photos.photos, this.goodsInfo)
+  }
+
+  onEvaluateGoodsSuccess(): void {
+    ToastUtils.showLong('发布成功')
+    ZEventBus.instance.fire(new EventBusEntity(EventCode.reviewPublished, REVIEW_PUBLISHED_TEXT))
+    NavigatorUtils.pop()
+  }
+
+  /** A refused or failed publish keeps the text, rating and photos for another try. */
+  override onToast(error: Parameters<BaseMvpState<EvaluateGoodsPresenter>['onToast']>[0]): void {
+    this.setState(() => (this.busy = false))
+    super.onToast(error)
+  }
+
+  override noData(): void {}
+  override onError(): void {
+    this.setState(() => (this.busy = false))
+  }
+}

@@ -1,0 +1,88 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { GoodsApi, MemberApi, PassportApi } from '../../../config/api_paths'
+import { useShopServer } from '../../../test/client'
+import { swapRouter } from '../../../test/router_swap'
+import { postForm } from '../../../test/shop_server'
+import type { BaseState } from '../../base/base_state'
+import { AccountUtils } from '../../util/account_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import { EventCode, ZEventBus, type EventBusEntity } from '../../util/z_event_bus'
+import { EvaluateGoodsPageState, REVIEW_PUBLISHED_TEXT } from './evaluate_goods_page_state'
+import { GoodsEvaluateListPageState } from './goods_evaluate_list_page_state'
+import { MyEvaluateListPageState } from './my_evaluate_list_page_state'
+
+const ctx = useShopServer()
+let toasts: string[]
+const open: BaseState[] = []
+
+beforeEach(async () => {
+  swapRouter()
+  toasts = []
+  vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
+  const answer = await postForm(ctx.shop.url, PassportApi.login, {
+    mobile: '13800138000',
+    password: 'corvane123',
+  })
+  AccountUtils.accessToken = String(answer.json?.data?.access_token)
+})
+afterEach(() => {
+  for (const state of open.splice(0)) state.dispose()
+  vi.restoreAllMocks()
+})
+
+function mount<S extends BaseState>(state: S): S {
+  state.onCreated()
+  state.initState()
+  open.push(state)
+  return state
+}
+const settle = () => new Promise((r) => setTimeout(r, 150))
+
+describe('write-a-review screen', () => {
+  it('waits for the goods, asks for a text, publishes once and announces it', async () => {
+    const pending = mount(new MyEvaluateListPageState())
+    await settle()
+    const item = pending.groupList[0].items[0]
+    await ctx.shop.script({ path: MemberApi.writingEvaluationApp, delayMs: 200 })
+    const state = mount(new EvaluateGoodsPageState({ itemId: item.itemId, name: item.name }))
+    state.setComment('好')
+    state.publish()
+    expect(await ctx.shop.log(MemberApi.writingEvaluationSaveApp)).toEqual([])
+    await settle()
+    await settle()
+    state.setComment('')
+    state.publish()
+    expect(toasts).toEqual(['请填写评论内容'])
+    state.setComment('很好'.repeat(300))
+    expect(Array.from(state.comment)).toHaveLength(400)
+    const events: EventBusEntity[] = []
+    const sub = ZEventBus.onEventBusEntity((e) => void events.push(e))
+    state.setRating(3.5)
+    state.publish()
+    state.publish()
+    await settle()
+    sub.cancel()
+    const log = await ctx.shop.log(MemberApi.writingEvaluationSaveApp)
+    expect(log.map((e) => e.fields.star)).toEqual(['3.5'])
+    expect(toasts).toContain('发布成功')
+    expect(events.map((e) => [e.code, e.data])).toEqual([[EventCode.reviewPublished, REVIEW_PUBLISHED_TEXT]])
+    // The pending tab heard it and asked again.
+    await settle()
+    expect((await ctx.shop.log(MemberApi.myEvaluateApp)).length).toBe(2)
+  })
+})
+
+describe('product reviews', () => {
+  it('ends the list once the loaded reviews reach the total', async () => {
+    const state = mount(new GoodsEvaluateListPageState('1146', '5158'))
+    await settle()
+    expect([state.reviews.length, state.list.finished, state.list.refreshing]).toEqual([5, true, false])
+  })
+
+  it('takes an answer without comments as unreadable and shows the network view', async () => {
+    await ctx.shop.script({ path: GoodsApi.evaluateApp, code: 0, data: { goods_id: '1' } })
+    const state = mount(new GoodsEvaluateListPageState('1146', '5158'))
+    await settle()
+    expect([state.viewType, state.list.refreshing]).toEqual(['NETWORK_ANOMALY', false])
+  })
+})

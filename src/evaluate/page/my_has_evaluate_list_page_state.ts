@@ -1,0 +1,101 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import { EventCode, ZEventBus, type Subscription } from '../../util/z_event_bus'
+import { ListWrapperState } from '../../after_sale/page/list_state'
+import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import type { MyHasEvaluateListContractView } from '../contract/my_has_evaluate_list_contract'
+import type {
+  MyHasEvaluateListDataHasdata,
+  MyHasEvaluateListDataHasdataData,
+  MyHasEvaluateListEntity,
+} from '../entity/my_has_evaluate_list_entity'
+import { MyHasEvaluateListPresenter } from '../presenter/my_has_evaluate_list_presenter'
+
+export const PHOTOS_SHOWN = 3
+
+/** The logged-in member as the cards show them. */
+export interface CardMember {
+  name: string
+  avatarUrl: string
+}
+
+/** How many happy faces a star text gives: its whole part, none for anything that is no number. */
+export function faceCount(star: string | null | undefined): number {
+  const value = Number.parseFloat(star ?? '0.0')
+  if (!Number.isFinite(value)) return 0
+  return Math.max(0, Math.trunc(value))
+}
+
+export class MyHasEvaluateListPageState
+  extends BaseMvpState<MyHasEvaluateListPresenter>
+  implements MyHasEvaluateListContractView
+{
+  hasdata: MyHasEvaluateListDataHasdata | undefined
+  readonly list = new ListWrapperState()
+  /** The personal centre's member, once it has loaded. */
+  member: CardMember | undefined
+  private events: Subscription | undefined
+
+  createPresenter(): MyHasEvaluateListPresenter {
+    return new MyHasEvaluateListPresenter(this)
+  }
+
+  override initState(): void {
+    this.events = ZEventBus.onEventBusEntity((event) => {
+      if (event.code === EventCode.reviewPublished) this.callRefresh()
+    })
+    super.initState()
+    this.callRefresh()
+  }
+
+  override dispose(): void {
+    this.events?.cancel()
+    this.events = undefined
+    super.dispose()
+  }
+
+  get cards(): MyHasEvaluateListDataHasdataData[] {
+    return this.hasdata?.data ?? []
+  }
+
+  callRefresh(): void {
+    this.setState(() => (this.list.refreshing = true))
+    this.load()
+  }
+
+  /** Pulling down and pulling up both ask for the whole list again. */
+  load(): void {
+    void this.presenter?.getEvaluateList()
+    this.setState(() => this.list.stopAll())
+  }
+
+  onGetEvaluateListSuccess(entity: MyHasEvaluateListEntity): void {
+    this.setState(() => (this.hasdata = entity.data?.hasdata ?? undefined))
+    this.setNoData(this.cards.length === 0)
+  }
+
+  override noData(): void {
+    this.setNoData(this.cards.length === 0)
+  }
+
+  override onError(): void {}
+
+  nameOf(card: MyHasEvaluateListDataHasdataData): string {
+    return this.member?.name ?? card.comment?.info?.author ?? ''
+  }
+
+  avatarOf(): string {
+    return this.member?.avatarUrl ?? ''
+  }
+
+  faces(card: MyHasEvaluateListDataHasdataData): number {
+    return faceCount(card.comment?.info?.star)
+  }
+
+  photosOf(card: MyHasEvaluateListDataHasdataData): string[] | undefined {
+    return card.comment?.info?.imageIds?.slice(0, PHOTOS_SHOWN)
+  }
+
+  timeOf(card: MyHasEvaluateListDataHasdataData): string {
+    return formatShopTime(card.comment?.info?.time ?? '', 'millis')
+  }
+}

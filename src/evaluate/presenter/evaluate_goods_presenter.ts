@@ -1,0 +1,59 @@
+import { MemberApi } from '../../../config/api_paths'
+import { photoParts } from '../../after_sale/presenter/photo_parts'
+import type { ChosenPhoto } from '../../after_sale/contract/apply_after_sales_contract'
+import { BasePresenter } from '../../base/mvp/base_mvp'
+import { BaseEntity } from '../../base/net/base_entity'
+import type {
+  EvaluateGoodsContractPresenter,
+  EvaluateGoodsContractView,
+} from '../contract/evaluate_goods_contract'
+import {
+  MyEvaliateGoodsInfoEntity,
+  type MyEvaliateGoodsInfoData,
+} from '../entity/my_evaliate_goods_info_entity'
+
+/** The rating as the shop reads it: one decimal, "5.0", "4.5", "0.0". */
+export function starText(rating: number): string {
+  return rating.toFixed(1)
+}
+
+export class EvaluateGoodsPresenter
+  extends BasePresenter<EvaluateGoodsContractView>
+  implements EvaluateGoodsContractPresenter
+{
+  getGoodsInfo(evaluationId: string): Promise<void> {
+    return this.request({
+      url: MemberApi.writingEvaluationApp,
+      entity: MyEvaliateGoodsInfoEntity,
+      codeOnly: true,
+      fields: { evaluation_id: evaluationId },
+      failure: 'toastClose',
+      onSuccess: (entity) => this.view?.onEveluateInfoSuccess(entity.data),
+    })
+  }
+
+  evaluateGoods(
+    rating: number,
+    comment: string,
+    photos: readonly ChosenPhoto[],
+    info: MyEvaliateGoodsInfoData | undefined,
+  ): Promise<void> {
+    const item = info?.item
+    return this.request({
+      url: MemberApi.writingEvaluationSaveApp,
+      entity: BaseEntity,
+      codeOnly: true,
+      fields: {
+        goods_id: item?.goodsId ?? '',
+        order_id: item?.orderId ?? '',
+        product_id: item?.productId ?? '',
+        obj_id: item?.objId ?? '',
+        star: starText(rating),
+        comment,
+      },
+      files: photoParts(photos),
+      failure: 'toastClose',
+      onSuccess: () => this.view?.onEvaluateGoodsSuccess(),
+    })
+  }
+}
