@@ -1,0 +1,138 @@
+import { readFileSync } from 'node:fs'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { GoodsApi, HuanxinApi, MemberApi, PassportApi } from '../../../../config/api_paths'
+import {
+  postForm,
+  readAnswer,
+  signedFields,
+  startShopServer,
+  type ShopServerHandle,
+} from '../../../../test/shop_server'
+
+let server: ShopServerHandle
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+beforeEach(() => server.reset())
+afterAll(() => server?.close())
+
+const PNG = readFileSync(new URL('../../../../e2e/fixtures/avatar.png', import.meta.url))
+
+async function tokenOf(mobile = '13800138000'): Promise<string> {
+  const answer = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
+  return String(answer.json?.data?.access_token)
+}
+
+async function asMember(path: string, fields: Record<string, string> = {}) {
+  return postForm(server.url, path, { access_token: await tokenOf(), ...fields })
+}
+
+type Data = Record<string, unknown>
+const dataOf = (answer: { json: { data?: unknown } | null }) => answer.json?.data as Data
+
+describe('me page', () => {
+  it('shows the balances, levels, pending orders and a check-in that grants 30 star value once a day', async () => {
+    const token = await tokenOf()
+    const before = dataOf(await postForm(server.url, MemberApi.indexApp, { access_token: token }))
+    const member = before.member as Data
+    const apimem = member.apimem as Data
+    expect([apimem.memberaccount, apimem.starvalue, (before.signin as Data).is_signin]).toEqual([
+      '5000.00',
+      '80.00',
+      false,
+    ])
+    expect([(before.switch_lv as Data).lv_bn, before.referral_code, before.store_telephone]).toEqual([
+      '002',
+      'CV8000',
+      '057188886666',
+    ])
+    expect(before.wait_pay).toBeGreaterThan(0)
+    expect((before.goodsList as unknown[]).length).toBeGreaterThan(0)
+
+    expect((await postForm(server.url, MemberApi.signinApp, { access_token: token })).json?.code).toBe(0)
+    const again = await postForm(server.url, MemberApi.signinApp, { access_token: token })
+    expect([again.json?.code, again.json?.message]).toEqual([1003, '今日已签到'])
+    const after = dataOf(await postForm(server.url, MemberApi.indexApp, { access_token: token }))
+    expect([((after.member as Data).apimem as Data).starvalue, (after.signin as Data).is_signin]).toEqual([
+      '110.00',
+      true,
+    ])
+  })
+})
+
+describe('referrals', () => {
+  it.each([
+    ['001', 3],
+    ['002', 1],
+    ['004', 1],
+    ['007', 0],
+  ])('level %s lists %i people, phone numbers as masked by the shop', async (level, count) => {
+    const users = dataOf(await asMember(MemberApi.myRecommendDetailApp, { level })).users as Data[]
+    expect(users).toHaveLength(count)
+    for (const u of users) expect(u.mobile).toMatch(/^\d{3}\*{4}\d{4}$/)
+  })
+
+  it('counts members and merchants, and totals each side', async () => {
+    expect(dataOf(await asMember(MemberApi.myRecommendApp))).toEqual({ agents_count: 2, members_count: 5 })
+    const members = dataOf(await asMember(MemberApi.myRecommendListApp, { level: '001' }))
+    expect([members.count, members.credit]).toEqual([5, 4500])
+  })
+})
+
+describe('messages', () => {
+  it('counts unread, reads a category, and marks everything read', async () => {
+    const token = await tokenOf()
+    const post = (path: string, fields: Record<string, string> = {}) =>
+      postForm(server.url, path, { access_token: token, ...fields })
+    expect(dataOf(await post(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(4)
+    const list = dataOf(await post(HuanxinApi.messageMessageLogInfoApp, { type: 'wl' }))
+    expect((list.infoList as Data[]).map((m) => (m.message as Data).title)).toEqual(['包裹正在派送', '您的包裹已发出'])
+    expect(dataOf(await post(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(2)
+    const centre = dataOf(await post(HuanxinApi.getMessageLogInfoApp)).messageInfo as Record<string, Data>
+    expect([centre.wl.tagnum, centre.hd.tagnum, centre.jy.tagnum, centre.zh.tagnum]).toEqual(['0', '1', '1', '0'])
+    expect((await post(HuanxinApi.messageRead, { type: 'all' })).json?.code).toBe(0)
+    expect(dataOf(await post(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(0)
+  })
+})
+
+describe('favourites and feedback', () => {
+  it('lists the goods favourited on the detail page and drops a removed one', async () => {
+    const token = await tokenOf()
+    for (const goods_id of ['1004', '1005'])
+      await postForm(server.url, GoodsApi.addFavoriteApp, { access_token: token, goods_id })
+    await postForm(server.url, GoodsApi.delFavoriteApp, { access_token: token, goods_id: '1004' })
+    const favorite = dataOf(await postForm(server.url, MemberApi.favoriteApp, { access_token: token }))
+      .favorite as Data[]
+    expect(favorite.map((f) => f.goods_id)).toEqual(['1005'])
+    expect((favorite[0].spec_desc_info as Data[])[0].product_id).toBeTruthy()
+  })
+
+  it('keeps a feedback with its pictures', async () => {
+    const form = new FormData()
+    for (const [k, v] of Object.entries({ ...signedFields(), access_token: await tokenOf(), feedback: '发货太慢' }))
+      form.append(k, v)
+    form.append('uploads[]', new Blob([new Uint8Array(PNG)]), 'a.png')
+    const answer = await readAnswer(await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }))
+    expect(answer.json?.code).toBe(0)
+  })
+})
+
+describe('bad input', () => {
+  it.each([
+    [MemberApi.myRecommendDetailApp, { level: '008' }, 400],
+    [MemberApi.myRecommendListApp, { level: '002' }, 400],
+    [MemberApi.feedbackApp, { feedback: '' }, 400],
+    [MemberApi.feedbackApp, { feedback: '字'.repeat(401) }, 400],
+    [HuanxinApi.messageMessageLogInfoApp, { type: 'xx' }, 400],
+    [MemberApi.profitIntroDetailApp, { type: 'nope' }, 400],
+  ])('%s %o answers %i', async (path, fields, code) => {
+    expect((await asMember(path, fields)).json?.code).toBe(code)
+  })
+
+  it('refuses a visitor the member data', async () => {
+    const visitor = await postForm(server.url, PassportApi.visitorLogin, {})
+    const token = String(visitor.json?.data?.access_token)
+    expect((await postForm(server.url, MemberApi.indexApp, { access_token: token })).json?.code).toBe(402)
+  })
+})

@@ -1,0 +1,82 @@
+import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { NetError } from '../../../base/net/net_error'
+import { goodsDetailPath } from '../../../goods/router/goods_router'
+import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { ToastUtils } from '../../../util/toast_utils'
+import { Utils } from '../../../util/utils'
+import { CollectKind, type CollectListContractView } from '../../contract/collect_list_contract'
+import type { CollectData, CollectDataFavorite } from '../../entity/collect_entity'
+import { CollectListPresenter } from '../../presenter/collect_list_presenter'
+
+export const REMOVED = '操作成功!'
+
+/** The row's price: whole yuan as the shop sends it, with two decimals. */
+export function favouritePrice(price: number | null | undefined): string {
+  return typeof price === 'number' ? Utils.formatPriceAsFixed2(String(price)) : ''
+}
+
+export class CollectListPageState extends BaseMvpState<CollectListPresenter> implements CollectListContractView {
+  favorites: CollectDataFavorite[] | undefined
+  refreshing = false
+  /** The goods whose removal is under way; the answer removes that row, wherever it is by then. */
+  removingId: string | undefined
+
+  createPresenter(): CollectListPresenter {
+    return new CollectListPresenter(this)
+  }
+
+  /** After the first frame: one refresh, as a pull would start it. */
+  onFirstFrame(): void {
+    this.onRefresh()
+  }
+
+  onRefresh(): void {
+    this.setState(() => (this.refreshing = true))
+    void this.presenter?.getCollectList(false)
+  }
+
+  onGetCollectListSuccess(data: CollectData): void {
+    this.setState(() => {
+      this.refreshing = false
+      if (data.favorite) this.favorites = data.favorite
+    })
+    this.setNoData((this.favorites?.length ?? 0) === 0)
+  }
+
+  override noData(): void {
+    this.setState(() => (this.refreshing = false))
+    this.setNoData((this.favorites?.length ?? 0) === 0)
+  }
+
+  override onError(kind: number, _error: NetError): void {
+    if (kind === CollectKind.remove) {
+      this.removingId = undefined
+      return
+    }
+    this.setState(() => (this.refreshing = false))
+    this.setNetworkAnomaly((this.favorites?.length ?? 0) === 0)
+  }
+
+  remove(favorite: CollectDataFavorite): void {
+    const id = favorite.goodsId
+    if (id === null || this.removingId !== undefined || !this.presenter) return
+    this.removingId = id
+    void this.presenter.delFav(id)
+  }
+
+  onDelFavSuccess(): void {
+    const id = this.removingId
+    this.removingId = undefined
+    ToastUtils.showLong(REMOVED)
+    this.setState(() => (this.favorites = this.favorites?.filter((f) => f.goodsId !== id)))
+  }
+
+  onDelFavRefused(message: string): void {
+    this.removingId = undefined
+    ToastUtils.showLong(message)
+  }
+
+  open(favorite: CollectDataFavorite): void {
+    NavigatorUtils.push(goodsDetailPath(favorite.goodsId ?? '', favorite.specDescInfo?.[0]?.productId ?? ''))
+  }
+}

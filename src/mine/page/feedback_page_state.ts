@@ -1,0 +1,93 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import { imagePicker, type ImagePickSource, type PickedImage } from '../../platform/image_picker'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { Log } from '../../util/log_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import { MULTI_PICTURE_PREVIEW_HERO_TAG, type MultiPicturePreviewArguments } from '../../widgets/picture_preview'
+import { MultiPicturePreviewRoute } from '../../widgets/picture_preview_route'
+import type { FeedbackContractView } from '../contract/feedback_contract'
+import { FeedbackPresenter } from '../presenter/feedback_presenter'
+
+export const FEEDBACK_MAX_LENGTH = 400
+export const MAX_PICTURES = 9
+export const TEXT_NEEDED = '请输入你的问题和意见'
+export const SENT = '反馈成功'
+
+/** One cell of the picture grid: a picture at its position, or the add tile. */
+export type FeedbackTile = { kind: 'picture'; index: number; image: PickedImage } | { kind: 'add' }
+
+/** Picture tiles in order, then the add tile while there is room. */
+export function feedbackTiles(files: readonly PickedImage[]): FeedbackTile[] {
+  const tiles: FeedbackTile[] = files.map((image, index) => ({ kind: 'picture', index, image }))
+  if (tiles.length < MAX_PICTURES) tiles.push({ kind: 'add' })
+  return tiles
+}
+
+export class FeedbackPageState extends BaseMvpState<FeedbackPresenter> implements FeedbackContractView {
+  text = ''
+  /** The pictures that are sent, newest first. */
+  files: PickedImage[] = []
+  /** A send is under way: the button waits for its answer. */
+  sending = false
+
+  createPresenter(): FeedbackPresenter {
+    return new FeedbackPresenter(this)
+  }
+
+  get tiles(): FeedbackTile[] {
+    return feedbackTiles(this.files)
+  }
+
+  /** Typing or pasting beyond the limit keeps the first 400 characters. */
+  setText(value: string): void {
+    const chars = Array.from(value)
+    this.setState(() => (this.text = chars.length > FEEDBACK_MAX_LENGTH ? chars.slice(0, FEEDBACK_MAX_LENGTH).join('') : value))
+  }
+
+  async pick(source: ImagePickSource): Promise<void> {
+    if (this.files.length >= MAX_PICTURES) return
+    try {
+      const result = await imagePicker().pickImage({ source })
+      if (result.cancelled) return
+      this.setState(() => (this.files = [result.image, ...this.files]))
+    } catch (e) {
+      Log.e(e)
+      ToastUtils.showLong('无法打开相册或相机')
+    }
+  }
+
+  remove(index: number): void {
+    this.setState(() => (this.files = this.files.filter((_, i) => i !== index)))
+  }
+
+  preview(index: number): void {
+    const args: MultiPicturePreviewArguments = {
+      imageProviders: this.files.map((f) => f.file),
+      index,
+      heroTag: MULTI_PICTURE_PREVIEW_HERO_TAG,
+    }
+    NavigatorUtils.push(MultiPicturePreviewRoute, { routeSettings: { arguments: args } })
+  }
+
+  async submit(): Promise<void> {
+    if (this.text === '') {
+      ToastUtils.showLong(TEXT_NEEDED)
+      return
+    }
+    if (this.sending || !this.presenter) return
+    this.sending = true
+    try {
+      await this.presenter.feedback(this.text, this.files)
+    } finally {
+      this.sending = false
+    }
+  }
+
+  onFeedbackSuccess(): void {
+    ToastUtils.showLong(SENT)
+    NavigatorUtils.pop()
+  }
+
+  override noData(): void {}
+  override onError(): void {}
+}

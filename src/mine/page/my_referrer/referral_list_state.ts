@@ -1,0 +1,74 @@
+import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { MemberGetRecordsContractView } from '../../contract/member_get_list_contract'
+import type { MerchantGetRecordsContractView } from '../../contract/merchant_get_list_contract'
+import type { MemberListData, MemberListDataUser } from '../../entity/member_list_entity'
+import type { MerchantListData, MerchantListDataUser } from '../../entity/merchant_list_entity'
+import { MemberGetRecordsPresenter } from '../../presenter/member_get_list_presenter'
+import { MerchantGetRecordsPresenter } from '../../presenter/merchant_get_list_presenter'
+
+export type ReferralUser = MemberListDataUser | MerchantListDataUser
+export const NO_REAL_NAME = '未实名'
+
+/** Shared by the member and merchant lists: one level, the whole level per answer. */
+abstract class ReferralListState<P extends MemberGetRecordsPresenter | MerchantGetRecordsPresenter>
+  extends BaseMvpState<P>
+{
+  users: ReferralUser[] = []
+  /** Whether the request started last was a load (true) or a refresh. */
+  isLoad = false
+  refreshing = false
+  loading = false
+  /** Every applied answer is the whole level: nothing more to load after it. */
+  finished = false
+
+  constructor(readonly level: number) {
+    super()
+  }
+
+  onFirstFrame(): void {
+    this.onRefresh()
+  }
+
+  onRefresh(): void {
+    this.isLoad = false
+    this.setState(() => (this.refreshing = false))
+    void this.presenter?.getList(this.level, false)
+  }
+
+  onLoad(): void {
+    this.isLoad = true
+    void this.presenter?.getList(this.level, true)
+  }
+
+  onGetListSuccess(data: MemberListData | MerchantListData): void {
+    const users = data.users
+    this.setState(() => {
+      this.loading = false
+      this.finished = true
+      if (users) this.users = this.isLoad ? [...this.users, ...users] : users
+    })
+  }
+
+  override noData(): void {}
+  override onError(): void {
+    this.setState(() => (this.loading = false))
+  }
+}
+
+export class MemberGetListPageState
+  extends ReferralListState<MemberGetRecordsPresenter>
+  implements MemberGetRecordsContractView
+{
+  createPresenter(): MemberGetRecordsPresenter {
+    return new MemberGetRecordsPresenter(this)
+  }
+}
+
+export class MerchantGetListPageState
+  extends ReferralListState<MerchantGetRecordsPresenter>
+  implements MerchantGetRecordsContractView
+{
+  createPresenter(): MerchantGetRecordsPresenter {
+    return new MerchantGetRecordsPresenter(this)
+  }
+}
