@@ -1,12 +1,28 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 
-/** The paths under "/credit/"; "/credit/credit" takes no argument. */
+/** The paths under "/credit/"; none reads a query or an argument. */
 export const CreditRoutes = {
   credit: '/credit/credit',
+  merchant: '/credit/MERCHANT',
+  merchantRule: '/credit/MERCHANT/RULE',
+  merchantContract: '/credit/MERCHANT/CONTRACT',
 } as const
 
-/** The module's screens register here as they are built. */
 export class CreditRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    router.define(CreditRoutes.credit, () => ({
+      component: defineAsyncComponent(() => import('../page/credit_page.vue')),
+    }))
+    router.define(CreditRoutes.merchant, () => ({
+      component: defineAsyncComponent(() => import('../page/merchant_page.vue')),
+    }))
+    router.define(CreditRoutes.merchantRule, () => ({
+      component: defineAsyncComponent(() => import('../page/merchant_rule_page.vue')),
+    }))
+    router.define(CreditRoutes.merchantContract, () => ({
+      component: defineAsyncComponent(() => import('../page/merchant_contract_page.vue')),
+    }))
+  }
 }

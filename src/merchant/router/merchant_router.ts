@@ -1,7 +1,27 @@
+import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 
-/** The paths under "/merchant/"; the module's screens register here as they are built. */
+/** The paths under "/merchant/"; none reads a query. */
+export const MerchantRoutes = {
+  merchantRules: '/merchant/merchant_rules',
+  merchantContract: '/merchant/merchant_contract',
+  signUpSuccess: '/merchant/sign_up_success',
+} as const
+
 export class MerchantRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    // The older sign-up pair sends its signature outside the API; release builds leave it out.
+    if (import.meta.env.DEV) {
+      router.define(MerchantRoutes.merchantRules, () => ({
+        component: defineAsyncComponent(() => import('../page/merchant_rules_page.vue')),
+      }))
+      router.define(MerchantRoutes.merchantContract, () => ({
+        component: defineAsyncComponent(() => import('../page/merchant_contract_page.vue')),
+      }))
+    }
+    router.define(MerchantRoutes.signUpSuccess, () => ({
+      component: defineAsyncComponent(() => import('../page/sign_up_success_page.vue')),
+    }))
+  }
 }

@@ -1,7 +1,45 @@
+import { defineAsyncComponent } from 'vue'
+import { firstParam } from '../../routers/query'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 
-/** The paths under "/service_account/"; the module's screens register here as they are built. */
+/** The paths under "/service_account/"; only the verification page reads its query. */
+export const ServiceAccountRoutes = {
+  serviceAccount: '/service_account/service_account',
+  serviceRecord: '/service_account/service_record',
+  expectedRevenue: '/service_account/expected_revenue',
+  unconfirmedReconrd: '/service_account/unconfirmed_reconrd',
+  serviceWithdraw: '/service_account/service_withdraw',
+  verifyWithdraw: '/service_account/verify_withdraw',
+  verifyWithdrawSuccess: '/service_account/verify_withdraw_success',
+} as const
+
 export class ServiceAccountRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    router.define(ServiceAccountRoutes.serviceAccount, () => ({
+      component: defineAsyncComponent(() => import('../page/service_account_page.vue')),
+    }))
+    router.define(ServiceAccountRoutes.serviceRecord, () => ({
+      component: defineAsyncComponent(() => import('../page/service_record_page.vue')),
+    }))
+    router.define(ServiceAccountRoutes.expectedRevenue, () => ({
+      component: defineAsyncComponent(() => import('../page/expected_revenue_page.vue')),
+    }))
+    router.define(ServiceAccountRoutes.unconfirmedReconrd, () => ({
+      component: defineAsyncComponent(() => import('../page/unconfirmed_reconrd_page.vue')),
+    }))
+    router.define(ServiceAccountRoutes.serviceWithdraw, () => ({
+      component: defineAsyncComponent(() => import('../page/service_withdraw_page.vue')),
+    }))
+    router.define(ServiceAccountRoutes.verifyWithdraw, (_context, params) => ({
+      component: defineAsyncComponent(() => import('../page/verify_withdraw_page.vue')),
+      props: {
+        bizOrderNo: firstParam(params, 'bizOrderNo') ?? '',
+        payerId: firstParam(params, 'payerId') ?? '',
+      },
+    }))
+    router.define(ServiceAccountRoutes.verifyWithdrawSuccess, () => ({
+      component: defineAsyncComponent(() => import('../page/withdrawal_success_page.vue')),
+    }))
+  }
 }

@@ -1,8 +1,11 @@
+import { defineAsyncComponent } from 'vue'
+import { firstParam } from '../../routers/query'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 
 /** The paths under "/star_value/". */
 export const StarValueRoutes = {
+  starValue: '/star_value/star_value',
   starValueEvents: '/star_value/star_value_events',
 } as const
 
@@ -13,7 +16,15 @@ export function starValueEventsPath(act: StarValueAct): string {
   return `${StarValueRoutes.starValueEvents}?act=${act}`
 }
 
-/** The module's screens register here as they are built. */
 export class StarValueRouter implements IRouter {
-  onRouter(_router: Router): void {}
+  onRouter(router: Router): void {
+    // The me tab sends "?score="; the page asks for its own balance.
+    router.define(StarValueRoutes.starValue, () => ({
+      component: defineAsyncComponent(() => import('../page/star_value_page.vue')),
+    }))
+    router.define(StarValueRoutes.starValueEvents, (_context, params) => ({
+      component: defineAsyncComponent(() => import('../page/star_value_events_page.vue')),
+      props: { act: firstParam(params, 'act') ?? '' },
+    }))
+  }
 }

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test'
+import { MemberApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
+import { GoodsRoutes } from '../src/goods/router/goods_router'
+import { ServiceAccountRoutes } from '../src/service_account/router/service_account_router'
+import { StarMoonFractionRoutes } from '../src/star_moon_fraction/router/star_moon_fraction_router'
+import { StarValueRoutes } from '../src/star_value/router/star_value_router'
+import { DEMO_MEMBER, expect, loginAs, openRoute, reachMain, test, topPage } from './fixtures'
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.race([
+      Promise.all([...document.images].map((img) => img.decode().catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, 1500)),
+    ]),
+  )
+  await page.screenshot({ path: `test-results/accounts-${name}.png` })
+}
+
+test('withdraws earnings to the bound card with the SMS code and sees the record', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await reachMain(page)
+  // In through the me tab's account card.
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await topPage(page)
+    .getByRole('button', { name: /服务账户/ })
+    .click()
+  const account = topPage(page)
+  await expect(account).toHaveAttribute('data-route', ServiceAccountRoutes.serviceAccount)
+  await expect(account.locator('[data-test="available"]')).toHaveText('1234.50')
+  await expect(account.locator('[data-test="service-record"]')).toHaveCount(20)
+  await shot(page, 'service-account')
+
+  await account.getByRole('button', { name: '去提现' }).click()
+  const withdraw = topPage(page)
+  await expect(withdraw).toHaveAttribute('data-route', ServiceAccountRoutes.serviceWithdraw)
+  await expect(withdraw.locator('[data-test="withdraw-available"]')).toHaveText('¥1234.50')
+  // Checks in their order: first the card, then the amount.
+  await withdraw.getByText('确认提现').click()
+  await expect(page.locator('.z-toast')).toHaveText('请选择银行卡')
+  await withdraw.locator('[data-test="withdraw-card"]').click()
+  await page.locator('.van-picker__confirm').click()
+  await expect(withdraw.locator('[data-test="withdraw-card"]')).toContainText(
+    '中国工商银行+622202*********0123',
+  )
+  await withdraw.locator('[data-test="withdraw-amount"]').fill('2')
+  await withdraw.getByText('确认提现').click()
+  await expect(page.locator('.z-toast').last()).toHaveText('提现金额须大于手续费')
+  await withdraw.locator('[data-test="withdraw-amount"]').fill('100')
+  await withdraw.getByText('确认提现').click()
+  const tip = page.locator('[data-test="withdraw-tip"]')
+  await expect(tip).toContainText('第三方手续费为2.00元，到账金额为98.00元')
+  await shot(page, 'withdraw-tip')
+  await tip.getByRole('button', { name: '确认' }).click()
+
+  const dialog = page.locator('[data-test="sms-code-dialog"]')
+  await expect(dialog).toBeVisible()
+  const code = await shop.lastSms(DEMO_MEMBER.mobile)
+  await dialog.locator('[data-test="sms-code-input"]').fill(String(code))
+  await shot(page, 'withdraw-sms')
+  await dialog.getByRole('button', { name: '确认' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', ServiceAccountRoutes.verifyWithdrawSuccess)
+  await expect(topPage(page)).toContainText('提现申请已提交')
+  await shot(page, 'withdraw-success')
+  const sent = (await shop.log(MemberApi.putWithdrawpay))[0].fields
+  expect([sent.verificationCode, sent.bizUserId]).toEqual([code, 'CV10001'])
+
+  // Back on the withdrawal page the limit has been read again.
+  await topPage(page).locator('[data-test="withdraw-done-back"]').click()
+  await expect(topPage(page).locator('[data-test="withdraw-available"]')).toHaveText('¥1134.50')
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+  await account.getByRole('tab', { name: '提现记录' }).click()
+  const records = account.locator('[data-test="service-records-2"] [data-test="service-record"]')
+  await expect(records).toHaveCount(3)
+  await expect(records.first()).toContainText('-100.00')
+})
+
+test('switches months in expected revenue', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, ServiceAccountRoutes.expectedRevenue)
+  const screen = topPage(page)
+  const now = new Date()
+  await expect(screen.locator('[data-test="month-label"]')).toHaveText(
+    `${now.getFullYear()}年${now.getMonth() + 1}月`,
+  )
+  await expect(screen.locator('[data-test="revenue-row"]')).toHaveCount(4)
+  await shot(page, 'expected-revenue')
+
+  await screen.locator('[data-test="month-select"]').click()
+  const picker = page.locator('.van-picker')
+  await expect(picker).toContainText('选择月份')
+  // One step up the month wheel: the month before.
+  const month = picker.locator('.van-picker-column').nth(1)
+  const box = await month.boundingBox()
+  if (!box) throw new Error('no month wheel')
+  const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1)
+  if (now.getMonth() === 0) {
+    const year = picker.locator('.van-picker-column').nth(0)
+    await year.locator('.van-picker-column__item', { hasText: String(previous.getFullYear()) }).click()
+    await month.locator('.van-picker-column__item', { hasText: /^12$/ }).click()
+  } else {
+    await month
+      .locator('.van-picker-column__item', { hasText: new RegExp(`^${previous.getMonth() + 1}$`) })
+      .click()
+  }
+  await page.waitForTimeout(400)
+  await page.locator('.van-picker__confirm').click()
+  await expect(screen.locator('[data-test="month-label"]')).toHaveText(
+    `${previous.getFullYear()}年${previous.getMonth() + 1}月`,
+  )
+  await expect(screen.locator('[data-test="revenue-row"]')).toHaveCount(2)
+  const asked = (await shop.log(MemberApi.getProspectiveearningsDetailList)).map((e) => e.fields.year_month)
+  expect(asked.at(-1)).toBe(`${previous.getFullYear()}-${previous.getMonth() + 1}`)
+})
+
+test('opens the star value events from the home feed and a goods card from them', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await reachMain(page)
+  await page.locator('[data-test="home-activity-purchase"]').click()
+  const events = topPage(page)
+  await expect(events).toHaveAttribute('data-route', `${StarValueRoutes.starValueEvents}?act=purchase`)
+  const cards = events.locator('[data-test="events-goods"]')
+  await expect(cards).toHaveCount(4)
+  await expect(cards.first()).toContainText('云南小粒咖啡豆')
+  await expect(cards.first()).toContainText('可抵扣￥26.7')
+  // The sold-out card cannot be bought.
+  await expect(cards.nth(1)).toContainText('已售光')
+  await expect(cards.nth(1).locator('[data-test="events-buy"]')).toBeDisabled()
+  await shot(page, 'star-value-events')
+
+  await events.locator('[data-test="events-upcoming"]').click()
+  await expect(events).toContainText('明日10:00开抢!')
+  await expect(cards).toHaveCount(2)
+  await expect(cards.first().locator('[data-test="events-buy"]')).toBeDisabled()
+  await events.locator('[data-test="events-in-progress"]').click()
+  await expect(cards).toHaveCount(4)
+  await cards.first().locator('[data-test="events-buy"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/home\/goods_detail\?id=301&pid=1301$/)
+  expect(GoodsRoutes.goodsDetail).toBe('/home/goods_detail')
+})
+
+test('shows the star value account and the star-moon ranking', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, `${StarValueRoutes.starValue}?score=5`)
+  await expect(topPage(page).locator('[data-test="star-balance"]')).toContainText('80.00')
+  await expect(
+    topPage(page).locator('[data-test="star-records-obtain"] [data-test="star-record"]'),
+  ).toHaveCount(3)
+  await shot(page, 'star-value')
+  await topPage(page).getByRole('button', { name: '返回' }).click()
+
+  await openRoute(page, StarMoonFractionRoutes.starMoonFraction)
+  const moon = topPage(page)
+  const rows = moon.locator('[data-test="ranking-month"] [data-test="ranking-row"]')
+  await expect(rows).toHaveCount(11)
+  await expect(rows.nth(3)).toContainText('*****8000')
+  await expect(moon.locator('[data-test="ranking-month"] [data-test="ranking-own"]')).toContainText('1200分')
+  await shot(page, 'star-moon')
+  await moon.getByRole('tab', { name: '本年榜单' }).click()
+  await expect(moon.locator('[data-test="ranking-year"] [data-test="ranking-row"]').first()).toContainText(
+    '30210',
+  )
+  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own"]').click()
+  await expect(topPage(page)).toHaveAttribute('data-route', StarMoonFractionRoutes.record)
+  await expect(topPage(page).locator('[data-test="moon-headline"]')).toHaveText('1200')
+  await expect(topPage(page).locator('[data-test="moon-record"]')).toHaveCount(4)
+  await shot(page, 'star-moon-record')
+})
+
+test('shows the member account with its records', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, '/credit/credit')
+  await expect(topPage(page).locator('[data-test="account-balance"]')).toContainText('5000.00')
+  await expect(
+    topPage(page).locator('[data-test="credit-records-obtain"] [data-test="credit-record"]'),
+  ).toHaveCount(2)
+  await shot(page, 'member-account')
+  await expect(topPage(page)).not.toHaveAttribute('data-route', CommonRoutes.main)
+})
+
+test('lists the unconfirmed orders of the month and the merchant account', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, ServiceAccountRoutes.unconfirmedReconrd)
+  const screen = topPage(page)
+  await expect(screen.locator('[data-test="unconfirmed-row"]')).toHaveCount(3)
+  await expect(screen.locator('[data-test="month-right"]')).toHaveText('共 3 个订单')
+  await expect(screen.locator('[data-test="unconfirmed-row"]').getByText('已完成')).toHaveCount(1)
+  await shot(page, 'unconfirmed')
+  await screen.getByRole('button', { name: '返回' }).first().click()
+
+  await openRoute(page, '/credit/MERCHANT')
+  await expect(topPage(page).locator('[data-test="account-balance"]')).toContainText('0.00')
+  await expect(topPage(page)).not.toContainText('去充值')
+  await shot(page, 'merchant-account')
+})

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test'
+import { AgentsApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
+import { CreditRoutes } from '../src/credit/router/credit_router'
+import { MerchantRoutes } from '../src/merchant/router/merchant_router'
+import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+async function shot(page: Page, name: string): Promise<void> {
+  // The page slides in; the shot waits for it to stand.
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: `test-results/merchant-${name}.png` })
+}
+
+/** A stroke across the pad with the mouse, as a user would draw it. */
+async function draw(page: Page): Promise<void> {
+  const pad = page.locator('[data-test="signature-pad"]')
+  const box = await pad.boundingBox()
+  if (!box) throw new Error('no signature pad')
+  await page.mouse.move(box.x + 30, box.y + box.height / 2)
+  await page.mouse.down()
+  for (let i = 1; i <= 12; i++) {
+    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 === 0 ? -20 : 20))
+  }
+  await page.mouse.up()
+}
+
+test('signs the merchant contract by drawing with the pointer and reaches the result', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, CreditRoutes.merchantRule)
+  const rules = topPage(page)
+  await expect(rules).toContainText('Corvane数字商城商户合作协议')
+  await shot(page, 'rules')
+  // Without consent nothing is sent.
+  await rules.getByText('注册', { exact: true }).click()
+  await expect(page.locator('.z-toast')).toHaveText('请先阅读《商户协议》并同意协议')
+  expect(await shop.log(AgentsApi.putSignpact)).toHaveLength(0)
+  await rules.locator('[data-test="merchant-consent"]').click()
+  await rules.getByText('注册', { exact: true }).click()
+
+  const contract = topPage(page)
+  await expect(contract).toHaveAttribute('data-route', CreditRoutes.merchantContract)
+  await expect(contract).toContainText('乙方：林晓')
+  await expect(contract.locator('[data-test="signature-box"]')).toHaveText('签字展示区')
+
+  await contract.getByText('签名', { exact: true }).click()
+  const dialog = page.locator('[data-test="signature-dialog"]')
+  await expect(dialog).toBeVisible()
+  // An empty pad is no signature.
+  await dialog.getByRole('button', { name: '完成' }).click()
+  await expect(page.locator('.z-toast').last()).toHaveText('请签名')
+  await draw(page)
+  await shot(page, 'signing')
+  await dialog.getByRole('button', { name: '完成' }).click()
+  await expect(dialog).toBeHidden()
+  await expect(contract.locator('[data-test="signature-box"] img')).toBeVisible()
+  await shot(page, 'contract')
+
+  await contract.getByText('下一步', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', MerchantRoutes.signUpSuccess)
+  await expect(topPage(page)).toContainText('恭喜您，签约成功！')
+  await shot(page, 'success')
+  const sent = (await shop.log(AgentsApi.putSignSucc))[0].fields.image_id
+  expect(String(sent)).toMatch(/^data:image\/png;base64,iVBORw0KGgo[A-Za-z0-9+/]+=*$/)
+
+  // The back action stays on the result; its button goes to the me tab.
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', MerchantRoutes.signUpSuccess)
+  await topPage(page).getByText('个人中心', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  await expect(page.locator('.van-tabbar-item--active')).toContainText('我的')
+})

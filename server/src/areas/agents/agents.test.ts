@@ -1,0 +1,60 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { AgentsApi, PassportApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { BAD_INPUT_CODE } from '../../api'
+import { SIGNATURE_INVALID_MESSAGE, SIGNATURE_MAX_BYTES } from './handlers'
+
+let server: ShopServerHandle
+let member = ''
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
+const uri = (bytes: Buffer) => `data:image/png;base64,${bytes.toString('base64')}`
+
+beforeAll(async () => {
+  server = await startShopServer()
+})
+beforeEach(async () => {
+  await server.reset()
+  const answer = await postForm(server.url, PassportApi.login, {
+    mobile: '13800138000',
+    password: 'corvane123',
+  })
+  member = String(answer.json?.data?.access_token)
+})
+afterAll(() => server?.close())
+
+const send = (path: string, fields: Record<string, string> = {}) =>
+  postForm(server.url, path, { access_token: member, ...fields }).then((a) => a.json)
+
+describe('merchant sign-up', () => {
+  it('signs the contract with a drawn PNG and then reads as signed', async () => {
+    expect((await send(AgentsApi.getAgreement))?.data?.is_signed).toBe('0')
+    expect((await send(AgentsApi.putSignpact))?.data?.is_skip).toBe('0')
+    expect((await send(AgentsApi.getSignpact))?.data).toMatchObject({ username: '林晓' })
+    expect((await send(AgentsApi.putSignSucc, { image_id: uri(PNG) }))?.code).toBe(0)
+    expect((await send(AgentsApi.getAgreement))?.data?.is_signed).toBe('1')
+  })
+
+  it.each([
+    ['no signature', ''],
+    ['a JPEG', `data:image/jpeg;base64,${PNG.toString('base64')}`],
+    ['text that is no PNG', uri(Buffer.from('hello world!'))],
+    ['broken Base64', 'data:image/png;base64,iVBO$$=='],
+    ['a picture far too big', uri(Buffer.concat([PNG, Buffer.alloc(SIGNATURE_MAX_BYTES)]))],
+  ])('refuses %s', async (_name, image) => {
+    expect(await send(AgentsApi.putSignSucc, { image_id: image })).toMatchObject({
+      code: BAD_INPUT_CODE,
+      message: SIGNATURE_INVALID_MESSAGE,
+    })
+  })
+
+  it("shows the merchant's own account", async () => {
+    const merchant = await postForm(server.url, PassportApi.login, {
+      mobile: '13900139000',
+      password: 'corvane123',
+    })
+    const answer = await postForm(server.url, AgentsApi.getAgentaccountData, {
+      access_token: String(merchant.json?.data?.access_token),
+    })
+    expect(answer.json?.data).toMatchObject({ balance: '10000.00' })
+  })
+})

@@ -1,0 +1,65 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import type { NetError } from '../../base/net/net_error'
+import { webViewPath } from '../../common_routes'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import type { MerchantRuleContractView } from '../contract/credit_contract'
+import type { MerchantRuleData, MerchantTlData } from '../entity/merchant_rule_entity'
+import { MerchantRulePresenter } from '../presenter/credit_presenter'
+import { CreditRoutes } from '../router/credit_router'
+import { sanitizeContract } from './contract_html'
+
+export const SIGNING_WEB_TITLE = '通联签约'
+
+export class MerchantRulePageState
+  extends BaseMvpState<MerchantRulePresenter>
+  implements MerchantRuleContractView
+{
+  agreement: MerchantRuleData | undefined
+  agreed = false
+  loaded = false
+  busy = false
+
+  createPresenter(): MerchantRulePresenter {
+    return new MerchantRulePresenter(this)
+  }
+
+  override initState(): void {
+    super.initState()
+    void this.presenter?.getInfo()
+  }
+
+  get html(): string {
+    return sanitizeContract(this.agreement?.htmlStr)
+  }
+
+  onGetRecordsSuccess(data: MerchantRuleData): void {
+    this.setState(() => {
+      this.agreement = data
+      this.loaded = true
+    })
+  }
+
+  setAgreed(on: boolean): void {
+    this.setState(() => (this.agreed = on))
+  }
+
+  async register(): Promise<void> {
+    if (!this.agreed) {
+      ToastUtils.showLong('请先阅读《商户协议》并同意协议')
+      return
+    }
+    if (this.busy) return
+    this.setState(() => (this.busy = true))
+    await this.presenter?.getTLState()
+    this.setState(() => (this.busy = false))
+  }
+
+  onTLStateSuccess(data: MerchantTlData): void {
+    if (data.isSkip === '1') NavigatorUtils.push(webViewPath(SIGNING_WEB_TITLE, data.url ?? ''))
+    else NavigatorUtils.push(CreditRoutes.merchantContract)
+  }
+
+  override noData(): void {}
+  override onError(_kind: number, _error: NetError): void {}
+}

@@ -1,0 +1,66 @@
+import { BaseMvpState } from '../../base/base_mvp_state'
+import type { NetError } from '../../base/net/net_error'
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { ToastUtils } from '../../util/toast_utils'
+import type { MerchantContractContractView } from '../contract/merchant_contract_contract'
+import { MerchantContractPresenter } from '../presenter/merchant_contract_presenter'
+import { MerchantRoutes } from '../router/merchant_router'
+
+const PNG_DATA_URI = 'data:image/png;base64,'
+
+/** PNG bytes of a data URI. */
+function pngOf(dataUri: string): Blob {
+  const bytes = Uint8Array.from(atob(dataUri.slice(PNG_DATA_URI.length)), (c) => c.charCodeAt(0))
+  return new Blob([bytes], { type: 'image/png' })
+}
+
+/** The older contract page: the signature goes up as a file. */
+export class MerchantContractPageState
+  extends BaseMvpState<MerchantContractPresenter>
+  implements MerchantContractContractView
+{
+  signature: string | undefined
+  dialogOpen = false
+  busy = false
+
+  createPresenter(): MerchantContractPresenter {
+    return new MerchantContractPresenter(this)
+  }
+
+  openDialog(): void {
+    this.setState(() => (this.dialogOpen = true))
+  }
+
+  closeDialog(): void {
+    this.setState(() => (this.dialogOpen = false))
+  }
+
+  complete(image: string): void {
+    if (!image.startsWith(PNG_DATA_URI)) {
+      ToastUtils.showLong('请签名')
+      return
+    }
+    this.setState(() => {
+      this.dialogOpen = false
+      this.signature = image
+    })
+  }
+
+  async next(): Promise<void> {
+    if (!this.signature) {
+      ToastUtils.showLong('请签名')
+      return
+    }
+    if (this.busy) return
+    this.setState(() => (this.busy = true))
+    await this.presenter?.submit(pngOf(this.signature))
+    this.setState(() => (this.busy = false))
+  }
+
+  onSubmitSuccess(): void {
+    NavigatorUtils.push(MerchantRoutes.signUpSuccess, { replace: true })
+  }
+
+  override noData(): void {}
+  override onError(_kind: number, _error: NetError): void {}
+}

@@ -1,0 +1,28 @@
+import { NavigatorUtils } from '../../routers/navigator_utils'
+import { applicationRouter } from '../../routers/router'
+import { CUSTOMER_SERVER_PATH } from '../../credit/router/rules_link'
+import type { StarMoonFractionData, StarMoonFractionDataUseList } from '../entity/star_moon_fraction_entity'
+import { openStarMoonRules } from './star_moon_rules'
+import { StarMoonListState } from './star_moon_list_state'
+
+export class StarMoonFractionRecordPageState extends StarMoonListState<StarMoonFractionDataUseList> {
+  protected rowsOf(data: StarMoonFractionData): StarMoonFractionDataUseList[] | undefined {
+    return data.useList ?? undefined
+  }
+
+  get headline(): string {
+    return this.data?.totalAccumulation ?? '0'
+  }
+
+  back(): void {
+    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+  }
+
+  openRules(): void {
+    openStarMoonRules(this.data)
+  }
+
+  contact(): void {
+    NavigatorUtils.push(CUSTOMER_SERVER_PATH)
+  }
+}
