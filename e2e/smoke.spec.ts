@@ -12,3 +12,14 @@ test('the built client opens at phone size and its first request is signed', asy
   expect(Math.abs(time - Date.now() / 1000)).toBeLessThan(60)
   expect(first.fields).toMatchObject({ platform: 'andriod', sign: signFor(time, readSignSettings()) })
 })
+
+test('a toast is a small box near the bottom of the screen', async ({ page, shop }) => {
+  await shop.script({ path: FEED, body: 'not json{', contentType: 'application/json', times: 5 })
+  await page.goto('./')
+  const toast = page.locator('.van-toast')
+  await expect(toast).toBeVisible({ timeout: 10_000 })
+  const box = await toast.boundingBox()
+  const height = page.viewportSize()?.height ?? 0
+  expect(box?.height).toBeLessThan(60)
+  expect((box?.y ?? 0) + (box?.height ?? 0)).toBeGreaterThan(height * 0.6)
+})

@@ -1,11 +1,5 @@
 import { defineAsyncComponent, type Component } from 'vue'
 
-/**
- * The four tab screens in their order: home, categories, cart, me. A tab
- * shows the not-found view until its module's screen takes its place.
- */
-const placeholder = (): Component => defineAsyncComponent(() => import('./not_found.vue'))
-
 const homePage = () => import('./goods/page/home/home_page.vue')
 // The home tab is what the main page shows first: its chunk is fetched alongside the main page's own.
 void homePage()
@@ -18,19 +12,28 @@ export interface TabScreen {
   takesFeed: boolean
 }
 
+/** The four tab screens in their order: home, categories, cart, me. */
 export const TAB_SCREENS: readonly TabScreen[] = [
   {
     component: defineAsyncComponent(homePage),
     keepAlive: true,
     takesFeed: true,
   },
-  { component: placeholder(), keepAlive: true, takesFeed: false },
+  {
+    component: defineAsyncComponent(() => import('./goods/page/categories/categories_page.vue')),
+    keepAlive: true,
+    takesFeed: false,
+  },
   {
     component: defineAsyncComponent(() => import('./shop/page/shopping_cart/shopping_cart_page.vue')),
     keepAlive: false,
     takesFeed: false,
   },
-  { component: placeholder(), keepAlive: false, takesFeed: false },
+  {
+    component: defineAsyncComponent(() => import('./mine/page/mine/mine_page.vue')),
+    keepAlive: true,
+    takesFeed: false,
+  },
 ]
 
 /** Normal and selected picture of each tab. */

@@ -9,9 +9,12 @@ import {
 } from 'vue'
 import type { ChangeNotifier } from './base/change_notifier'
 import { CategoriesProvider } from './goods/provider/categories_provider'
+import { CATEGORIES_PROVIDER_KEY } from './goods/provider/use_categories_provider'
 import { InvoicingProviderV1 } from './invoice/provider/invoicingv1_provider'
+import { INVOICING_V1_KEY } from './invoice/provider/use_invoicing'
 import { MainProvider } from './main_provider'
 import { MineProvider } from './mine/provider/mine_provider'
+import { MINE_PROVIDER_KEY } from './mine/provider/use_mine_provider'
 import { ShoppingCartProvider } from './shop/provider/shopping_cart_provider'
 import { SHOPPING_CART_KEY } from './shop/provider/use_shopping_cart'
 import { ThemeProvider } from './theme_provider'
@@ -60,14 +63,26 @@ function entry<T extends ChangeNotifier>(name: string, create: () => T): RootPro
 const ROOT_PROVIDERS = {
   theme: entry('ThemeProvider', () => new ThemeProvider()),
   main: entry('MainProvider', () => new MainProvider()),
-  categories: entry('CategoriesProvider', () => new CategoriesProvider()),
+  // Under the module's own key, so the categories tab reads it without importing the root.
+  categories: {
+    key: CATEGORIES_PROVIDER_KEY as InjectionKey<ProviderSlot<CategoriesProvider>>,
+    create: () => new CategoriesProvider(),
+  },
   // Under the shop module's own key, so its cart screens read it without importing the root.
   shoppingCart: {
     key: SHOPPING_CART_KEY as InjectionKey<ProviderSlot<ShoppingCartProvider>>,
     create: () => new ShoppingCartProvider(),
   },
-  mine: entry('MineProvider', () => new MineProvider()),
-  invoicingV1: entry('InvoicingProviderV1', () => new InvoicingProviderV1()),
+  // Under the module's own key, so its screens read it without importing the root.
+  mine: {
+    key: MINE_PROVIDER_KEY as InjectionKey<ProviderSlot<MineProvider>>,
+    create: () => new MineProvider(),
+  },
+  // Under the invoice module's own key, so its screens read it without importing the root.
+  invoicingV1: {
+    key: INVOICING_V1_KEY as InjectionKey<ProviderSlot<InvoicingProviderV1>>,
+    create: () => new InvoicingProviderV1(),
+  },
 }
 
 type Entries = typeof ROOT_PROVIDERS
@@ -85,7 +100,7 @@ export const INVOICING_PROVIDER_V1 = ROOT_PROVIDERS.invoicingV1.key
 
 /** A slot for each root provider, in the list's order; none is made until it is read. */
 export function createRootProviders(): RootProviders {
-  const slots = Object.entries(ROOT_PROVIDERS).map(([name, e]) => [name, new ProviderSlot(e.create)])
+  const slots = Object.entries(ROOT_PROVIDERS).map(([name, e]) => [name, new ProviderSlot<ChangeNotifier>(e.create)])
   return Object.fromEntries(slots) as RootProviders
 }
 

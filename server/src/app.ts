@@ -9,6 +9,7 @@ import { registerApiRoutes } from './api_routes'
 import { API_AREAS } from './areas'
 import { AuthStore } from './auth'
 import { renderImage } from './images'
+import { registerInvoiceFileRoutes } from './areas/invoice/files'
 import { RequestFault } from './request_fault'
 import { contentSecurityPolicy } from './security_headers'
 import { ShopState } from './shop_state'
@@ -92,6 +93,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   })
 
   registerUploadRoutes(app, shop.uploads)
+  registerInvoiceFileRoutes(app, shop.invoice)
 
   if (controls) registerTestRoutes(app, { controls, shop, auth, sms })
 

@@ -6,7 +6,17 @@ import { PassportState } from './areas/passport/state'
 import { PictureCatalogue } from './images'
 import { MemberState } from './areas/member/state'
 import { OrderState } from './areas/order/state'
+import { InvoiceState } from './areas/invoice/state'
 import { UploadStore } from './uploads'
+import { MineState } from './areas/mine/state'
+import { AccountsState } from './areas/pay/accounts'
+import { BankCardState } from './areas/bankcard/state'
+import { PayState } from './areas/pay/state'
+import { ServiceAccountState } from './areas/service_account/state'
+import { StarState } from './areas/star/state'
+import { AgentsState } from './areas/agents/state'
+import { AfterSaleState } from './areas/after_sale/state'
+import { EvaluateState } from './areas/evaluate/state'
 
 /**
  * The shop's data in memory: each area's own state, side by side. A reset puts every one of
@@ -21,7 +31,17 @@ export class ShopState {
   readonly cart = new CartState()
   readonly member = new MemberState()
   readonly order = new OrderState()
+  readonly invoice = new InvoiceState(this.order)
   readonly uploads = new UploadStore()
+  readonly mine = new MineState()
+  readonly accounts = new AccountsState()
+  readonly bankcards = new BankCardState()
+  readonly pay = new PayState()
+  readonly serviceAccount = new ServiceAccountState()
+  readonly star = new StarState()
+  readonly agents = new AgentsState()
+  readonly afterSale = new AfterSaleState(this.order)
+  readonly evaluate = new EvaluateState()
 
   reset(): void {
     this.passport.reset()
@@ -32,6 +52,17 @@ export class ShopState {
     this.cart.reset()
     this.member.reset()
     this.order.reset()
+    this.invoice.reset()
     this.uploads.reset()
+    this.mine.reset()
+    this.accounts.reset()
+    this.bankcards.reset()
+    this.pay.reset()
+    this.serviceAccount.reset()
+    this.star.reset()
+    this.agents.reset()
+    // After the orders: the seeded return belongs to one of them.
+    this.afterSale.reset()
+    this.evaluate.reset()
   }
 }

@@ -5,6 +5,7 @@ import type { FormFields } from './form'
 import type { JsonValue } from './json'
 import type { AuthStore } from './auth'
 import type { ShopState } from './shop_state'
+import { reviewAfterSale } from './areas/after_sale/handlers'
 import type { SmsSender } from './sms'
 
 export interface LoggedPart {
@@ -189,4 +190,12 @@ export function registerTestRoutes(
   app.get<{ Querystring: { mobile?: string } }>('/__test/sms', async (request) => ({
     code: sms.lastCode(request.query.mobile ?? ''),
   }))
+
+  // The shop's review of a return, an exchange or a refund: { id, decision }.
+  app.post<{ Body: { id?: unknown; decision?: unknown } }>('/__test/after_sale', async (request) => {
+    const { id, decision } = request.body ?? {}
+    const known = decision === 'approve' || decision === 'refuse' || decision === 'complete'
+    if (typeof id !== 'string' || !known) return { ok: false }
+    return { ok: reviewAfterSale(shop, id, decision, Math.floor(Date.now() / 1000)) }
+  })
 }
