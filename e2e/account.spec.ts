@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { PassportApi } from '../config/api_paths'
-import { AccountRoutes } from '../src/account/router/account_router'
+import { AccountRoutes } from '../src/route_paths/account_routes'
 import { CommonRoutes } from '../src/common_routes'
 import { TEST_WECHAT_AUTH_KEY } from '../src/platform/wechat'
 import { SpKeys } from '../src/util/sp_keys'

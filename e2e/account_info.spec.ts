@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
-import { AccountRoutes } from '../src/account/router/account_router'
+import { AccountRoutes } from '../src/route_paths/account_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))

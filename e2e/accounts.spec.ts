@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
-import { GoodsRoutes } from '../src/goods/router/goods_router'
-import { ServiceAccountRoutes } from '../src/service_account/router/service_account_router'
-import { StarMoonFractionRoutes } from '../src/star_moon_fraction/router/star_moon_fraction_router'
-import { StarValueRoutes } from '../src/star_value/router/star_value_router'
+import { GoodsRoutes } from '../src/route_paths/goods_routes'
+import { ServiceAccountRoutes } from '../src/route_paths/service_account_routes'
+import { StarMoonFractionRoutes } from '../src/route_paths/star_moon_fraction_routes'
+import { StarValueRoutes } from '../src/route_paths/star_value_routes'
 import { DEMO_MEMBER, expect, loginAs, openRoute, reachMain, test, topPage } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {

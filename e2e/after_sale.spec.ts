@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { MemberApi, OrderApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
-import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/after_sale/router/after_sale_router'
+import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/route_paths/after_sale_routes'
 import type { ShopServerHandle } from '../test/shop_server'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 

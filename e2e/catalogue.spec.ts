@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { GalleryApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
-import { GoodsRoutes } from '../src/goods/router/goods_router'
+import { GoodsRoutes } from '../src/route_paths/goods_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { expect, reachMain, stored, test, topPage } from './fixtures'
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { InvoiceApi } from '../config/api_paths'
-import { InvoiceRoutes } from '../src/invoice/router/invoice_router'
+import { InvoiceRoutes } from '../src/route_paths/invoice_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })

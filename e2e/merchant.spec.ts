@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test'
 import { AgentsApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
-import { CreditRoutes } from '../src/credit/router/credit_router'
-import { MerchantRoutes } from '../src/merchant/router/merchant_router'
+import { CreditRoutes } from '../src/route_paths/credit_routes'
+import { MerchantRoutes } from '../src/route_paths/merchant_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {

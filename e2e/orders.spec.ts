@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { OrderApi } from '../config/api_paths'
-import { OrderRoutes } from '../src/order/router/order_router'
+import { OrderRoutes } from '../src/route_paths/order_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })

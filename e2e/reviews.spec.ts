@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
-import { EvaluateRoutes, evaluateListPath } from '../src/evaluate/router/evaluate_router'
+import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))

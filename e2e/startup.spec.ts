@@ -1,5 +1,5 @@
 import { IndexApi, PassportApi } from '../config/api_paths'
-import { AccountRoutes } from '../src/account/router/account_router'
+import { AccountRoutes } from '../src/route_paths/account_routes'
 import { CommonRoutes } from '../src/common_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { expect, loginAs, openRoute, reachMain, stored, test, topPage } from './fixtures'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AccountRoutes } from './account/router/account_router'
-import { AdvertisingRoutes } from './advertising/router/advertising_router'
+import { AccountRoutes } from './route_paths/account_routes'
+import { AdvertisingRoutes } from './route_paths/advertising_routes'
 import { parseMainArguments } from './common_router'
 import { CommonRoutes, webViewPath } from './common_routes'
 import { HomeData } from './goods/entity/home_entity'

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AccountRoutes } from '../account/router/account_router'
+import { AccountRoutes } from '../route_paths/account_routes'
 import { Application } from '../application'
 import { CommonRoutes } from '../common_routes'
 import { NavigatorUtils } from './navigator_utils'

@@ -11,7 +11,7 @@ import {
 } from '../contract/enterprise_verified_contract'
 import type { EnterpriseVerifyInfoData } from '../entity/enterprise_verify_info_entity'
 import { EnterpriseVerifiedPresenter } from '../presenter/enterprise_verified_presenter'
-import { AccountRoutes } from '../router/account_router'
+import { AccountRoutes } from '../../route_paths/account_routes'
 
 export const VERIFIED_RESULT = '审核成功'
 

@@ -8,7 +8,7 @@ import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { LoginContractView } from '../contract/login_contract'
 import type { LoginData } from '../entity/login_entity'
 import { LoginPresenter } from '../presenter/login_presenter'
-import { AccountRoutes, type WxBindArguments } from '../router/account_router'
+import { AccountRoutes, type WxBindArguments } from '../../route_paths/account_routes'
 import { charCount, MOBILE_LENGTH, PASSWORD_MIN, WECHAT_SCOPE, WECHAT_STATE } from './account_forms'
 
 export const WECHAT_UNAVAILABLE = '未检测到微信，请使用手机号登录'

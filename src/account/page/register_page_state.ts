@@ -7,7 +7,7 @@ import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { RegisterContractView } from '../contract/register_contract'
 import type { InvitationSuperiorData } from '../entity/invitation_superior_entity'
 import { RegisterPresenter } from '../presenter/register_presenter'
-import { AccountRoutes, type RegisterQuery } from '../router/account_router'
+import { AccountRoutes, type RegisterQuery } from '../../route_paths/account_routes'
 import {
   AgreementPages,
   charCount,

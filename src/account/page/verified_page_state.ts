@@ -4,7 +4,7 @@ import { ToastUtils } from '../../util/toast_utils'
 import type { VerifiedContractView } from '../contract/verified_contract'
 import type { VerifyDetailData } from '../entity/verify_detail_entity'
 import { VerifiedPresenter } from '../presenter/verified_presenter'
-import { AccountRoutes } from '../router/account_router'
+import { AccountRoutes } from '../../route_paths/account_routes'
 
 export const NAME_MAX = 32
 export const CODE_MAX = 6

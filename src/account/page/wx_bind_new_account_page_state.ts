@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { WXBindNewAccountContractView } from '../contract/wx_bind_new_account_contract'
 import { WXBindNewAccountPresenter } from '../presenter/wx_bind_new_account_presenter'
-import { AccountRoutes, type AccountArgumentMap } from '../router/account_router'
+import { AccountRoutes, type AccountArgumentMap } from '../../route_paths/account_routes'
 import {
   AgreementPages,
   charCount,

@@ -6,7 +6,7 @@ import type { WXBindOldAccountContractView } from '../contract/wx_bind_old_accou
 import type { LoginData } from '../entity/login_entity'
 import { storeLoginState } from '../login_state'
 import { WXBindOldAccountPresenter } from '../presenter/wx_bind_old_account_presenter'
-import { AccountRoutes, type AccountArgumentMap } from '../router/account_router'
+import { AccountRoutes, type AccountArgumentMap } from '../../route_paths/account_routes'
 import { charCount, MOBILE_LENGTH, PASSWORD_MIN } from './account_forms'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')

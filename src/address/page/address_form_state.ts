@@ -8,7 +8,7 @@ import { Log } from '../../util/log_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import { setSp } from '../../util/screen_utils'
 import { areaText, regionPathFromNames } from '../entity/address_entity'
-import { ADDRESS_SAVED } from '../router/address_router'
+import { ADDRESS_SAVED } from '../../route_paths/address_routes'
 
 export const NAME_MAX = 32
 export const MOBILE_MAX = 11

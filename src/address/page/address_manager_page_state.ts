@@ -6,7 +6,7 @@ import { ToastUtils } from '../../util/toast_utils'
 import type { AddressManagerContractView } from '../contract/address_manager_contract'
 import { takeApartArea, type AddressEntity } from '../entity/address_entity'
 import { AddressManagerPresenter } from '../presenter/address_manager_presenter'
-import { AddressRoutes } from '../router/address_router'
+import { AddressRoutes } from '../../route_paths/address_routes'
 
 export class AddressManagerPageState
   extends BaseMvpState<AddressManagerPresenter>

@@ -3,13 +3,7 @@ import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { isEntityNamed } from '../../generated/json/base/json_convert_content'
 import type { AddressEntity } from '../entity/address_entity'
-
-/** The paths under "/address/"; none reads a query. */
-export const AddressRoutes = {
-  addressManager: '/address/address_manager',
-  editAddress: '/address/edit_address',
-  addAddress: '/address/add_address',
-} as const
+import { AddressRoutes } from '../../route_paths/address_routes'
 
 /** "/address/edit_address" takes the very address object of the book's row. */
 export type EditAddressArguments = AddressEntity
@@ -17,9 +11,6 @@ export type EditAddressArguments = AddressEntity
 export function parseEditAddressArguments(args: unknown): AddressEntity | undefined {
   return isEntityNamed<AddressEntity>(args, 'AddressEntity') ? args : undefined
 }
-
-/** The result the forms close with after a save. */
-export const ADDRESS_SAVED = 'refresh'
 
 export class AddressRouter implements IRouter {
   onRouter(router: Router): void {

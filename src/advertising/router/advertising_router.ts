@@ -1,11 +1,7 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-
-/** "/ad" reads neither a query nor an argument. */
-export const AdvertisingRoutes = {
-  ad: '/ad',
-} as const
+import { AdvertisingRoutes } from '../../route_paths/advertising_routes'
 
 /** The advert is the first screen: its chunk is fetched as soon as start-up begins. */
 export const loadAdvertisingPage = () => import('../page/advertising_page.vue')

@@ -6,7 +6,7 @@ import { showPromptDialog } from '../../widgets/z_prompt_dialog'
 import type { ReturnDetailContractView } from '../contract/return_detail_contract'
 import type { AfterSalesDetailData } from '../entity/after_sales_detail_entity'
 import { ReturnDetailPresenter } from '../presenter/return_detail_presenter'
-import { CANCEL_APPLY_SUCCESS } from '../router/after_sale_links'
+import { CANCEL_APPLY_SUCCESS } from '../../route_paths/after_sale_routes'
 import { formatShopTime, priceWithSpace, untypedText } from './after_sale_format'
 
 export const LOGISTICS_NUMBER_MAX = 32

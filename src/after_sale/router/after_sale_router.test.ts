@@ -4,19 +4,20 @@ import { Router } from '../../routers/router'
 import {
   EvaluateRoutes,
   evaluateListPath,
-  EvaluateRouter,
   parseEvaluateItemArguments,
   parseEvaluateListQuery,
-} from '../../evaluate/router/evaluate_router'
+} from '../../route_paths/evaluate_routes'
+import { EvaluateRouter } from '../../evaluate/router/evaluate_router'
 import {
-  AfterSaleRouter,
   AfterSaleRoutes,
   parseApplyAfterSalesArguments,
   parseRefundArguments,
   parseRefundDetailQuery,
   parseReturnDetailQuery,
-} from './after_sale_router'
-import { refundDetailPath, returnDetailPath } from './after_sale_links'
+  refundDetailPath,
+  returnDetailPath,
+} from '../../route_paths/after_sale_routes'
+import { AfterSaleRouter } from './after_sale_router'
 
 describe('after-sales and review routes', () => {
   it('registers every path of both tables', () => {

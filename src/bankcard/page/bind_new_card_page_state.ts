@@ -12,7 +12,7 @@ import type { BankCodeNameData } from '../entity/bank_code_name_entity'
 import type { SupportBankData } from '../entity/support_bank_entity'
 import type { VerifyMessageData } from '../entity/verify_message_entity'
 import { NewCardPresenter } from '../presenter/bind_new_card_presenter'
-import { BIND_SUCCESS_RESULT } from '../router/copy_module_router'
+import { BIND_SUCCESS_RESULT } from '../../route_paths/bankcard_routes'
 
 export const CARD_NO_MAX = 19
 export const PHONE_LENGTH = 11

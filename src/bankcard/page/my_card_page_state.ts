@@ -6,7 +6,7 @@ import { ToastUtils } from '../../util/toast_utils'
 import type { MyCardContractView } from '../contract/my_card_contract'
 import type { MyCardData, MyCardDataBindCardList } from '../entity/my_card_entity'
 import { MyCardPresenter } from '../presenter/my_card_presenter'
-import { BankCardRoutes } from '../router/copy_module_router'
+import { BankCardRoutes } from '../../route_paths/bankcard_routes'
 
 export class MyCardPageState extends BaseMvpState<MyCardPresenter> implements MyCardContractView {
   cards: MyCardDataBindCardList[] | null = null

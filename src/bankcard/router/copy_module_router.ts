@@ -1,15 +1,7 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-
-/** The paths under "/bankcard/". */
-export const BankCardRoutes = {
-  myCard: '/bankcard/mycard',
-  newCard: '/bankcard/newcard',
-} as const
-
-/** The result the bind page closes with once the card is bound. */
-export const BIND_SUCCESS_RESULT = '成功'
+import { BankCardRoutes } from '../../route_paths/bankcard_routes'
 
 /** Both pages take no arguments: every visit starts afresh. */
 export class BankCardRouter implements IRouter {

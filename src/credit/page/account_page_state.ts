@@ -1,13 +1,13 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
-import { PayRoutes } from '../../pay/router/pay_router'
+import { PayRoutes } from '../../route_paths/pay_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { applicationRouter } from '../../routers/router'
 import { Utils } from '../../util/utils'
 import type { CreditContractView } from '../contract/credit_contract'
 import type { CreditMainData } from '../entity/credit_main_entity'
 import { CreditPresenter, type AccountKind } from '../presenter/credit_presenter'
-import { rulesPath } from '../router/rules_link'
+import { rulesPath } from '../../route_paths/mine_routes'
 
 interface AccountTexts {
   title: string

@@ -1,6 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
-import { MerchantRoutes } from '../../merchant/router/merchant_router'
+import { MerchantRoutes } from '../../route_paths/merchant_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'

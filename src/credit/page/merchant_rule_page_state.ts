@@ -6,7 +6,7 @@ import { ToastUtils } from '../../util/toast_utils'
 import type { MerchantRuleContractView } from '../contract/credit_contract'
 import type { MerchantRuleData, MerchantTlData } from '../entity/merchant_rule_entity'
 import { MerchantRulePresenter } from '../presenter/credit_presenter'
-import { CreditRoutes } from '../router/credit_router'
+import { CreditRoutes } from '../../route_paths/credit_routes'
 import { sanitizeContract } from './contract_html'
 
 export const SIGNING_WEB_TITLE = '通联签约'

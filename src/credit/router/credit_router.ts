@@ -1,14 +1,7 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-
-/** The paths under "/credit/"; none reads a query or an argument. */
-export const CreditRoutes = {
-  credit: '/credit/credit',
-  merchant: '/credit/MERCHANT',
-  merchantRule: '/credit/MERCHANT/RULE',
-  merchantContract: '/credit/MERCHANT/CONTRACT',
-} as const
+import { CreditRoutes } from '../../route_paths/credit_routes'
 
 export class CreditRouter implements IRouter {
   onRouter(router: Router): void {

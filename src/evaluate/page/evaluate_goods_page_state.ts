@@ -7,7 +7,7 @@ import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { EvaluateGoodsContractView } from '../contract/evaluate_goods_contract'
 import type { MyEvaliateGoodsInfoData } from '../entity/my_evaliate_goods_info_entity'
 import { EvaluateGoodsPresenter } from '../presenter/evaluate_goods_presenter'
-import type { EvaluateItemArguments } from '../router/evaluate_router'
+import type { EvaluateItemArguments } from '../../route_paths/evaluate_routes'
 
 export const REVIEW_PHOTOS_MAX = 9
 export const COMMENT_MAX = 400

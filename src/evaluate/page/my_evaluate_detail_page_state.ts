@@ -3,7 +3,7 @@ import { formatShopTime } from '../../after_sale/page/after_sale_format'
 import type { MyEvaluateDetailContractView } from '../contract/my_evaluate_detail_contract'
 import type { MyEvaluateDetailData } from '../entity/my_evaluate_detail_entity'
 import { MyEvaluateDetailPresenter } from '../presenter/my_evaluate_detail_presenter'
-import type { EvaluateItemArguments } from '../router/evaluate_router'
+import type { EvaluateItemArguments } from '../../route_paths/evaluate_routes'
 
 /** The rating bar's value of a star text: its whole part, and a half for any fraction; 0 for no number. */
 export function starValue(star: string | null | undefined): number {

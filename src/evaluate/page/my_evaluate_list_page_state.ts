@@ -10,7 +10,7 @@ import type {
   MyEvaluateListNewDataCanbotdataData,
 } from '../entity/my_evaluate_list_new_entity'
 import { MyEvaluateListPresenter } from '../presenter/my_evaluate_list_presenter'
-import { EvaluateRoutes } from '../router/evaluate_router'
+import { EvaluateRoutes } from '../../route_paths/evaluate_routes'
 
 /** Items by order id, in the order of each order's first item; no item is dropped. */
 export function groupByOrder(

@@ -2,7 +2,6 @@ import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { F, fields } from '../../generated/json/base/json_field'
 import type { GoodListDataGoodList } from './good_list_entity'
 import type { HomeDataYouMightAlsoLikeList } from './home_entity'
-import type { MineDataGoodsList } from '../../mine/entity/mine_entity'
 
 /** What a goods card draws, whichever list the goods came from. */
 export class GoodsItemEntity extends JsonConvert<GoodsItemEntity> {
@@ -60,8 +59,8 @@ export class GoodsItemEntity extends JsonConvert<GoodsItemEntity> {
     return entity
   }
 
-  /** The card of one of the me page's suggested goods. */
-  static frommine(item: MineDataGoodsList): GoodsItemEntity {
+  /** The card of one of the me page's suggested goods (the fields its list record carries). */
+  static frommine(item: MineGoodsFields): GoodsItemEntity {
     const entity = new GoodsItemEntity()
     entity.id = item.goodsId
     entity.pid = item.productId
@@ -74,4 +73,17 @@ export class GoodsItemEntity extends JsonConvert<GoodsItemEntity> {
     entity.theirPrice = item.theirPrice
     return entity
   }
+}
+
+/** What a card reads of a goods record of the me page. */
+export interface MineGoodsFields {
+  goodsId: string | null
+  productId: string | null
+  name: string | null
+  imageDefaultImg: string | null
+  price: string | null
+  isGiftpacks: string | null
+  goodsMarketPrice: string | null
+  goodsNumber: string | null
+  theirPrice: string | null
 }

@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils'
 import { GlobalValue } from '../../util/global_value'
 import type { SearchContractView } from '../contract/search_contract'
 import { SearchPresenter } from '../presenter/search_presenter'
-import { goodsListBySearchPath } from '../router/goods_router'
+import { goodsListBySearchPath } from '../../route_paths/goods_routes'
 
 export class SearchPageState extends BaseMvpState<SearchPresenter> implements SearchContractView {
   /** Oldest first, duplicates kept, no limit; the device keeps a copy after every change. */

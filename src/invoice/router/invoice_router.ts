@@ -1,14 +1,7 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-
-/** The paths under "/invoice/". */
-export const InvoiceRoutes = {
-  invoiceManager: '/invoice/invoice_manager',
-  invoiceHistory: '/invoice/invoice_history',
-  invoicing: '/invoice/invoicing',
-  invoiceInfo: '/invoice/invoice_info',
-} as const
+import { InvoiceRoutes } from '../../route_paths/invoice_routes'
 
 export class InvoiceRouter implements IRouter {
   onRouter(router: Router): void {

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { MerchantContractContractView } from '../contract/merchant_contract_contract'
 import { MerchantContractPresenter } from '../presenter/merchant_contract_presenter'
-import { MerchantRoutes } from '../router/merchant_router'
+import { MerchantRoutes } from '../../route_paths/merchant_routes'
 
 const PNG_DATA_URI = 'data:image/png;base64,'
 

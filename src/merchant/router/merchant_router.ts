@@ -1,13 +1,7 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-
-/** The paths under "/merchant/"; none reads a query. */
-export const MerchantRoutes = {
-  merchantRules: '/merchant/merchant_rules',
-  merchantContract: '/merchant/merchant_contract',
-  signUpSuccess: '/merchant/sign_up_success',
-} as const
+import { MerchantRoutes } from '../../route_paths/merchant_routes'
 
 export class MerchantRouter implements IRouter {
   onRouter(router: Router): void {

@@ -1,7 +1,7 @@
-import { AddressRoutes } from '../../address/router/address_router'
+import { AddressRoutes } from '../../route_paths/address_routes'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { CommonRoutes } from '../../common_routes'
-import { InvoiceRoutes } from '../../invoice/router/invoice_router'
+import { InvoiceRoutes } from '../../route_paths/invoice_routes'
 import { appInfo } from '../../platform/app_info'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { AccountUtils } from '../../util/account_utils'
@@ -11,7 +11,7 @@ import type { RulesListData } from '../entity/rules_list_entity'
 import { sendLogoutNotice } from '../presenter/logout_notice'
 import { RulesListPresenter } from '../presenter/rules_list_presenter'
 import type { MineProvider } from '../provider/mine_provider'
-import { MineRoutes, questionDetailPath } from '../router/mine_router'
+import { MineRoutes, questionDetailPath } from '../../route_paths/mine_routes'
 
 /** The rules picture a rules name opens: the member account's, or else the merchant account's. */
 export function rulesPictureTitle(name: string | null | undefined): string {

@@ -4,7 +4,7 @@ import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { MsgCenterInfoContractView } from '../contract/msgcenter_info_contract'
 import type { MsgCenterInfoDataInfoList, MsgCenterInfoEntity } from '../entity/msg_center_info_entity'
 import { MsgCenterInfoPresenter } from '../presenter/msgcenter_info_present'
-import { MineRoutes, type MsgCenterInfoDetialArguments } from '../router/mine_router'
+import { MineRoutes, type MsgCenterInfoDetialArguments } from '../../route_paths/mine_routes'
 
 export const DEFAULT_TITLE = '交易物流'
 export const DEFAULT_TYPE = 'wl'

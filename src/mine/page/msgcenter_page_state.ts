@@ -5,7 +5,7 @@ import { EventCode, ZEventBus, type Subscription } from '../../util/z_event_bus'
 import type { MsgCenterContractView } from '../contract/msgcenter_contract'
 import type { MsgCenterData, MsgCenterDataMessageInfo } from '../entity/msg_center_entity'
 import { MsgCenterPresenter } from '../presenter/msgcenter_presenter'
-import { MineRoutes, type MsgCenterInfoArguments } from '../router/mine_router'
+import { MineRoutes, type MsgCenterInfoArguments } from '../../route_paths/mine_routes'
 
 export type MsgCategoryKey = 'wl' | 'hd' | 'jy' | 'zh'
 

@@ -1,14 +1,14 @@
 // Where the order screens lead: every push of the module, by what it opens.
-import { AfterSaleRoutes } from '../../after_sale/router/after_sale_router'
+import { AfterSaleRoutes } from '../../route_paths/after_sale_routes'
 import { MyEvaluateListNewDataCanbotdataData } from '../../evaluate/entity/my_evaluate_list_new_entity'
-import { EvaluateRoutes } from '../../evaluate/router/evaluate_router'
-import { goodsDetailPath } from '../../goods/router/goods_router'
-import { checkoutCounterPath } from '../../pay/router/pay_router'
+import { EvaluateRoutes } from '../../route_paths/evaluate_routes'
+import { goodsDetailPath } from '../../route_paths/goods_routes'
+import { checkoutCounterPath } from '../../route_paths/pay_routes'
 import { clipboard } from '../../platform/clipboard'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
 import { ToastUtils } from '../../util/toast_utils'
-import { cancelOrderPath, OrderRoutes } from '../router/order_router'
+import { cancelOrderPath, OrderRoutes } from '../../route_paths/order_routes'
 
 /** What the review screens are opened with: only the order item, and its name for writing one. */
 function reviewArgument(itemId: string, name?: string): MyEvaluateListNewDataCanbotdataData {

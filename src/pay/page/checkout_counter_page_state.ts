@@ -11,7 +11,7 @@ import type { CheckoutCounterInfoData } from '../entity/checkout_counter_info_en
 import type { PrePaymentData } from '../entity/pre_payment_entity'
 import { CheckoutCounterPresenter } from '../presenter/checkout_counter_presenter'
 import type { SelectPayProvider } from '../provider/select_pay_provider'
-import { paySuccessPath } from '../router/pay_paths'
+import { paySuccessPath } from '../../route_paths/pay_routes'
 import { decimalOf } from './pay_amounts'
 
 export const BALANCE_SHORT_TOAST = '会员账户余额不足，请前往充值'

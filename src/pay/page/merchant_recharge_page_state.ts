@@ -9,7 +9,7 @@ import type { MerchantRechangeMainData } from '../entity/merchant_rechange_main_
 import type { PrePaymentData } from '../entity/pre_payment_entity'
 import { MerchantRechargePresenter } from '../presenter/merchant_recharge_presenter'
 import type { SelectPayProvider } from '../provider/select_pay_provider'
-import { verifyPayPath } from '../router/pay_paths'
+import { verifyPayPath } from '../../route_paths/pay_routes'
 import { decimalOf, typedAmount } from './pay_amounts'
 import { ENTER_AMOUNT } from './recharge_page_state'
 

@@ -9,7 +9,7 @@ import type { PrePaymentData } from '../entity/pre_payment_entity'
 import type { RechangeMainData } from '../entity/rechange_main_entity'
 import { RechargePresenter } from '../presenter/recharge_presenter'
 import type { SelectPayProvider } from '../provider/select_pay_provider'
-import { paySuccessPath } from '../router/pay_paths'
+import { paySuccessPath } from '../../route_paths/pay_routes'
 import { decimalOf, typedAmount } from './pay_amounts'
 
 export const ENTER_AMOUNT = '请输入充值金额'

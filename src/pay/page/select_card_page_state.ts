@@ -1,7 +1,7 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import type { MyCardData, MyCardDataBindCardList } from '../../bankcard/entity/my_card_entity'
-import { BankCardRoutes } from '../../bankcard/router/copy_module_router'
+import { BankCardRoutes } from '../../route_paths/bankcard_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import type { SelectCardContractView } from '../contract/select_card_contract'
 import { SelectCardPresenter } from '../presenter/select_card_presenter'

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { VerifyPayContractView } from '../contract/verify_pay_contract'
 import { VerifyPayPresenter } from '../presenter/verify_pay_presenter'
-import { paySuccessPath } from '../router/pay_paths'
+import { paySuccessPath } from '../../route_paths/pay_routes'
 
 export const CODE_MAX_LENGTH = 20
 

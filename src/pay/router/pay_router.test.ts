@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { BankCardRouter, BankCardRoutes } from '../../bankcard/router/copy_module_router'
+import { BankCardRoutes } from '../../route_paths/bankcard_routes'
+import { BankCardRouter } from '../../bankcard/router/copy_module_router'
 import { parseRoute } from '../../routers/query'
 import { Router } from '../../routers/router'
-import { paySuccessPath, verifyPayPath } from './pay_paths'
-import { checkoutCounterPath, PayRoutes, PyaRouter } from './pay_router'
+import { paySuccessPath, verifyPayPath, checkoutCounterPath, PayRoutes } from '../../route_paths/pay_routes'
+import { PyaRouter } from './pay_router'
 
 const router = new Router()
 new PyaRouter().onRouter(router)

@@ -2,21 +2,7 @@ import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { firstParam } from '../../routers/query'
-
-/** The paths under "/pay/". */
-export const PayRoutes = {
-  checkoutCounter: '/pay/checkout_counter',
-  recharge: '/pay/recharge',
-  merchantRecharge: '/pay/merchant_recharge',
-  paySuccess: '/pay/pay_success',
-  selectBankCard: '/pay/select/bank_card',
-  verifyPay: '/pay/verify_pay',
-} as const
-
-/** The counter of one order: its number goes in percent-encoded. */
-export function checkoutCounterPath(orderId: string): string {
-  return `${PayRoutes.checkoutCounter}?orderId=${encodeURIComponent(orderId)}`
-}
+import { PayRoutes } from '../../route_paths/pay_routes'
 
 /**
  * Each pay page makes its own pay choice when it is built, so no two visits share one. A missing

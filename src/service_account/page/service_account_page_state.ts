@@ -1,13 +1,13 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
-import { rulesPath } from '../../credit/router/rules_link'
+import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { applicationRouter } from '../../routers/router'
 import { Utils } from '../../util/utils'
 import type { ServiceAccountContractView } from '../contract/service_account_contract'
 import type { ServiceAccountMainData } from '../entity/service_account_main_entity'
 import { ServiceAccountPresenter } from '../presenter/service_account_presenter'
-import { ServiceAccountRoutes } from '../router/service_account_router'
+import { ServiceAccountRoutes } from '../../route_paths/service_account_routes'
 
 export const SERVICE_ACCOUNT_RULES_TITLE = '服务账户'
 

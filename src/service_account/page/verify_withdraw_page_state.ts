@@ -2,7 +2,7 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
-import { PayRoutes } from '../../pay/router/pay_router'
+import { PayRoutes } from '../../route_paths/pay_routes'
 import type { VerifyWithdrawContractView } from '../contract/service_withdraw_contract'
 import { VerifyWithdrawPresenter } from '../presenter/service_withdraw_presenter'
 

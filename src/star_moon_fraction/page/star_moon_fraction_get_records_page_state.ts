@@ -7,7 +7,7 @@ import {
   type StarMoonFractionDataScoreListSeason,
   type StarMoonFractionDataScoreListYear,
 } from '../entity/star_moon_fraction_entity'
-import { StarMoonFractionRoutes } from '../router/star_moon_fraction_router'
+import { StarMoonFractionRoutes } from '../../route_paths/star_moon_fraction_routes'
 import { StarMoonListState } from './star_moon_list_state'
 
 type AnyRow =

@@ -1,6 +1,6 @@
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { applicationRouter } from '../../routers/router'
-import { CUSTOMER_SERVER_PATH } from '../../credit/router/rules_link'
+import { MineRoutes } from '../../route_paths/mine_routes'
 import type { StarMoonFractionData, StarMoonFractionDataUseList } from '../entity/star_moon_fraction_entity'
 import { openStarMoonRules } from './star_moon_rules'
 import { StarMoonListState } from './star_moon_list_state'
@@ -23,6 +23,6 @@ export class StarMoonFractionRecordPageState extends StarMoonListState<StarMoonF
   }
 
   contact(): void {
-    NavigatorUtils.push(CUSTOMER_SERVER_PATH)
+    NavigatorUtils.push(MineRoutes.customerServer)
   }
 }

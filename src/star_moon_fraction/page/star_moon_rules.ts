@@ -1,4 +1,4 @@
-import { rulesPath } from '../../credit/router/rules_link'
+import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import type { StarMoonFractionData } from '../entity/star_moon_fraction_entity'
 

@@ -1,12 +1,7 @@
 import { defineAsyncComponent } from 'vue'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
-
-/** The paths under "/star_moon_fraction/"; neither reads a query. */
-export const StarMoonFractionRoutes = {
-  starMoonFraction: '/star_moon_fraction/star_moon_fraction',
-  record: '/star_moon_fraction/star_moon_fraction_record',
-} as const
+import { StarMoonFractionRoutes } from '../../route_paths/star_moon_fraction_routes'
 
 export class StarMoonFractionRouter implements IRouter {
   onRouter(router: Router): void {

@@ -1,6 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
-import { goodsDetailPath } from '../../goods/router/goods_router'
+import { goodsDetailPath } from '../../route_paths/goods_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { applicationRouter } from '../../routers/router'
 import type { EventsSelection, StarValueEventsContractView } from '../contract/star_value_contract'

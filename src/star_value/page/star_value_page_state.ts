@@ -1,6 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
-import { rulesPath } from '../../credit/router/rules_link'
+import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { applicationRouter } from '../../routers/router'
 import type { StarValueContractView } from '../contract/star_value_contract'

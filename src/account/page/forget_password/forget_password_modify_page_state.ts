@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import type { ForgetPasswordModifyContractView } from '../../contract/forget_password_modify_contract'
 import { ForgetPasswordModifyPresenter } from '../../presenter/forget_password_modify_presenter'
-import { AccountRoutes, type AccountArgumentMap } from '../../router/account_router'
+import { AccountRoutes, type AccountArgumentMap } from '../../../route_paths/account_routes'
 import { charCount, PASSWORD_MIN } from '../account_forms'
 
 export const NO_PROOF = '验证数据不能为空'

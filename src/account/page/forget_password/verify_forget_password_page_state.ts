@@ -3,7 +3,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import type { VerifyForgetPasswordContractView } from '../../contract/verify_forget_password_contract'
 import { VerifyForgetPasswordPresenter } from '../../presenter/verify_forget_password_presenter'
-import { AccountRoutes, type ForgetPasswordModifyArguments } from '../../router/account_router'
+import { AccountRoutes, type ForgetPasswordModifyArguments } from '../../../route_paths/account_routes'
 import { charCount, CODE_LENGTH, CODE_SENT, MOBILE_LENGTH, NEED_MOBILE } from '../account_forms'
 
 export class VerifyForgetPasswordPageState

@@ -10,7 +10,7 @@ import { EventCode, ZEventBus } from '../../../util/z_event_bus'
 import type { PersonalInfoContractView } from '../../contract/personal_info_contract'
 import { PersonalInfoDataTrustinfo, type PersonalInfoData } from '../../entity/personal_info_entity'
 import { PersonalInfoPresenter } from '../../presenter/personal_info_presenter'
-import { AccountRoutes, mobileVerifiedPath } from '../../router/account_router'
+import { AccountRoutes, mobileVerifiedPath } from '../../../route_paths/account_routes'
 import { WECHAT_SCOPE, WECHAT_STATE } from '../account_forms'
 import { WECHAT_UNAVAILABLE } from '../login_page_state'
 

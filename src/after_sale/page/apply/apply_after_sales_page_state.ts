@@ -7,7 +7,7 @@ import type { ApplyAfterSalesContractView } from '../../contract/apply_after_sal
 import type { ApplyAfterDetailData } from '../../entity/apply_after_detail_entity'
 import { ApplyAfterSalesPresenter } from '../../presenter/apply_after_sales_presenter'
 import { AfterSaleProvider } from '../../provider/after_sale_provider'
-import { AfterSaleRoutes } from '../../router/after_sale_router'
+import { AfterSaleRoutes } from '../../../route_paths/after_sale_routes'
 import { PhotoList } from '../photo_list'
 
 export const APPLY_PHOTOS_MAX = 5

@@ -4,7 +4,7 @@ import { NavigatorUtils } from '../../../routers/navigator_utils'
 import type { RefundListContractView } from '../../contract/refund_list_contract'
 import type { AfterRefundListData, AfterRefundListDataOrder } from '../../entity/after_refund_list_entity'
 import { RefundListPresenter } from '../../presenter/refund_list_presenter'
-import { refundDetailPath } from '../../router/after_sale_links'
+import { refundDetailPath } from '../../../route_paths/after_sale_routes'
 import { formatShopTime } from '../after_sale_format'
 import { ListWrapperState, type CardGoods } from '../list_state'
 

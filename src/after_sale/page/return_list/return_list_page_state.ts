@@ -6,8 +6,11 @@ import { showPromptDialog } from '../../../widgets/z_prompt_dialog'
 import type { ReturnListContractView } from '../../contract/return_list_contract'
 import type { AfterSalesListData, AfterSalesListDataReproductl } from '../../entity/after_sales_list_entity'
 import { ReturnListPresenter } from '../../presenter/return_list_presenter'
-import { returnDetailPath } from '../../router/after_sale_links'
-import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../../router/after_sale_router'
+import {
+  returnDetailPath,
+  AfterSaleRoutes,
+  type ApplyAfterSalesArguments,
+} from '../../../route_paths/after_sale_routes'
 import { decimalText, formatShopTime } from '../after_sale_format'
 import { ListWrapperState, type CardButton, type CardGoods } from '../list_state'
 

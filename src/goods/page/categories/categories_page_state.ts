@@ -2,7 +2,7 @@ import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { ViewType } from '../../../common/view_type'
-import { MineRoutes } from '../../../mine/router/mine_router'
+import { MineRoutes } from '../../../route_paths/mine_routes'
 import { qrScanner } from '../../../platform/qr_scanner'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { AccountUtils } from '../../../util/account_utils'
@@ -13,7 +13,7 @@ import type { CategoriesData, CategoriesDataCatlistList } from '../../entity/cat
 import type { RightCategoriesData, RightCategoriesDataCatlist } from '../../entity/right_categories_entity'
 import { CategoriesPresenter } from '../../presenter/categories_presenter'
 import type { CategoriesProvider } from '../../provider/categories_provider'
-import { goodsListByCategoryPath, GoodsRoutes } from '../../router/goods_router'
+import { goodsListByCategoryPath, GoodsRoutes } from '../../../route_paths/goods_routes'
 import { scanRegisterPath } from '../home/home_links'
 
 /** The pause between a scan and the registration page. */

@@ -1,7 +1,7 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
-import { MineRoutes } from '../../../mine/router/mine_router'
+import { MineRoutes } from '../../../route_paths/mine_routes'
 import { appInfo } from '../../../platform/app_info'
 import { qrScanner } from '../../../platform/qr_scanner'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
@@ -13,7 +13,7 @@ import type { HomeCheckversionData } from '../../entity/home_checkversion_entity
 import type { HomeData, HomeDataBannerList } from '../../entity/home_entity'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { HomePresenter } from '../../presenter/home_presenter'
-import { GoodsRoutes } from '../../router/goods_router'
+import { GoodsRoutes } from '../../../route_paths/goods_routes'
 import { bannerRoute, scanRegisterPath } from './home_links'
 import { updatePrompt, type UpdatePrompt } from './update_rule'
 

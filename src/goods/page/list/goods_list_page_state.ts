@@ -9,7 +9,7 @@ import { GoodsItemEntity } from '../../entity/goods_item_entity'
 import { RequestGoodsListEntity } from '../../entity/request_goods_list_entity'
 import { GOODS_LIST_KIND, GoodsListPresenter } from '../../presenter/goods_list_presenter'
 import { ORDER_BY, type GoodsListProvider } from '../../provider/goods_list_provider'
-import { GoodsRoutes } from '../../router/goods_router'
+import { GoodsRoutes } from '../../../route_paths/goods_routes'
 
 export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> implements GoodsListContractView {
   /** The latest fetch is a load-more. */

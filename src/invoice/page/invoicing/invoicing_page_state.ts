@@ -8,7 +8,7 @@ import type { InvoicingContractView } from '../../contract/invoicing_contract'
 import type { InvoiceListv1Data } from '../../entity/invoice_listv1_entity'
 import type { InvoicingProviderV1 } from '../../provider/invoicingv1_provider'
 import { InvoicingPresenter } from '../../presenter/invoicing_presenter'
-import { InvoiceRoutes } from '../../router/invoice_router'
+import { InvoiceRoutes } from '../../../route_paths/invoice_routes'
 
 export class InvoicingPageState extends BaseMvpState<InvoicingPresenter> implements InvoicingContractView {
   /** This visit's last answer; the form needs it, so "开票提交" waits for it. */

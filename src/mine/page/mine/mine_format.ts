@@ -1,4 +1,4 @@
-import { StarValueRoutes } from '../../../star_value/router/star_value_router'
+import { StarValueRoutes } from '../../../route_paths/star_value_routes'
 import { Utils } from '../../../util/utils'
 import type { MineData } from '../../entity/mine_entity'
 

@@ -1,4 +1,4 @@
-import { AccountRoutes, type LoginArguments } from '../../../account/router/account_router'
+import { AccountRoutes, type LoginArguments } from '../../../route_paths/account_routes'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'

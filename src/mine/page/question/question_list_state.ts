@@ -9,7 +9,7 @@ import type {
 } from '../../entity/question_list_entity'
 import { QuestionListPresenter } from '../../presenter/question_list_presenter'
 import type { MineProvider } from '../../provider/mine_provider'
-import { MineRoutes, questionDetailPath } from '../../router/mine_router'
+import { MineRoutes, questionDetailPath } from '../../../route_paths/mine_routes'
 
 export const NO_HOTLINE = '暂无客服电话'
 /** Digits with an optional leading plus and inner hyphens or blanks, as a dialler takes them. */

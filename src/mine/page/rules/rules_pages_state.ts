@@ -7,7 +7,7 @@ import type { RulesDetailData } from '../../entity/rules_detail_entity'
 import type { RulesListData } from '../../entity/rules_list_entity'
 import { RulesDetailPresenter } from '../../presenter/rules_detail_presenter'
 import { RulesListPresenter } from '../../presenter/rules_list_presenter'
-import { rulesDetailPath } from '../../router/mine_router'
+import { rulesDetailPath } from '../../../route_paths/mine_routes'
 
 /** The rule's HTML without scripts, handlers, styles or links that lead anywhere. */
 export function sanitizeRule(content: string | null | undefined): string {

@@ -1,9 +1,9 @@
-import { AccountRoutes, type LoginArguments } from '../../../account/router/account_router'
+import { AccountRoutes, type LoginArguments } from '../../../route_paths/account_routes'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
-import { goodsDetailPath } from '../../../goods/router/goods_router'
+import { goodsDetailPath } from '../../../route_paths/goods_routes'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
-import { MineRoutes } from '../../../mine/router/mine_router'
+import { MineRoutes } from '../../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import { EventCode, ZEventBus, type Subscription } from '../../../util/z_event_bus'
@@ -11,7 +11,7 @@ import { CartKind, type ShoppingCartContractView } from '../../contract/shopping
 import type { ShoppingCartData, ShoppingCartDataObjectGood } from '../../entity/shopping_cart_entity'
 import { ShoppingCartPresenter } from '../../presenter/shopping_cart_presenter'
 import type { ShoppingCartProvider } from '../../provider/shopping_cart_provider'
-import { settlementPath } from '../../router/shop_router'
+import { settlementPath } from '../../../route_paths/shop_routes'
 
 export const MAX_CART_QUANTITY = 999_999_999
 export const LOGIN_NEEDED = '请先登录'

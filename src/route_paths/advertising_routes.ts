@@ -1,0 +1,4 @@
+/** "/ad" reads neither a query nor an argument. */
+export const AdvertisingRoutes = {
+  ad: '/ad',
+} as const
