@@ -1,3 +1,4 @@
+import { getSelectTotalPrice } from './invoicing_total'
 import { describe, expect, it } from 'vitest'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { InvoiceListv1DataResource } from '../entity/invoice_listv1_entity'
@@ -15,10 +16,10 @@ function withOrders(amounts: (string | null)[]): InvoicingProviderV1 {
 describe('invoicing choice', () => {
   it('chooses one by one, then all, then none', () => {
     const p = withOrders(['0.1', '0.2', '1'])
-    expect(p.getSelectTotalPrice().toFixed(2)).toBe('0.00')
+    expect(getSelectTotalPrice(p).toFixed(2)).toBe('0.00')
     p.selectItem(0)
     p.selectItem(1)
-    expect([p.getSelectIds(), p.getSelectTotalPrice().toFixed(2), p.isSelectAll]).toEqual([
+    expect([p.getSelectIds(), getSelectTotalPrice(p).toFixed(2), p.isSelectAll]).toEqual([
       ['O1', 'O2'],
       '0.30',
       false,
@@ -35,7 +36,7 @@ describe('invoicing choice', () => {
   it('counts a missing or malformed amount as nothing', () => {
     const p = withOrders([null, 'abc', '12.345'])
     p.selectAll()
-    expect(p.getSelectTotalPrice().toString()).toBe('12.345')
+    expect(getSelectTotalPrice(p).toString()).toBe('12.345')
   })
 
   it('refills and returns the same list of ids', () => {

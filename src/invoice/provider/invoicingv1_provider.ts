@@ -1,19 +1,10 @@
-import Big from 'big.js'
 import { ChangeNotifier } from '../../base/change_notifier'
-import { Log } from '../../util/log_utils'
 import type { InvoiceListv1DataResourceData } from '../entity/invoice_listv1_entity'
 
-function amountOf(order: InvoiceListv1DataResourceData): Big {
-  try {
-    return new Big(order.amount === null || order.amount === '' ? '0' : order.amount)
-  } catch {
-    // A malformed amount counts as nothing rather than stopping the whole total.
-    Log.e(`发票订单金额格式错误: ${order.orderId ?? ''}`)
-    return new Big(0)
-  }
-}
-
-/** The invoicing choice, shared by the invoicing page and the invoice form. */
+/**
+ * The invoicing choice, shared by the invoicing page and the invoice form. It loads at start-up
+ * with the other root providers; its total (`getSelectTotalPrice`) loads with the pages.
+ */
 export class InvoicingProviderV1 extends ChangeNotifier {
   orderList: InvoiceListv1DataResourceData[] | null = []
   isSelectAll = false
@@ -47,13 +38,6 @@ export class InvoicingProviderV1 extends ChangeNotifier {
     for (const order of this.orderList ?? [])
       if (order.isChoose === true) this.selectIds.push(order.orderId ?? '')
     return this.selectIds
-  }
-
-  /** The chosen orders' total, in decimals: 0.1 + 0.2 is 0.3. */
-  getSelectTotalPrice(): Big {
-    return (this.orderList ?? [])
-      .filter((o) => o.isChoose === true)
-      .reduce((sum, o) => sum.plus(amountOf(o)), new Big(0))
   }
 
   /** Forgets every order and choice, after an application or when the login changed. */

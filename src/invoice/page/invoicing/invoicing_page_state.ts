@@ -1,3 +1,4 @@
+import { getSelectTotalPrice } from '../../provider/invoicing_total'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
@@ -68,7 +69,7 @@ export class InvoicingPageState extends BaseMvpState<InvoicingPresenter> impleme
   }
 
   submit(): void {
-    if (!this.provider.getSelectTotalPrice().gt(0)) {
+    if (!getSelectTotalPrice(this.provider).gt(0)) {
       ToastUtils.showLong('请选择订单后，提交发票。')
       return
     }
