@@ -1,17 +1,15 @@
-import { GalleryApi, IndexApi, PassportApi } from '../../../config/api_paths'
-import { LoginEntity } from '../../account/entity/login_entity'
-import { BasePresenter } from '../../base/mvp/base_mvp'
+import { GalleryApi, IndexApi } from '../../../config/api_paths'
 import { QrcodeEntity } from '../../common/entity/qrcode_entity'
-import { AccountUtils } from '../../util/account_utils'
+import { VISITOR_LOGIN_KIND, VisitorLoginPresenter } from './visitor_login_presenter'
 import type { CategoriesContractPresenter, CategoriesContractView } from '../contract/categories_contract'
 import { CategoriesEntity } from '../entity/categories_entity'
 import { RightCategoriesEntity } from '../entity/right_categories_entity'
 
 export const CATEGORIES_KIND = 1
-export const CATEGORIES_VISITOR_LOGIN_KIND = 2
+export const CATEGORIES_VISITOR_LOGIN_KIND = VISITOR_LOGIN_KIND
 
 export class CategoriesPresenter
-  extends BasePresenter<CategoriesContractView>
+  extends VisitorLoginPresenter<CategoriesContractView>
   implements CategoriesContractPresenter
 {
   getLeftCategories(): Promise<void> {
@@ -55,35 +53,5 @@ export class CategoriesPresenter
         if (entity.data) this.view?.onGetQrCodeSuccess(entity.data)
       },
     })
-  }
-
-  async visitorLogin(): Promise<void> {
-    // The main page or the home tab may be logging this device in already: its tokens serve here too.
-    const underway = AccountUtils.visitorLoginUnderway
-    if (underway) {
-      await underway.catch(() => undefined)
-      if (AccountUtils.isVisitorLogin || AccountUtils.isUserLogin) {
-        if (this.isBound) this.view?.onVisitorLoginSuccess()
-        return
-      }
-    }
-    return AccountUtils.runVisitorLogin(() =>
-      this.request({
-        url: PassportApi.visitorLogin,
-        kind: CATEGORIES_VISITOR_LOGIN_KIND,
-        entity: LoginEntity,
-        withToken: false,
-        failure: 'toastReport',
-        onSuccess: (entity) => {
-          const data = entity.data
-          AccountUtils.saveVisitorLogin(
-            data?.refreshToken ?? undefined,
-            data?.accessToken ?? undefined,
-            data?.deviceUuid ?? undefined,
-          )
-          this.view?.onVisitorLoginSuccess()
-        },
-      }),
-    )
   }
 }

@@ -1,8 +1,6 @@
-import { CommonApi, IndexApi, PassportApi } from '../../../config/api_paths'
-import { LoginEntity } from '../../account/entity/login_entity'
-import { BasePresenter } from '../../base/mvp/base_mvp'
+import { CommonApi, IndexApi } from '../../../config/api_paths'
 import { apiRequest } from '../../base/net/api_request'
-import { AccountUtils } from '../../util/account_utils'
+import { VISITOR_LOGIN_KIND, VisitorLoginPresenter } from './visitor_login_presenter'
 import type { HomeContractPresenter, HomeContractView } from '../contract/home_contract'
 import { HomeCheckversionEntity } from '../entity/home_checkversion_entity'
 import { HomeEntity } from '../entity/home_entity'
@@ -10,10 +8,10 @@ import { QrcodeEntity } from '../../common/entity/qrcode_entity'
 
 /** The feed and the invitation card report with kind 1, the visitor login with kind 2. */
 export const HOME_KIND = 1
-export const VISITOR_LOGIN_KIND = 2
+export { VISITOR_LOGIN_KIND }
 export const VERSION_CHANNEL = 'official'
 
-export class HomePresenter extends BasePresenter<HomeContractView> implements HomeContractPresenter {
+export class HomePresenter extends VisitorLoginPresenter<HomeContractView> implements HomeContractPresenter {
   constructor(view: HomeContractView) {
     super(view, 'firstPaged')
   }
@@ -31,36 +29,6 @@ export class HomePresenter extends BasePresenter<HomeContractView> implements Ho
         if (entity.data) this.view?.onGetHomeSuccess(entity.data)
       },
     })
-  }
-
-  async visitorLogin(): Promise<void> {
-    // The main page's login of the same device may be under way: its tokens serve the tab too.
-    const underway = AccountUtils.visitorLoginUnderway
-    if (underway) {
-      await underway.catch(() => undefined)
-      if (AccountUtils.isVisitorLogin || AccountUtils.isUserLogin) {
-        if (this.isBound) this.view?.onVisitorLoginSuccess()
-        return
-      }
-    }
-    return AccountUtils.runVisitorLogin(() =>
-      this.request({
-        url: PassportApi.visitorLogin,
-        kind: VISITOR_LOGIN_KIND,
-        entity: LoginEntity,
-        withToken: false,
-        failure: 'toastReport',
-        onSuccess: (entity) => {
-          const data = entity.data
-          AccountUtils.saveVisitorLogin(
-            data?.refreshToken ?? undefined,
-            data?.accessToken ?? undefined,
-            data?.deviceUuid ?? undefined,
-          )
-          this.view?.onVisitorLoginSuccess()
-        },
-      }),
-    )
   }
 
   getQrCode(): Promise<void> {

@@ -1,4 +1,3 @@
-import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -8,24 +7,16 @@ import type { MerchantRechargeContractView } from '../contract/merchant_recharge
 import type { MerchantRechangeMainData } from '../entity/merchant_rechange_main_entity'
 import type { PrePaymentData } from '../entity/pre_payment_entity'
 import { MerchantRechargePresenter } from '../presenter/merchant_recharge_presenter'
-import type { SelectPayProvider } from '../provider/select_pay_provider'
 import { verifyPayPath } from '../../route_paths/pay_routes'
-import { decimalOf, typedAmount } from './pay_amounts'
+import { AmountEntryState } from './amount_entry_state'
+import { decimalOf } from './pay_amounts'
 import { ENTER_AMOUNT } from './recharge_page_state'
 
 export class MerchantRechargePageState
-  extends BaseMvpState<MerchantRechargePresenter>
+  extends AmountEntryState<MerchantRechargePresenter>
   implements MerchantRechargeContractView
 {
-  amountText = ''
-  amount = '0'
   info: MerchantRechangeMainData | null = null
-  chooserOpen = false
-  busy = false
-
-  constructor(readonly payProvider: SelectPayProvider) {
-    super()
-  }
 
   createPresenter(): MerchantRechargePresenter {
     return new MerchantRechargePresenter(this)
@@ -52,30 +43,10 @@ export class MerchantRechargePageState
     )
   }
 
-  inputAmount(text: string): void {
-    this.setState(() => {
-      this.amountText = text
-      const read = typedAmount(text)
-      if (read !== undefined) this.amount = read.toFixed()
-    })
-  }
-
-  openChooser(): void {
-    this.setState(() => (this.chooserOpen = true))
-  }
-
-  closeChooser(): void {
-    this.setState(() => (this.chooserOpen = false))
-  }
-
   pay(): void {
-    if (this.busy) return
+    if (this.busy || this.chooseCardFirst()) return
     const method = this.payProvider.payMethod
     const card = this.payProvider.selectedCard
-    if (method === PayMethod.UNION_PAY && !card?.bankCardNo) {
-      this.openChooser()
-      return
-    }
     const amount = decimalOf(this.amount)
     const limit = this.info?.limitAmount || '0'
     const room = this.info?.rechargemoney || '0'

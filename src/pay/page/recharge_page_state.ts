@@ -1,4 +1,3 @@
-import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -8,27 +7,17 @@ import type { RechargeContractView } from '../contract/recharge_contract'
 import type { PrePaymentData } from '../entity/pre_payment_entity'
 import type { RechangeMainData } from '../entity/rechange_main_entity'
 import { RechargePresenter } from '../presenter/recharge_presenter'
-import type { SelectPayProvider } from '../provider/select_pay_provider'
 import { paySuccessPath } from '../../route_paths/pay_routes'
-import { decimalOf, typedAmount } from './pay_amounts'
+import { AmountEntryState } from './amount_entry_state'
+import { decimalOf } from './pay_amounts'
 
 export const ENTER_AMOUNT = '请输入充值金额'
 
-export class RechargePageState extends BaseMvpState<RechargePresenter> implements RechargeContractView {
-  /** The amount field's text. */
-  amountText = ''
-  /** The last text of the field that read as a number. */
-  amount = '0'
+export class RechargePageState extends AmountEntryState<RechargePresenter> implements RechargeContractView {
   info: RechangeMainData | null = null
   payOrder: PrePaymentData | null = null
   code = ''
   smsOpen = false
-  chooserOpen = false
-  busy = false
-
-  constructor(readonly payProvider: SelectPayProvider) {
-    super()
-  }
 
   createPresenter(): RechargePresenter {
     return new RechargePresenter(this)
@@ -44,30 +33,10 @@ export class RechargePageState extends BaseMvpState<RechargePresenter> implement
     return `银联快捷支付 ${above ? Utils.formatPriceAsFixed2(this.amount) : ''}`
   }
 
-  inputAmount(text: string): void {
-    this.setState(() => {
-      this.amountText = text
-      const read = typedAmount(text)
-      if (read !== undefined) this.amount = read.toFixed()
-    })
-  }
-
-  openChooser(): void {
-    this.setState(() => (this.chooserOpen = true))
-  }
-
-  closeChooser(): void {
-    this.setState(() => (this.chooserOpen = false))
-  }
-
   pay(): void {
-    if (this.busy) return
+    if (this.busy || this.chooseCardFirst()) return
     const method = this.payProvider.payMethod
     const card = this.payProvider.selectedCard
-    if (method === PayMethod.UNION_PAY && !card?.bankCardNo) {
-      this.openChooser()
-      return
-    }
     const amount = decimalOf(this.amount)
     if (amount.eq(0)) {
       ToastUtils.showLong(ENTER_AMOUNT)
