@@ -3,7 +3,7 @@ import { AgentsApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { CreditRoutes } from '../src/route_paths/credit_routes'
 import { MerchantRoutes } from '../src/route_paths/merchant_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { expect, loginAs, test, topPage } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {
   // The page slides in; the shot waits for it to stand.
@@ -29,8 +29,14 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   shop,
 }) => {
   await loginAs(page, shop)
-  await openRoute(page, CreditRoutes.merchantRule)
+  await page.goto('./')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 10_000 })
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(page.locator('[data-test="member-name"]')).not.toBeEmpty()
+  await page.getByRole('button', { name: '更多功能' }).click()
+  await page.locator('[data-test="more-features-page"]').getByRole('button', { name: '成为商户' }).click()
   const rules = topPage(page)
+  await expect(rules).toHaveAttribute('data-route', CreditRoutes.merchantRule)
   await expect(rules).toContainText('Corvane数字商城商户合作协议')
   await shot(page, 'rules')
   // Without consent nothing is sent.

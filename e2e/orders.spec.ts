@@ -69,8 +69,13 @@ test('an unpaid order cancelled with a reason', async ({ page, shop }) => {
   await shot(page, 'unpaid-detail')
   await detail.locator('[data-test="detail-bar"]').getByRole('button', { name: '取消订单' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/order\/cancel_order\?orderId=/)
+  // Back waits for the reasons: while they load, the loading dialog keeps the back press.
+  await expect(topPage(page).locator('[data-test="cancel-order"] option')).toHaveCount(6)
+  // One page back at a time: each back waits for the page it uncovers.
   await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.orderDetail)
   await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
   await toPay.first().getByRole('button', { name: '取消订单' }).click()
 
   const cancel = topPage(page).locator('[data-test="cancel-order"]')

@@ -1,6 +1,7 @@
 import { AddressRoutes } from '../../route_paths/address_routes'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { CommonRoutes } from '../../common_routes'
+import { CreditRoutes } from '../../route_paths/credit_routes'
 import { InvoiceRoutes } from '../../route_paths/invoice_routes'
 import { appInfo } from '../../platform/app_info'
 import { NavigatorUtils } from '../../routers/navigator_utils'
@@ -80,6 +81,11 @@ export class MoreFeaturesPageState extends BaseMvpState<RulesListPresenter> impl
 
   openQuestions(): void {
     NavigatorUtils.push(MineRoutes.questionList)
+  }
+
+  /** Merchant sign-up: its rules and agreement first. Offered to every member. */
+  openMerchantSignUp(): void {
+    NavigatorUtils.push(CreditRoutes.merchantRule)
   }
 
   /** Logs out at once, whatever the shop answers; the notice carries the token of the login it ends. */
