@@ -27,11 +27,11 @@ describe('root providers', () => {
     ])
     const main = providers.main.instance
     expect(providers.main.instance).toBe(main)
-    expect([main.index, providers.mine.instance.msgNoReadCount, providers.shoppingCart.instance.goods]).toEqual([
-      0,
-      0,
-      [],
-    ])
+    expect([
+      main.index,
+      providers.mine.instance.msgNoReadCount,
+      providers.shoppingCart.instance.goods,
+    ]).toEqual([0, 0, []])
     expect(Object.values(providers).map((slot) => slot.created)).toEqual([
       false,
       true,

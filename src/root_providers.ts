@@ -100,7 +100,10 @@ export const INVOICING_PROVIDER_V1 = ROOT_PROVIDERS.invoicingV1.key
 
 /** A slot for each root provider, in the list's order; none is made until it is read. */
 export function createRootProviders(): RootProviders {
-  const slots = Object.entries(ROOT_PROVIDERS).map(([name, e]) => [name, new ProviderSlot<ChangeNotifier>(e.create)])
+  const slots = Object.entries(ROOT_PROVIDERS).map(([name, e]) => [
+    name,
+    new ProviderSlot<ChangeNotifier>(e.create),
+  ])
   return Object.fromEntries(slots) as RootProviders
 }
 

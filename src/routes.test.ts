@@ -47,7 +47,7 @@ describe('route registration', () => {
     expect(Routes.routerList).toHaveLength(18)
   })
 
-  it('loads the modules\' tables when a path needs them, and opens the path', async () => {
+  it("loads the modules' tables when a path needs them, and opens the path", async () => {
     const fresh = new Router()
     Routes.configRouters(fresh)
     expect(Routes.routerList).toHaveLength(2)

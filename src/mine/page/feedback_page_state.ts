@@ -3,7 +3,10 @@ import { imagePicker, type ImagePickSource, type PickedImage } from '../../platf
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
 import { ToastUtils } from '../../util/toast_utils'
-import { MULTI_PICTURE_PREVIEW_HERO_TAG, type MultiPicturePreviewArguments } from '../../widgets/picture_preview'
+import {
+  MULTI_PICTURE_PREVIEW_HERO_TAG,
+  type MultiPicturePreviewArguments,
+} from '../../widgets/picture_preview'
 import { MultiPicturePreviewRoute } from '../../widgets/picture_preview_route'
 import type { FeedbackContractView } from '../contract/feedback_contract'
 import { FeedbackPresenter } from '../presenter/feedback_presenter'
@@ -41,7 +44,11 @@ export class FeedbackPageState extends BaseMvpState<FeedbackPresenter> implement
   /** Typing or pasting beyond the limit keeps the first 400 characters. */
   setText(value: string): void {
     const chars = Array.from(value)
-    this.setState(() => (this.text = chars.length > FEEDBACK_MAX_LENGTH ? chars.slice(0, FEEDBACK_MAX_LENGTH).join('') : value))
+    this.setState(
+      () =>
+        (this.text =
+          chars.length > FEEDBACK_MAX_LENGTH ? chars.slice(0, FEEDBACK_MAX_LENGTH).join('') : value),
+    )
   }
 
   async pick(source: ImagePickSource): Promise<void> {

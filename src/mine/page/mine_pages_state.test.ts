@@ -16,7 +16,12 @@ import {
 import type { CollectListPresenter } from '../presenter/collect_list_presenter'
 import type { MinePresenter } from '../presenter/mine_presenter'
 import { MineProvider } from '../provider/mine_provider'
-import { parseMsgCenterInfoArguments, parseQuestionDetailQuery, parseRulesDetailQuery, questionDetailPath } from '../../route_paths/mine_routes'
+import {
+  parseMsgCenterInfoArguments,
+  parseQuestionDetailQuery,
+  parseRulesDetailQuery,
+  questionDetailPath,
+} from '../../route_paths/mine_routes'
 import { CollectListPageState } from './collect/collect_list_page_state'
 import { FEEDBACK_MAX_LENGTH, FeedbackPageState, feedbackTiles } from './feedback_page_state'
 import { levelMark, mineFigures, orderTiles, starValuePath } from './mine/mine_format'

@@ -11,7 +11,10 @@ export const DEFAULT_TYPE = 'wl'
 /** The list whose cards carry no picture. */
 export const TEXT_ONLY_TITLE = '交易消息'
 
-export class MsgCenterInfoPageState extends BaseMvpState<MsgCenterInfoPresenter> implements MsgCenterInfoContractView {
+export class MsgCenterInfoPageState
+  extends BaseMvpState<MsgCenterInfoPresenter>
+  implements MsgCenterInfoContractView
+{
   messages: MsgCenterInfoDataInfoList[] = []
   readonly title: string
   private readonly type: string

@@ -52,7 +52,9 @@ export const DONE = '操作成功'
 
 /** A category's unread count: a whole number's text, anything else counts as nothing unread. */
 export function unreadOf(tagnum: string | null | undefined): number {
-  return typeof tagnum === 'string' && /^[+-]?\d+$/.test(tagnum.trim()) ? Math.max(Number(tagnum.trim()), 0) : 0
+  return typeof tagnum === 'string' && /^[+-]?\d+$/.test(tagnum.trim())
+    ? Math.max(Number(tagnum.trim()), 0)
+    : 0
 }
 
 export class MsgCenterPageState extends BaseMvpState<MsgCenterPresenter> implements MsgCenterContractView {
@@ -110,7 +112,10 @@ export class MsgCenterPageState extends BaseMvpState<MsgCenterPresenter> impleme
   }
 
   open(category: MsgCategory): void {
-    const args: MsgCenterInfoArguments = { title: category.title, type: this.messageInfo?.[category.key]?.type ?? '' }
+    const args: MsgCenterInfoArguments = {
+      title: category.title,
+      type: this.messageInfo?.[category.key]?.type ?? '',
+    }
     // The list returns "" when it closes; its leaving event brings the counts instead.
     NavigatorUtils.pushResult(MineRoutes.msgCenterInfo, () => {}, { routeSettings: { arguments: args } })
   }

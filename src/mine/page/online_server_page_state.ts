@@ -2,7 +2,10 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { OnLineServerContractView } from '../contract/online_server_contract'
 import { OnLineServerPresenter } from '../presenter/online_server_presenter'
 
-export class OnLineServerPageState extends BaseMvpState<OnLineServerPresenter> implements OnLineServerContractView {
+export class OnLineServerPageState
+  extends BaseMvpState<OnLineServerPresenter>
+  implements OnLineServerContractView
+{
   /** Set once, with the first address; the web page navigates by itself from then on. */
   url = ''
 

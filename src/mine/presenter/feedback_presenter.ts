@@ -12,7 +12,10 @@ export function uploadName(path: string): string {
   return at < 0 ? path : path.slice(at + 1)
 }
 
-export class FeedbackPresenter extends BasePresenter<FeedbackContractView> implements FeedbackContractPresenter {
+export class FeedbackPresenter
+  extends BasePresenter<FeedbackContractView>
+  implements FeedbackContractPresenter
+{
   feedback(text: string, files: readonly PickedImage[]): Promise<void> {
     return this.request({
       url: MemberApi.feedbackApp,

@@ -6,7 +6,10 @@ import { MerchantMainEntity } from '../entity/merchant_main_entity'
 /** The merchants' side of the tree starts at the first merchant level. */
 export const MERCHANT_TOTALS_LEVEL = '004'
 
-export class MerchantPresenter extends BasePresenter<MerchantContractView> implements MerchantContractPresenter {
+export class MerchantPresenter
+  extends BasePresenter<MerchantContractView>
+  implements MerchantContractPresenter
+{
   getRecords(): Promise<void> {
     return this.request({
       url: MemberApi.myRecommendListApp,

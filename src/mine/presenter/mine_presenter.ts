@@ -24,7 +24,10 @@ export class MinePresenter extends BasePresenter<MineContractView> implements Mi
   async getNoReadMsgCount(): Promise<void> {
     Log.d('getNoReadMsgCount')
     if (!this.isBound) return
-    const outcome = await apiRequest({ url: HuanxinApi.countMessageLogInfoApp, entity: MsgCenterNoReadCountEntity })
+    const outcome = await apiRequest({
+      url: HuanxinApi.countMessageLogInfoApp,
+      entity: MsgCenterNoReadCountEntity,
+    })
     if (!this.isBound || outcome.kind !== 'success') return
     this.view?.onGetNoReadMsgCount(outcome.entity.data?.messagePushTagNums ?? 0)
   }

@@ -80,9 +80,7 @@ const run = {
   rule: (v: MineViews) => new RulesDetailPresenter(v).getInfo('member_rights'),
   favourites: (v: MineViews) => new CollectListPresenter(v).getCollectList(false),
   feedback: (v: MineViews) =>
-    new FeedbackPresenter(v).feedback('好', [
-      { file: new Blob([PNG]), name: '/tmp/a/b.png' },
-    ]),
+    new FeedbackPresenter(v).feedback('好', [{ file: new Blob([PNG]), name: '/tmp/a/b.png' }]),
 } satisfies Record<string, Run>
 
 describe('personal-centre presenters', () => {

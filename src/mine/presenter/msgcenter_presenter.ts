@@ -4,7 +4,10 @@ import { BaseEntity } from '../../base/net/base_entity'
 import type { MsgCenterContractPresenter, MsgCenterContractView } from '../contract/msgcenter_contract'
 import { MsgCenterEntity } from '../entity/msg_center_entity'
 
-export class MsgCenterPresenter extends BasePresenter<MsgCenterContractView> implements MsgCenterContractPresenter {
+export class MsgCenterPresenter
+  extends BasePresenter<MsgCenterContractView>
+  implements MsgCenterContractPresenter
+{
   getMsgList(): Promise<void> {
     return this.request({
       url: HuanxinApi.getMessageLogInfoApp,

@@ -1,6 +1,9 @@
 import { MemberApi } from '../../../config/api_paths'
 import { BasePresenter } from '../../base/mvp/base_mvp'
-import type { OnLineServerContractPresenter, OnLineServerContractView } from '../contract/online_server_contract'
+import type {
+  OnLineServerContractPresenter,
+  OnLineServerContractView,
+} from '../contract/online_server_contract'
 import { OnlineServerEntity } from '../entity/online_server_entity'
 
 export class OnLineServerPresenter

@@ -1,6 +1,9 @@
 import { MemberApi } from '../../../config/api_paths'
 import { BasePresenter } from '../../base/mvp/base_mvp'
-import type { QuestionListContractPresenter, QuestionListContractView } from '../contract/question_list_contract'
+import type {
+  QuestionListContractPresenter,
+  QuestionListContractView,
+} from '../contract/question_list_contract'
 import { QuestionListEntity } from '../entity/question_list_entity'
 
 /** The FAQ is public: sent without the access token. */

@@ -4,7 +4,10 @@ import type { RulesListContractPresenter, RulesListContractView } from '../contr
 import { RulesListEntity } from '../entity/rules_list_entity'
 
 /** The rules are public: sent without the access token. */
-export class RulesListPresenter extends BasePresenter<RulesListContractView> implements RulesListContractPresenter {
+export class RulesListPresenter
+  extends BasePresenter<RulesListContractView>
+  implements RulesListContractPresenter
+{
   getListData(): Promise<void> {
     return this.request({
       url: MemberApi.profitIntroApp,

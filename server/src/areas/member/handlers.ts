@@ -1,3 +1,4 @@
+import { apimemOf } from './apimem'
 import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import type { JsonObject } from '../../json'
@@ -78,27 +79,7 @@ function settingData(ctx: ApiContext, user: ShopUser, profile: MemberProfile): J
       levelname: user.role === 'merchant' ? '商家' : '会员',
       is_memagent: user.role === 'merchant' ? '1' : '0',
       lv_bn: '',
-      apimem: {
-        id: user.id,
-        bizUserId: `CV${user.id}`,
-        ContractNo: null,
-        creaditmoney: 0,
-        deposit: 0,
-        starvalue: 0,
-        lunarMonthScore: 0,
-        mobile: user.mobile,
-        username: profile.realname,
-        identity: user.role,
-        cardNo: null,
-        bank_name: null,
-        sign_file: null,
-        type: user.enterprise ? '2' : '1',
-        createtime: '',
-        deposittype: null,
-        is_bind: profile.mobileBound ? '1' : '0',
-        messagePushTagNums: 0,
-        memberaccount: '0.00',
-      },
+      apimem: apimemOf(ctx, user, profile),
     },
     trustinfo: wechat ? { nickname: wechat.nickname } : null,
     realname: profile.realname,

@@ -1,3 +1,4 @@
+import { apimemOf } from '../member/apimem'
 import { HuanxinApi, MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { fenToYuan } from '../../catalogue/money'
@@ -32,7 +33,8 @@ const LEVEL_NAMES: Record<string, string> = {
   '007': 'V4商户',
 }
 
-const picture = (ctx: ApiContext, key: string): string => (key === '' ? '' : `${ctx.origin}/static/images/${key}.svg`)
+const picture = (ctx: ApiContext, key: string): string =>
+  key === '' ? '' : `${ctx.origin}/static/images/${key}.svg`
 const absolute = (ctx: ApiContext, path: string): string => (path === '' ? '' : `${ctx.origin}/${path}`)
 
 /** The member's own picture, or the shop's default one. */
@@ -128,28 +130,7 @@ function indexApp(ctx: ApiContext): Envelope {
       levelname: LEVEL_NAMES[extras.lvBn] ?? '',
       is_memagent: merchant ? '1' : '0',
       lv_bn: extras.lvBn,
-      apimem: {
-        id: user.id,
-        bizUserId: `CV${user.id}`,
-        ContractNo: null,
-        creaditmoney: Math.trunc(balances.merchantFen / 100),
-        deposit: 0,
-        starvalue: fenToYuan(ctx.shop.order.starValueOf(user.id)),
-        // The star-moon score and the service account are the ones their own screens show.
-        lunarMonthScore: String(ctx.shop.star.rankOf(user.id)?.scores[0] ?? 0),
-        mobile: user.mobile,
-        username: profile.realname,
-        identity: user.role,
-        cardNo: null,
-        bank_name: null,
-        sign_file: null,
-        type: user.enterprise ? '2' : '1',
-        createtime: '',
-        deposittype: null,
-        is_bind: profile.mobileBound ? '1' : '0',
-        messagePushTagNums: ctx.shop.mine.unreadCount(user.id),
-        memberaccount: fenToYuan(balances.memberFen),
-      },
+      apimem: apimemOf(ctx, user, profile),
       lv_logo: '',
     },
     memberOper: '',
@@ -225,7 +206,9 @@ function myRecommendListApp(ctx: ApiContext): Envelope {
   const level = ctx.text('level').trim()
   if (level !== '001' && level !== '004') return fail(BAD_INPUT_CODE, LEVEL_UNKNOWN_MESSAGE)
   const levels = level === '001' ? MEMBER_LEVELS : MERCHANT_LEVELS
-  const people = ctx.shop.mine.referralsOf(user.id).filter((p) => (levels as readonly string[]).includes(p.level))
+  const people = ctx.shop.mine
+    .referralsOf(user.id)
+    .filter((p) => (levels as readonly string[]).includes(p.level))
   return ok({
     credit: people.reduce((sum, p) => sum + p.credit, 0),
     levels: levels.map((bn, i) => ({ member_lv_id: String(i + 1), lv_bn: bn, name: LEVEL_NAMES[bn] })),
@@ -340,7 +323,8 @@ function feedbackApp(ctx: ApiContext): Envelope {
   if (text === '') return fail(BAD_INPUT_CODE, FEEDBACK_EMPTY_MESSAGE)
   if (Array.from(text).length > FEEDBACK_MAX) return fail(BAD_INPUT_CODE, `反馈内容不能超过${FEEDBACK_MAX}字`)
   const files = ctx.files.filter((f) => f.field === 'uploads[]')
-  if (files.length > FEEDBACK_MAX_PICTURES) return fail(BAD_INPUT_CODE, `最多上传${FEEDBACK_MAX_PICTURES}张图片`)
+  if (files.length > FEEDBACK_MAX_PICTURES)
+    return fail(BAD_INPUT_CODE, `最多上传${FEEDBACK_MAX_PICTURES}张图片`)
   const pictures: string[] = []
   for (const file of files) {
     const path = ctx.shop.uploads.put(file.data)
@@ -395,7 +379,10 @@ function getMessageLogInfoApp(ctx: ApiContext): Envelope {
   const user = userOf(ctx)
   if (isEnvelope(user)) return user
   const mine = ctx.shop.mine
-  const category = (type: MessageType): JsonObject => ({ tagnum: String(mine.unreadCount(user.id, type)), type })
+  const category = (type: MessageType): JsonObject => ({
+    tagnum: String(mine.unreadCount(user.id, type)),
+    type,
+  })
   const latest = (type: MessageType): JsonObject => {
     const last = mine.messagesOf(user.id, type).at(-1)
     return { ...category(type), info: last?.title ?? '', date: last?.pushDate ?? '' }

@@ -87,10 +87,18 @@ describe('messages', () => {
       postForm(server.url, path, { access_token: token, ...fields })
     expect(dataOf(await post(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(4)
     const list = dataOf(await post(HuanxinApi.messageMessageLogInfoApp, { type: 'wl' }))
-    expect((list.infoList as Data[]).map((m) => (m.message as Data).title)).toEqual(['包裹正在派送', '您的包裹已发出'])
+    expect((list.infoList as Data[]).map((m) => (m.message as Data).title)).toEqual([
+      '包裹正在派送',
+      '您的包裹已发出',
+    ])
     expect(dataOf(await post(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(2)
     const centre = dataOf(await post(HuanxinApi.getMessageLogInfoApp)).messageInfo as Record<string, Data>
-    expect([centre.wl.tagnum, centre.hd.tagnum, centre.jy.tagnum, centre.zh.tagnum]).toEqual(['0', '1', '1', '0'])
+    expect([centre.wl.tagnum, centre.hd.tagnum, centre.jy.tagnum, centre.zh.tagnum]).toEqual([
+      '0',
+      '1',
+      '1',
+      '0',
+    ])
     expect((await post(HuanxinApi.messageRead, { type: 'all' })).json?.code).toBe(0)
     expect(dataOf(await post(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(0)
   })
@@ -110,10 +118,16 @@ describe('favourites and feedback', () => {
 
   it('keeps a feedback with its pictures', async () => {
     const form = new FormData()
-    for (const [k, v] of Object.entries({ ...signedFields(), access_token: await tokenOf(), feedback: '发货太慢' }))
+    for (const [k, v] of Object.entries({
+      ...signedFields(),
+      access_token: await tokenOf(),
+      feedback: '发货太慢',
+    }))
       form.append(k, v)
     form.append('uploads[]', new Blob([new Uint8Array(PNG)]), 'a.png')
-    const answer = await readAnswer(await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }))
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
+    )
     expect(answer.json?.code).toBe(0)
   })
 })

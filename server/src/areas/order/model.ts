@@ -73,6 +73,27 @@ export interface Order {
 export const UNPAID_HOLD_S = 30 * 60
 
 /** The fields a newly placed order starts with. */
-export function unpaidFields(): Pick<Order, 'status' | 'payStatus' | 'shipStatus' | 'received' | 'paidWith' | 'paidS' | 'holdS' | 'cancelReason' | 'parcels'> {
-  return { status: 'active', payStatus: '0', shipStatus: '0', received: false, paidWith: '', paidS: 0, holdS: UNPAID_HOLD_S, cancelReason: '', parcels: [] }
+export function unpaidFields(): Pick<
+  Order,
+  | 'status'
+  | 'payStatus'
+  | 'shipStatus'
+  | 'received'
+  | 'paidWith'
+  | 'paidS'
+  | 'holdS'
+  | 'cancelReason'
+  | 'parcels'
+> {
+  return {
+    status: 'active',
+    payStatus: '0',
+    shipStatus: '0',
+    received: false,
+    paidWith: '',
+    paidS: 0,
+    holdS: UNPAID_HOLD_S,
+    cancelReason: '',
+    parcels: [],
+  }
 }

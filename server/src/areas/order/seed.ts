@@ -5,7 +5,12 @@ const DEMO_MEMBER = '10001'
 const HOUR_S = 3600
 const DAY_S = 24 * HOUR_S
 
-const CONSIGNEE = { name: '林晓', mobile: '13800138000', area: '浙江省杭州市西湖区', addr: '文三路 90 号 3 幢 501 室' }
+const CONSIGNEE = {
+  name: '林晓',
+  mobile: '13800138000',
+  area: '浙江省杭州市西湖区',
+  addr: '文三路 90 号 3 幢 501 室',
+}
 
 interface SeedOrder {
   key: string
@@ -18,11 +23,35 @@ interface SeedOrder {
 // One or more orders in every state the lists show, so each tab has something from the start.
 const SEEDS: SeedOrder[] = [
   { key: '01', lines: [['1104', 2]], state: 'unpaid', ageS: 5 * 60 },
-  { key: '02', lines: [['1105', 1], ['5003', 1]], state: 'paid', ageS: 2 * HOUR_S },
+  {
+    key: '02',
+    lines: [
+      ['1105', 1],
+      ['5003', 1],
+    ],
+    state: 'paid',
+    ageS: 2 * HOUR_S,
+  },
   { key: '03', lines: [['5012', 3]], state: 'paid', ageS: 5 * HOUR_S },
-  { key: '04', lines: [['5007', 1], ['5014', 2]], state: 'shipped', ageS: 2 * DAY_S },
+  {
+    key: '04',
+    lines: [
+      ['5007', 1],
+      ['5014', 2],
+    ],
+    state: 'shipped',
+    ageS: 2 * DAY_S,
+  },
   { key: '05', lines: [['5009', 1]], state: 'finished', ageS: 9 * DAY_S },
-  { key: '06', lines: [['5005', 2], ['5015', 1]], state: 'finished', ageS: 12 * DAY_S },
+  {
+    key: '06',
+    lines: [
+      ['5005', 2],
+      ['5015', 1],
+    ],
+    state: 'finished',
+    ageS: 12 * DAY_S,
+  },
   { key: '07', lines: [['5016', 1]], state: 'finished', ageS: 20 * DAY_S },
   { key: '08', lines: [['1110', 1]], state: 'dead', ageS: 30 * DAY_S },
 ]

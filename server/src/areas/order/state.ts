@@ -14,7 +14,8 @@ export class OrderState {
   /** Back to the demo member's seeded orders, placed relative to the clock `nowS`. */
   reset(nowS = Math.floor(Date.now() / 1000)): void {
     this.orders = new Map()
-    for (const order of seedOrders(nowS)) this.orders.set(order.userId, [...this.ordersOf(order.userId), order])
+    for (const order of seedOrders(nowS))
+      this.orders.set(order.userId, [...this.ordersOf(order.userId), order])
     this.starValues = new Map(Object.entries(STARTING_STAR_VALUE_FEN))
     this.sequence = 0
   }

@@ -2,7 +2,12 @@ import { AccountRoutes } from '../../../route_paths/account_routes'
 import { Log } from '../../../util/log_utils'
 import type { HomeDataBannerList } from '../../entity/home_entity'
 import type { GoodsItemEntity } from '../../entity/goods_item_entity'
-import { giftDetailPath, goodsDetailPath, goodsListByCategoryPath, homeActivityH5Path } from '../../../route_paths/goods_routes'
+import {
+  giftDetailPath,
+  goodsDetailPath,
+  goodsListByCategoryPath,
+  homeActivityH5Path,
+} from '../../../route_paths/goods_routes'
 
 /** A category that the feed does not name opens the whole list. */
 const NO_CATEGORY = '0'

@@ -15,7 +15,10 @@ export function favouritePrice(price: number | null | undefined): string {
   return typeof price === 'number' ? Utils.formatPriceAsFixed2(String(price)) : ''
 }
 
-export class CollectListPageState extends BaseMvpState<CollectListPresenter> implements CollectListContractView {
+export class CollectListPageState
+  extends BaseMvpState<CollectListPresenter>
+  implements CollectListContractView
+{
   favorites: CollectDataFavorite[] | undefined
   refreshing = false
   /** The goods whose removal is under way; the answer removes that row, wherever it is by then. */

@@ -37,7 +37,8 @@ export function mineFigures(data: MineData | undefined): {
     merchantAccount: ` ${yuan(merchant)}`,
     serviceAccount: yuan(data?.allAmount ?? '0') || yuan('0'),
     starValue: Utils.formatPriceAsFixed2(decimalText(apimem?.starvalue), { isUnit: false }) || '0.00',
-    lunarMonthScore: Utils.formatPriceAsFixed2(decimalText(apimem?.lunarMonthScore), { isUnit: false }) || '0.00',
+    lunarMonthScore:
+      Utils.formatPriceAsFixed2(decimalText(apimem?.lunarMonthScore), { isUnit: false }) || '0.00',
   }
 }
 

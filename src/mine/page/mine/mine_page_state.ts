@@ -100,7 +100,9 @@ export class MinePageState extends BaseMvpState<MinePresenter> implements MineCo
 
   override onError(_kind: number, error: NetError): void {
     if (error.message === LOGIN_NEEDED) {
-      NavigatorUtils.push(AccountRoutes.login, { routeSettings: { arguments: true satisfies LoginArguments } })
+      NavigatorUtils.push(AccountRoutes.login, {
+        routeSettings: { arguments: true satisfies LoginArguments },
+      })
     }
   }
 

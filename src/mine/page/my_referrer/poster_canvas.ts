@@ -27,7 +27,14 @@ function loadImage(url: string): Promise<HTMLImageElement | undefined> {
   })
 }
 
-function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: number, h: number, r: number): void {
+function roundRect(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
   ctx.beginPath()
   ctx.moveTo(x + r, y)
   ctx.arcTo(x + w, y, x + w, y + h, r)
@@ -38,7 +45,13 @@ function roundRect(ctx: CanvasRenderingContext2D, x: number, y: number, w: numbe
 }
 
 /** Draws the QR code's dark modules into the square at (x, y) of side `size`. */
-export function drawQr(ctx: CanvasRenderingContext2D, text: string, x: number, y: number, size: number): void {
+export function drawQr(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+): void {
   const matrix = encodeQr(text)
   if (!matrix) return
   const module = size / matrix.size
@@ -105,6 +118,9 @@ export async function drawPoster(content: PosterContent): Promise<Blob> {
   ctx.textBaseline = 'bottom'
   ctx.fillText(footer, footerLeft + 17, POSTER_HEIGHT - 10)
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('the poster could not be encoded'))), 'image/png'),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('the poster could not be encoded'))),
+      'image/png',
+    ),
   )
 }

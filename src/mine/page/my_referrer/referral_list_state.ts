@@ -10,9 +10,9 @@ export type ReferralUser = MemberListDataUser | MerchantListDataUser
 export const NO_REAL_NAME = '未实名'
 
 /** Shared by the member and merchant lists: one level, the whole level per answer. */
-abstract class ReferralListState<P extends MemberGetRecordsPresenter | MerchantGetRecordsPresenter>
-  extends BaseMvpState<P>
-{
+abstract class ReferralListState<
+  P extends MemberGetRecordsPresenter | MerchantGetRecordsPresenter,
+> extends BaseMvpState<P> {
   users: ReferralUser[] = []
   /** Whether the request started last was a load (true) or a refresh. */
   isLoad = false

@@ -16,7 +16,10 @@ export const NO_HOTLINE = '暂无客服电话'
 const PHONE = /^\+?\d[\d\- ]*\d$/
 
 /** The FAQ of both help screens; the customer-service page adds the hotline. */
-export class QuestionListState extends BaseMvpState<QuestionListPresenter> implements QuestionListContractView {
+export class QuestionListState
+  extends BaseMvpState<QuestionListPresenter>
+  implements QuestionListContractView
+{
   nodes: QuestionListDataNodeList[] = []
 
   constructor(private readonly mine?: () => MineProvider) {

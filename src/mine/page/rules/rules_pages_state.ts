@@ -43,7 +43,10 @@ export class RulesListPageState extends BaseMvpState<RulesListPresenter> impleme
   }
 }
 
-export class RulesDetailPageState extends BaseMvpState<RulesDetailPresenter> implements RulesDetailContractView {
+export class RulesDetailPageState
+  extends BaseMvpState<RulesDetailPresenter>
+  implements RulesDetailContractView
+{
   data: RulesDetailData | undefined
 
   constructor(private readonly code: string) {
