@@ -1,27 +1,19 @@
-import { BaseMvpState } from '../../base/base_mvp_state'
+import { ContractSignatureState } from './contract_signature_state'
 import type { NetError } from '../../base/net/net_error'
 import { MerchantRoutes } from '../../route_paths/merchant_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { MerchantContractContractView } from '../contract/credit_contract'
 import type { MerchantContractData } from '../entity/merchant_contract_entity'
 import { MerchantContractPresenter } from '../presenter/credit_presenter'
 import { sanitizeContract } from './contract_html'
 
-/** What the pad exports: the signature as a PNG data URI, nothing between prefix and Base64. */
-export const PNG_DATA_URI = 'data:image/png;base64,'
-
 export class MerchantContractPageState
-  extends BaseMvpState<MerchantContractPresenter>
+  extends ContractSignatureState<MerchantContractPresenter>
   implements MerchantContractContractView
 {
   contract: MerchantContractData | undefined
   loaded = false
-  /** The completed signature; an empty pad never replaces it. */
-  signature: string | undefined
-  dialogOpen = false
-  busy = false
 
   createPresenter(): MerchantContractPresenter {
     return new MerchantContractPresenter(this)
@@ -40,26 +32,6 @@ export class MerchantContractPageState
     this.setState(() => {
       this.contract = data
       this.loaded = true
-    })
-  }
-
-  openDialog(): void {
-    this.setState(() => (this.dialogOpen = true))
-  }
-
-  closeDialog(): void {
-    this.setState(() => (this.dialogOpen = false))
-  }
-
-  /** The pad's export: "" while it holds no stroke. */
-  complete(image: string): void {
-    if (!image.startsWith(PNG_DATA_URI)) {
-      ToastUtils.showLong('请签名')
-      return
-    }
-    this.setState(() => {
-      this.dialogOpen = false
-      this.signature = image
     })
   }
 

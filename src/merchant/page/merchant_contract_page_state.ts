@@ -1,12 +1,10 @@
-import { BaseMvpState } from '../../base/base_mvp_state'
+import { ContractSignatureState, PNG_DATA_URI } from '../../credit/page/contract_signature_state'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { MerchantContractContractView } from '../contract/merchant_contract_contract'
 import { MerchantContractPresenter } from '../presenter/merchant_contract_presenter'
 import { MerchantRoutes } from '../../route_paths/merchant_routes'
-
-const PNG_DATA_URI = 'data:image/png;base64,'
 
 /** PNG bytes of a data URI. */
 function pngOf(dataUri: string): Blob {
@@ -16,34 +14,11 @@ function pngOf(dataUri: string): Blob {
 
 /** The older contract page: the signature goes up as a file. */
 export class MerchantContractPageState
-  extends BaseMvpState<MerchantContractPresenter>
+  extends ContractSignatureState<MerchantContractPresenter>
   implements MerchantContractContractView
 {
-  signature: string | undefined
-  dialogOpen = false
-  busy = false
-
   createPresenter(): MerchantContractPresenter {
     return new MerchantContractPresenter(this)
-  }
-
-  openDialog(): void {
-    this.setState(() => (this.dialogOpen = true))
-  }
-
-  closeDialog(): void {
-    this.setState(() => (this.dialogOpen = false))
-  }
-
-  complete(image: string): void {
-    if (!image.startsWith(PNG_DATA_URI)) {
-      ToastUtils.showLong('请签名')
-      return
-    }
-    this.setState(() => {
-      this.dialogOpen = false
-      this.signature = image
-    })
   }
 
   async next(): Promise<void> {
