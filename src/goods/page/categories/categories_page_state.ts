@@ -1,30 +1,25 @@
+import { ScanToRegister } from '../home/scan_to_register'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { ViewType } from '../../../common/view_type'
 import { MineRoutes } from '../../../route_paths/mine_routes'
-import { qrScanner } from '../../../platform/qr_scanner'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { AccountUtils } from '../../../util/account_utils'
-import { Log } from '../../../util/log_utils'
-import { ToastUtils } from '../../../util/toast_utils'
 import type { CategoriesContractView } from '../../contract/categories_contract'
 import type { CategoriesData, CategoriesDataCatlistList } from '../../entity/categories_entity'
 import type { RightCategoriesData, RightCategoriesDataCatlist } from '../../entity/right_categories_entity'
 import { CategoriesPresenter } from '../../presenter/categories_presenter'
 import type { CategoriesProvider } from '../../provider/categories_provider'
 import { goodsListByCategoryPath, GoodsRoutes } from '../../../route_paths/goods_routes'
-import { scanRegisterPath } from '../home/home_links'
 
 /** The pause between a scan and the registration page. */
-export const SCAN_PAUSE_MS = 1000
-
 export class CategoriesPageState extends BaseMvpState<CategoriesPresenter> implements CategoriesContractView {
   qrcodeData: QrcodeData | undefined
   qrDialogOpen = false
   /** A left request is under way: a second retry or a returning network sends no other. */
   private loadingLeft = false
-  private scanning = false
+  private readonly scan = new ScanToRegister()
 
   constructor(readonly provider: CategoriesProvider) {
     super()
@@ -136,24 +131,7 @@ export class CategoriesPageState extends BaseMvpState<CategoriesPresenter> imple
 
   onVisitorLoginSuccess(): void {}
 
-  async scanAction(): Promise<void> {
-    if (this.scanning) return
-    this.scanning = true
-    try {
-      const permission = await qrScanner().requestCameraPermission()
-      if (permission === 'permanentlyDenied') return ToastUtils.showLong('请在系统设置授权应用相机权限')
-      if (permission === 'denied') return ToastUtils.showLong('请允许应用使用相机功能')
-      const result = await qrScanner().scan()
-      if (result.cancelled || result.text === '') return
-      this.showLoadingProgress()
-      await new Promise((resolve) => setTimeout(resolve, SCAN_PAUSE_MS))
-      this.dismissLoadingProgress()
-      if (this.mounted) NavigatorUtils.push(scanRegisterPath(result.text))
-    } catch (e) {
-      // The scanner failed or is missing: the action ends without a message.
-      Log.e(e)
-    } finally {
-      this.scanning = false
-    }
+  scanAction(): Promise<void> {
+    return this.scan.run(this)
   }
 }

@@ -1,25 +1,22 @@
+import { ScanToRegister } from './scan_to_register'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { MineRoutes } from '../../../route_paths/mine_routes'
 import { appInfo } from '../../../platform/app_info'
-import { qrScanner } from '../../../platform/qr_scanner'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { AccountUtils } from '../../../util/account_utils'
 import { Log } from '../../../util/log_utils'
-import { ToastUtils } from '../../../util/toast_utils'
 import type { HomeContractView } from '../../contract/home_contract'
 import type { HomeCheckversionData } from '../../entity/home_checkversion_entity'
 import type { HomeData, HomeDataBannerList } from '../../entity/home_entity'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { HomePresenter } from '../../presenter/home_presenter'
 import { GoodsRoutes } from '../../../route_paths/goods_routes'
-import { bannerRoute, scanRegisterPath } from './home_links'
+import { bannerRoute } from './home_links'
 import { updatePrompt, type UpdatePrompt } from './update_rule'
 
 /** The pause between a scan and the registration page. */
-export const SCAN_PAUSE_MS = 1000
-
 const isShown = (section: { isShow: string | null } | null | undefined): boolean => section?.isShow === 'true'
 
 export class HomePageState extends BaseMvpState<HomePresenter> implements HomeContractView {
@@ -35,7 +32,7 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
   finished = false
   loadFailed = false
   update: UpdatePrompt | undefined
-  private scanning = false
+  private readonly scan = new ScanToRegister()
 
   constructor(private readonly prefetched: HomeData | undefined) {
     super()
@@ -200,25 +197,8 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
     this.setState(() => (this.qrDialogOpen = false))
   }
 
-  async scanAction(): Promise<void> {
-    if (this.scanning) return
-    this.scanning = true
-    try {
-      const permission = await qrScanner().requestCameraPermission()
-      if (permission === 'permanentlyDenied') return ToastUtils.showLong('请在系统设置授权应用相机权限')
-      if (permission === 'denied') return ToastUtils.showLong('请允许应用使用相机功能')
-      const result = await qrScanner().scan()
-      if (result.cancelled || result.text === '') return
-      this.showLoadingProgress()
-      await new Promise((resolve) => setTimeout(resolve, SCAN_PAUSE_MS))
-      this.dismissLoadingProgress()
-      if (this.mounted) NavigatorUtils.push(scanRegisterPath(result.text))
-    } catch (e) {
-      // The scanner failed or is missing: the action ends without a message.
-      Log.e(e)
-    } finally {
-      this.scanning = false
-    }
+  scanAction(): Promise<void> {
+    return this.scan.run(this)
   }
 
   onBannerTap(slide: HomeDataBannerList): void {
