@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net'
+import { PassportApi } from '../config/api_paths'
 import { defineArea, ok } from '../server/src/api'
 import { buildServer, type BuildServerOptions } from '../server/src/app'
 import type { IssuedTokens } from '../server/src/auth'
@@ -99,6 +100,12 @@ export async function postForm(
       ...init,
     }),
   )
+}
+
+/** The access token of a password login; the demo member's unless another mobile is given. */
+export async function loginToken(baseUrl: string, mobile = '13800138000'): Promise<string> {
+  const login = await postForm(baseUrl, PassportApi.login, { mobile, password: 'corvane123' })
+  return String(login.json?.data?.access_token)
 }
 
 export async function readAnswer(response: Response): Promise<ShopAnswer> {

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MemberApi, OrderApi, PassportApi } from '../../../../config/api_paths'
+import { MemberApi, OrderApi } from '../../../../config/api_paths'
 import {
   postForm,
   readAnswer,
   signedFields,
   startShopServer,
   type ShopServerHandle,
+  loginToken,
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { seedOrders } from '../order/seed'
@@ -21,8 +22,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   await server.reset()
-  const login = await send(PassportApi.login, { mobile: '13800138000', password: 'corvane123' })
-  member = String(login.json?.data?.access_token)
+  member = await loginToken(server.url)
 })
 afterAll(() => server?.close())
 

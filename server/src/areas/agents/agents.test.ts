@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { AgentsApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { AgentsApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { SIGNATURE_INVALID_MESSAGE, SIGNATURE_MAX_BYTES } from './handlers'
 
@@ -14,11 +14,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   await server.reset()
-  const answer = await postForm(server.url, PassportApi.login, {
-    mobile: '13800138000',
-    password: 'corvane123',
-  })
-  member = String(answer.json?.data?.access_token)
+  member = await loginToken(server.url)
 })
 afterAll(() => server?.close())
 
@@ -48,12 +44,8 @@ describe('merchant sign-up', () => {
   })
 
   it("shows the merchant's own account", async () => {
-    const merchant = await postForm(server.url, PassportApi.login, {
-      mobile: '13900139000',
-      password: 'corvane123',
-    })
     const answer = await postForm(server.url, AgentsApi.getAgentaccountData, {
-      access_token: String(merchant.json?.data?.access_token),
+      access_token: await loginToken(server.url, '13900139000'),
     })
     expect(answer.json?.data).toMatchObject({ balance: '10000.00' })
   })

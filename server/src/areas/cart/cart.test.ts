@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CartApi, GoodsApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { CART_REFUSED_CODE } from './handlers'
 
@@ -12,8 +12,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   await server.reset()
-  const login = await send(PassportApi.login, { mobile: '13800138000', password: 'corvane123' })
-  member = String(login.json?.data?.access_token)
+  member = await loginToken(server.url)
 })
 afterAll(() => server?.close())
 

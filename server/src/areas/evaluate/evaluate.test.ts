@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { GoodsApi, MemberApi, PassportApi } from '../../../../config/api_paths'
+import { GoodsApi, MemberApi } from '../../../../config/api_paths'
 import {
   postForm,
   readAnswer,
   signedFields,
   startShopServer,
   type ShopServerHandle,
+  loginToken,
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { ALREADY_REVIEWED_MESSAGE } from './handlers'
@@ -18,11 +19,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   await server.reset()
-  const login = await postForm(server.url, PassportApi.login, {
-    mobile: '13800138000',
-    password: 'corvane123',
-  })
-  member = String(login.json?.data?.access_token)
+  member = await loginToken(server.url)
 })
 afterAll(() => server?.close())
 

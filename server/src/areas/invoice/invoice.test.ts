@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { InvoiceApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { InvoiceApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 
 let server: ShopServerHandle
@@ -11,11 +11,7 @@ beforeAll(async () => {
 })
 beforeEach(async () => {
   await server.reset()
-  const login = await postForm(server.url, PassportApi.login, {
-    mobile: '13800138000',
-    password: 'corvane123',
-  })
-  member = String(login.json?.data?.access_token)
+  member = await loginToken(server.url)
 })
 afterAll(() => server?.close())
 

@@ -7,6 +7,7 @@ import {
   signedFields,
   startShopServer,
   type ShopServerHandle,
+  loginToken,
 } from '../../../../test/shop_server'
 import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState } from './state'
 
@@ -27,10 +28,7 @@ const settings = (data: unknown) => data as Settings
 const PNG = readFileSync(new URL('../../../../e2e/fixtures/avatar.png', import.meta.url))
 const VALID_ID = '11010519491231002X'
 
-async function tokenOf(mobile = '13800138000'): Promise<string> {
-  const answer = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
-  return String(answer.json?.data?.access_token)
-}
+const tokenOf = (mobile?: string) => loginToken(server.url, mobile)
 
 async function asMember(path: string, fields: Record<string, string> = {}, mobile?: string) {
   return postForm(server.url, path, { access_token: await tokenOf(mobile), ...fields })

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MemberApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { MemberApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 
 let server: ShopServerHandle
@@ -15,12 +15,7 @@ beforeEach(async () => {
 })
 afterAll(() => server?.close())
 
-async function tokenOf(mobile: string): Promise<string> {
-  return String(
-    (await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })).json?.data
-      ?.access_token,
-  )
-}
+const tokenOf = (mobile: string) => loginToken(server.url, mobile)
 
 const send = async (path: string, fields: Record<string, string> = {}, token = member) =>
   (await postForm(server.url, path, { access_token: token, ...fields })).json

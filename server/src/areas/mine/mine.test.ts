@@ -7,6 +7,7 @@ import {
   signedFields,
   startShopServer,
   type ShopServerHandle,
+  loginToken,
 } from '../../../../test/shop_server'
 
 let server: ShopServerHandle
@@ -19,10 +20,7 @@ afterAll(() => server?.close())
 
 const PNG = readFileSync(new URL('../../../../e2e/fixtures/avatar.png', import.meta.url))
 
-async function tokenOf(mobile = '13800138000'): Promise<string> {
-  const answer = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
-  return String(answer.json?.data?.access_token)
-}
+const tokenOf = (mobile?: string) => loginToken(server.url, mobile)
 
 async function asMember(path: string, fields: Record<string, string> = {}) {
   return postForm(server.url, path, { access_token: await tokenOf(), ...fields })

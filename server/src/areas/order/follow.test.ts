@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { OrderApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { CANCEL_REFUSED_MESSAGE, ORDER_UNKNOWN_MESSAGE } from './follow_handlers'
 
@@ -18,10 +18,7 @@ beforeEach(async () => {
 })
 afterAll(() => server?.close())
 
-async function tokenOf(mobile: string): Promise<string> {
-  const login = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
-  return String(login.json?.data?.access_token)
-}
+const tokenOf = (mobile: string) => loginToken(server.url, mobile)
 
 type Json = Record<string, unknown>
 const send = async (path: string, fields: Record<string, string> = {}, token = member) =>

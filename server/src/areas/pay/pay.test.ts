@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MemberApi, OrderApi, PassportApi, PayApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { MemberApi, OrderApi, PayApi } from '../../../../config/api_paths'
+import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE, makeContext } from '../../api'
 import { AuthStore } from '../../auth'
 import { ShopState } from '../../shop_state'
@@ -24,10 +24,7 @@ beforeEach(async () => {
 })
 afterAll(() => server?.close())
 
-async function tokenOf(mobile: string): Promise<string> {
-  const login = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
-  return String(login.json?.data?.access_token)
-}
+const tokenOf = (mobile: string) => loginToken(server.url, mobile)
 
 const send = async (path: string, fields: Record<string, string> = {}, token = member) =>
   (await postForm(server.url, path, { access_token: token, ...fields })).json

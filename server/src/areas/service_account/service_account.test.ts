@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MemberApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { MemberApi } from '../../../../config/api_paths'
+import { loginToken, postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import {
   CODE_WRONG_MESSAGE,
@@ -27,10 +27,7 @@ afterAll(() => server?.close())
 const send = (path: string, fields: Record<string, string> = {}) =>
   postForm(server.url, path, { access_token: member, ...fields })
 
-async function login(mobile: string): Promise<string> {
-  const answer = await postForm(server.url, PassportApi.login, { mobile, password: 'corvane123' })
-  return String(answer.json?.data?.access_token)
-}
+const login = (mobile: string) => loginToken(server.url, mobile)
 
 const data = async (path: string, fields: Record<string, string> = {}) =>
   (await send(path, fields)).json?.data as Record<string, unknown>
