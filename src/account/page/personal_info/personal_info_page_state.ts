@@ -18,9 +18,6 @@ export const NICKNAME_MAX = 20
 export const MODIFIED = '信息修改成功'
 export const PICKER_UNAVAILABLE = '当前设备无法选择照片'
 const FOCUS_DELAY_MS = 200
-// The screens of the bank-card and feedback modules, opened by path until those modules land.
-export const MY_CARD_PATH = '/bankcard/mycard'
-export const FEEDBACK_PATH = '/mine/feedback'
 
 /** "男" sends "1", "女" sends "0". */
 export const SEX_VALUES = { 男: '1', 女: '0' } as const
