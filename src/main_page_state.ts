@@ -134,26 +134,19 @@ export class MainPageState extends BaseState {
       checkConnectivity: false,
       fields: { refresh_token: AccountUtils.refreshToken },
     })
-    switch (outcome.kind) {
-      case 'success':
-        AccountUtils.accessToken = outcome.entity.data?.accessToken ?? undefined
-        ZEventBus.fire(EventCode.tokenRenewed)
-        return
-      case 'failure':
-        if (outcome.error.code === EventCode.tokenExpired) {
-          // No dialog may stay up behind the login screen waiting for an answer that never comes.
-          LoadingDialog.closeAll()
-          NavigatorUtils.push(AccountRoutes.login, {
-            routeSettings: { arguments: true satisfies LoginArguments },
-          })
-          return
-        }
-        ToastUtils.showLong(outcome.error.message)
-        return
-      case 'dataError':
-      case 'parseError':
-        ToastUtils.showLong(outcome.error.message)
-        return
+    if (outcome.kind === 'success') {
+      AccountUtils.accessToken = outcome.entity.data?.accessToken ?? undefined
+      ZEventBus.fire(EventCode.tokenRenewed)
+      return
     }
+    // No dialog may stay up waiting for an answer that the refused renewal never brings.
+    LoadingDialog.closeAll()
+    if (outcome.kind === 'failure' && outcome.error.code === EventCode.tokenExpired) {
+      NavigatorUtils.push(AccountRoutes.login, {
+        routeSettings: { arguments: true satisfies LoginArguments },
+      })
+      return
+    }
+    if ('error' in outcome) ToastUtils.showLong(outcome.error.message)
   }
 }

@@ -2,7 +2,7 @@ import { markRaw } from 'vue'
 import { EventCode, ZEventBus, type Subscription } from '../util/z_event_bus'
 import { ViewMixin } from './view_mixin'
 import type { NetError } from './net/net_error'
-import type { BaseContractView, BasePresenter } from './mvp/base_mvp'
+import type { BaseContractView, BasePresenter, RequestEnd } from './mvp/base_mvp'
 import { BaseState } from './base_state'
 
 /**
@@ -59,6 +59,9 @@ export abstract class BaseMvpState<P extends BasePresenter<BaseContractView>>
   }
 
   onTokenListener(): void {}
+
+  /** Screens with their own busy, refreshing or loading-more flags clear them here. */
+  onRequestEnd(_end: RequestEnd): void {}
 
   noData(): void {
     this.setNoData(true)

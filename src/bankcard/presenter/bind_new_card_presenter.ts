@@ -24,6 +24,7 @@ class QuietLookup extends BasePresenter<BaseContractView> {
         if (error.code === 1007) onData()?.onToast(error)
       },
       onTokenListener: ignore,
+      onRequestEnd: ignore,
       noData: ignore,
       onError: ignore,
     })

@@ -172,11 +172,12 @@ describe('request template', () => {
     expect(errors).toEqual(['tovra: 解析异常 : boom'])
   })
 
-  it('an expired token calls neither callback; the dialog waits for the renewal', async () => {
+  it('an expired token calls neither callback, but the request ends and its dialog goes', async () => {
     await ctx.shop.script({ path: FEED, code: 401 })
     const { view, presenter } = setup()
     await presenter.load()
-    expect(view.calls).toEqual(['showLoadingProgress'])
+    expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress'])
+    expect(view.ends).toEqual(['1:expired'])
   })
 
   it('drops the answer of a screen closed meanwhile and sends nothing after unbind', async () => {

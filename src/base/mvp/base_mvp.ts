@@ -4,12 +4,46 @@ import type { NetError } from '../net/net_error'
 
 export type { ResponseEntity }
 
+/** How a request ended on its screen. */
+export type RequestEndReason =
+  /** The answer was applied (its callback may still have failed). */
+  | 'success'
+  /** The transport failed or the server refused. */
+  | 'refused'
+  /** Code 0 without the data the request needs. */
+  | 'noData'
+  /** The answer could not be converted. */
+  | 'parseError'
+  | 'offline'
+  /** Never sent: the connectivity test or the map failed. */
+  | 'unsent'
+  /** 401: the token is renewed elsewhere, and the screen asks again if it wants to. */
+  | 'expired'
+  /** A newer request of the same list replaced it; its answer was dropped. */
+  | 'stale'
+
+/** One request's end, handed to its screen exactly once, before the outcome's own callbacks. */
+export interface RequestEnd {
+  /** The request's number within its screen's contract. */
+  readonly kind: number
+  /** Rises with every request the presenter starts. */
+  readonly seq: number
+  /** For paged loads: whether this request asked for the next page. */
+  readonly loadMore: boolean | undefined
+  readonly reason: RequestEndReason
+}
+
 /** What every page state offers its presenter. */
 export interface BaseView {
   showLoadingProgress(): void
   dismissLoadingProgress(): void
   onToast(error: NetError): void
   onTokenListener(): void
+  /**
+   * Every request ends here once while the screen is bound, whatever its answer: the place where a
+   * screen clears the busy, refreshing or loading-more state that the request set.
+   */
+  onRequestEnd(end: RequestEnd): void
 }
 
 /** The callbacks every screen contract view has beside its own. */
@@ -40,11 +74,16 @@ export interface RequestSpec<E extends ResponseEntity> {
   failure: FailureShape
   /** A data error also shows the screen's no-data view. */
   noDataOnDataError?: boolean
+  /** Code 0 without data is a conversion failure ("解析异常", reported), not a data error. */
+  missingDataIsParseError?: boolean
   /** Answers that carry no data: only the code is checked. */
   codeOnly?: boolean
   /** A conversion failure is only toasted, not reported to the screen. */
   parseErrorToastOnly?: boolean
-  /** Paged loads of the list: the next page, or page 1 again. */
+  /**
+   * Paged loads of the list: the next page, or page 1 again. "page" and the size key go where
+   * `fields` holds them (give them as `PAGE_SLOTS`), otherwise after the request's own fields.
+   */
   paging?: { loadMore: boolean; sizeKey?: 'page_limit' | 'limit' }
   /** Files of a multipart upload, sent after the fields. */
   files?: readonly UploadFile[]
@@ -54,6 +93,9 @@ export interface RequestSpec<E extends ResponseEntity> {
 export type PresenterGroup = 'plain' | 'firstPaged' | 'secondPaged'
 
 export const PAGE_SIZE = 20
+
+/** Places for "page" and "page_limit" among a paged request's fields; the template fills them. */
+export const PAGE_SLOTS = { page: null, page_limit: null } as const
 
 interface CancelToken {
   cancelled: boolean
@@ -74,6 +116,8 @@ export abstract class BasePresenter<V extends BaseContractView> {
   pageSize: number | undefined
   /** The latest paged request; older answers are dropped so a list never mixes pages. */
   private pagingSeq = 0
+  /** Numbers every request, so a screen can tell its ends apart. */
+  private requestSeq = 0
 
   constructor(state: V, group: PresenterGroup = 'plain') {
     if (group !== 'plain') this.page = 1
@@ -102,9 +146,10 @@ export abstract class BasePresenter<V extends BaseContractView> {
   protected async request<E extends ResponseEntity>(spec: RequestSpec<E>): Promise<void> {
     const kind = spec.kind ?? 1
     const loading = spec.loading ?? CLOSING_SHAPES.has(spec.failure)
+    const seq = ++this.requestSeq
     let shown = false
     let requestedPage: number | undefined
-    let seq = 0
+    let pageSeq: number | undefined
     const outcome = await apiRequest({
       url: spec.url,
       entity: spec.entity,
@@ -120,7 +165,7 @@ export abstract class BasePresenter<V extends BaseContractView> {
         }
         if (spec.paging) {
           requestedPage = spec.paging.loadMore ? (this.page ?? 1) + 1 : 1
-          seq = ++this.pagingSeq
+          pageSeq = ++this.pagingSeq
         }
         return true
       },
@@ -133,36 +178,54 @@ export abstract class BasePresenter<V extends BaseContractView> {
         return true
       },
     })
-    const stale = spec.paging !== undefined && seq !== this.pagingSeq
+    // A screen closed meanwhile hears nothing; its dispose took its dialog and state down.
     const view = this.view
+    if (!view || !this.isBound) return
+    const stale = pageSeq !== undefined && pageSeq !== this.pagingSeq
+    const end = (reason: RequestEndReason): void =>
+      view.onRequestEnd({ kind, seq, loadMore: spec.paging?.loadMore, reason })
+    const close = (): void => {
+      if (shown) view.dismissLoadingProgress()
+      shown = false
+    }
+    if (stale && outcome.kind !== 'offline') {
+      close()
+      return end('stale')
+    }
     switch (outcome.kind) {
       case 'offline':
-        view?.onToast(outcome.error)
-        view?.onError(kind, outcome.error)
+        end('offline')
+        view.onToast(outcome.error)
+        view.onError(kind, outcome.error)
         return
       case 'unsent':
-        // The dialog must not outlive a request that never went out.
-        if (shown) view?.dismissLoadingProgress()
-        return
+        close()
+        return end('unsent')
       case 'unanswered':
-        return
+        close()
+        return end('expired')
       case 'failure':
-        if (!stale) this.onFailure(spec.failure, kind, outcome.error, shown)
+        end('refused')
+        this.onFailure(spec.failure, kind, outcome.error, shown)
         return
     }
-    if (stale) return
-    if (shown) view?.dismissLoadingProgress()
-    if (outcome.kind === 'dataError') {
-      view?.onToast(outcome.error)
-      if (spec.noDataOnDataError) view?.noData()
+    close()
+    if (outcome.kind === 'dataError' && !spec.missingDataIsParseError) {
+      end('noData')
+      view.onToast(outcome.error)
+      if (spec.noDataOnDataError) view.noData()
       return
     }
     let error: NetError
     if (outcome.kind === 'parseError') {
+      end('parseError')
       error = outcome.error
+    } else if (outcome.kind === 'dataError') {
+      end('parseError')
+      error = parseFailure(new Error(`${spec.entity.name} "data" is missing`))
     } else {
       if (requestedPage !== undefined) this.page = requestedPage
-      if (!this.isBound) return
+      end('success')
       try {
         spec.onSuccess(outcome.entity)
         return
@@ -170,8 +233,8 @@ export abstract class BasePresenter<V extends BaseContractView> {
         error = parseFailure(e)
       }
     }
-    view?.onToast(error)
-    if (!spec.parseErrorToastOnly) view?.onError(kind, error)
+    view.onToast(error)
+    if (!spec.parseErrorToastOnly) view.onError(kind, error)
   }
 
   private onFailure(shape: FailureShape, kind: number, error: NetError, shown: boolean): void {

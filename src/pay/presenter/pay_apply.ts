@@ -25,6 +25,7 @@ export class PayApplyPresenter extends BasePresenter<BaseContractView> {
         else pageView()?.onToast(error)
       },
       onTokenListener: () => pageView()?.onTokenListener(),
+      onRequestEnd: (end) => pageView()?.onRequestEnd(end),
       noData: () => pageView()?.noData(),
       onError: (kind: number, error: NetError) => pageView()?.onError(kind, error),
     })

@@ -268,6 +268,7 @@ export class GoodsDetailPageState
       dismissLoadingProgress: ignore,
       onToast: ignore,
       onTokenListener: ignore,
+      onRequestEnd: ignore,
       noData: ignore,
       onError: ignore,
       onGetGoodsDetailSuccess: ignore,
