@@ -2,7 +2,8 @@ import type { BaseContractView } from '../../base/mvp/base_mvp'
 import type { OrderData } from '../entity/order_entity'
 
 export interface OrderListContractView extends BaseContractView {
-  onGetOrderListSuccess(data: OrderData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetOrderListSuccess(data: OrderData, loadMore: boolean): void
 }
 
 export interface OrderListContractPresenter {

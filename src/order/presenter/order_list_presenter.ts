@@ -1,5 +1,5 @@
 import { OrderApi } from '../../../config/api_paths'
-import { BasePresenter } from '../../base/mvp/base_mvp'
+import { BasePresenter, PAGE_SLOTS } from '../../base/mvp/base_mvp'
 import { statusOfTypeName } from '../constant/order_type'
 import type { OrderListContractPresenter, OrderListContractView } from '../contract/order_list_contract'
 import { OrderEntity } from '../entity/order_entity'
@@ -17,12 +17,12 @@ export class OrderListPresenter
     return this.request({
       url: OrderApi.orderListApp,
       entity: OrderEntity,
-      fields: status === undefined ? {} : { status },
+      fields: { page_limit: PAGE_SLOTS.page_limit, ...(status === undefined ? {} : { status }), page: PAGE_SLOTS.page },
       failure: 'toastReport',
       noDataOnDataError: true,
       paging: { loadMore },
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetOrderListSuccess(entity.data)
+        if (entity.data) this.view?.onGetOrderListSuccess(entity.data, loadMore)
         else this.view?.noData()
       },
     })

@@ -75,9 +75,9 @@ describe('order presenters', () => {
       OrderApi.orderListApp,
       (t) => [
         ['access_token', t],
+        ['page_limit', '20'],
         ['status', 'to_delivery'],
         ['page', '1'],
-        ['page_limit', '20'],
       ],
       ['onGetOrderListSuccess:2'],
     ],
@@ -87,8 +87,8 @@ describe('order presenters', () => {
       OrderApi.orderListApp,
       (t) => [
         ['access_token', t],
-        ['page', '1'],
         ['page_limit', '20'],
+        ['page', '1'],
       ],
       ['onGetOrderListSuccess:8'],
     ],

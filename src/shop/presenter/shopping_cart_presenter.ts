@@ -41,6 +41,7 @@ export class ShoppingCartPresenter
       entity: SettlementPriceEntity,
       fields: map,
       failure: 'toastCloseReport',
+      missingDataIsParseError: true,
       onSuccess: (entity) => this.view?.onUpdateCartSelectSuccess(priceOf(entity), isGotoSettlementPage),
     })
   }
@@ -52,6 +53,7 @@ export class ShoppingCartPresenter
       entity: SettlementPriceEntity,
       fields: map,
       failure: 'toastCloseReport',
+      missingDataIsParseError: true,
       onSuccess: (entity) => this.view?.onUpdateCartQuantitySuccess(priceOf(entity)),
     })
   }

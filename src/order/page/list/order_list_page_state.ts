@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { ZEventBus, type Subscription } from '../../../util/z_event_bus'
@@ -9,8 +10,6 @@ import { OrderListPresenter } from '../../presenter/order_list_presenter'
 
 export class OrderListPageState extends BaseMvpState<OrderListPresenter> implements OrderListContractView {
   readonly tab: OrderTab
-  /** The request started last was a load-more. */
-  isLoadMore = false
   orders: OrderDataList[] | undefined
   /** The list wrapper: pulled down, loading the next page, at the end, last page failed. */
   refreshing = false
@@ -49,7 +48,6 @@ export class OrderListPageState extends BaseMvpState<OrderListPresenter> impleme
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     void this.presenter?.getOrderList(false, orderTypeName(this.tab.type))
   }
 
@@ -58,7 +56,6 @@ export class OrderListPageState extends BaseMvpState<OrderListPresenter> impleme
       this.loadingMore = true
       this.loadFailed = false
     })
-    this.isLoadMore = true
     void this.presenter?.getOrderList(true, orderTypeName(this.tab.type))
   }
 
@@ -66,17 +63,26 @@ export class OrderListPageState extends BaseMvpState<OrderListPresenter> impleme
     return this.orders ?? []
   }
 
-  onGetOrderListSuccess(data: OrderData): void {
+  override onRequestEnd(end: RequestEnd): void {
+    this.setState(() => {
+      if (!end.loadMore) {
+        this.refreshing = false
+        return
+      }
+      this.loadingMore = false
+      // The page that brought nothing stays the next one asked for, on a tap, not by itself.
+      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
+    })
+  }
+
+  onGetOrderListSuccess(data: OrderData, loadMore: boolean): void {
     const list = data.list
     const noMore = !list || list.length === 0
     this.setState(() => {
-      if (this.isLoadMore) {
-        this.loadingMore = false
+      if (loadMore) {
         if (list) this.orders = [...(this.orders ?? []), ...list]
-      } else {
-        this.refreshing = false
-        this.loadingMore = false
-        if (list) this.orders = list
+      } else if (list) {
+        this.orders = list
       }
       this.loadFailed = false
       this.finished = noMore
@@ -86,18 +92,12 @@ export class OrderListPageState extends BaseMvpState<OrderListPresenter> impleme
 
   override noData(): void {
     this.setState(() => {
-      this.refreshing = false
-      this.loadingMore = false
       this.viewType = this.rows.length === 0 ? ViewType.NO_DATA : ViewType.NORMAL
     })
   }
 
   override onError(_kind: number, _error: NetError): void {
     this.setState(() => {
-      // The failed page stays the next one asked for: the list offers to load it again.
-      if (this.isLoadMore) this.loadFailed = true
-      this.loadingMore = false
-      this.refreshing = false
       this.viewType = this.rows.length === 0 ? ViewType.NETWORK_ANOMALY : ViewType.NORMAL
     })
   }

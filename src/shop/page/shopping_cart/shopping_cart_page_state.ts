@@ -1,6 +1,7 @@
 import { AccountRoutes, type LoginArguments } from '../../../route_paths/account_routes'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { goodsDetailPath } from '../../../route_paths/goods_routes'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
 import { MineRoutes } from '../../../route_paths/mine_routes'
@@ -82,25 +83,30 @@ export class ShoppingCartPageState
     void this.presenter?.getShoppingCartData()
   }
 
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind !== CartKind.change) {
+      this.setState(() => (this.refreshing = false))
+      return
+    }
+    this.busy = false
+    // A change that got no answer (an expired token) shows what the server still has.
+    if (end.reason === 'expired' || end.reason === 'unsent') this.restoreSent()
+  }
+
   onGetShoppingCartDataSuccess(data: ShoppingCartData): void {
-    this.setState(() => (this.refreshing = false))
     this.provider.setData(data)
   }
 
   override noData(): void {
-    this.setState(() => (this.refreshing = false))
     this.setNoData(this.provider.cartGoods.length === 0)
   }
 
   override onError(kind: number, error: NetError): void {
     if (kind === CartKind.load) {
-      this.setState(() => (this.refreshing = false))
       this.setNetworkAnomaly(this.provider.cartGoods.length === 0)
     } else {
-      this.busy = false
       // The line shows what the server still has.
-      if (this.sentFrom) this.provider.restoreQuantity(this.sentFrom.index, this.sentFrom.quantity)
-      this.sentFrom = undefined
+      this.restoreSent()
       this.refresh()
     }
     if (error.message === LOGIN_NEEDED) {
@@ -111,19 +117,16 @@ export class ShoppingCartPageState
   }
 
   onUpdateCartSelectSuccess(price: string | null, isGotoSettlementPage: boolean): void {
-    this.busy = false
     this.provider.setSelectPrice(price)
     if (isGotoSettlementPage) this.openSettlement()
   }
 
   onUpdateCartQuantitySuccess(price: string | null): void {
-    this.busy = false
     this.sentFrom = undefined
     this.provider.setQuantityPrice(price)
   }
 
   onDeleteShoppingCartGoodsSuccess(): void {
-    this.busy = false
     this.refresh()
   }
 
@@ -205,9 +208,8 @@ export class ShoppingCartPageState
     else ToastUtils.showLong(CHOOSE_GOODS)
   }
 
-  /** A change that met an expired token got no answer; the renewed token frees the controls. */
-  override onTokenListener(): void {
-    this.busy = false
+  private restoreSent(): void {
+    if (this.sentFrom) this.provider.restoreQuantity(this.sentFrom.index, this.sentFrom.quantity)
     this.sentFrom = undefined
   }
 
