@@ -2,7 +2,8 @@ import type { BaseContractView } from '../../base/mvp/base_mvp'
 import type { AfterRefundListData } from '../entity/after_refund_list_entity'
 
 export interface RefundListContractView extends BaseContractView {
-  onGetRefundListSuccess(data: AfterRefundListData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetRefundListSuccess(data: AfterRefundListData, loadMore: boolean): void
 }
 
 export interface RefundListContractPresenter {

@@ -2,7 +2,8 @@ import type { BaseContractView } from '../../base/mvp/base_mvp'
 import type { AfterSalesListData } from '../entity/after_sales_list_entity'
 
 export interface ReturnListContractView extends BaseContractView {
-  onGetOrderListSuccess(data: AfterSalesListData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetOrderListSuccess(data: AfterSalesListData, loadMore: boolean): void
   onCancelApplySuccess(): void
 }
 

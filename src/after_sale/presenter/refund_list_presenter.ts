@@ -22,7 +22,7 @@ export class RefundListPresenter
       failure: 'toastReport',
       noDataOnDataError: true,
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetRefundListSuccess(entity.data)
+        if (entity.data) this.view?.onGetRefundListSuccess(entity.data, isLoadMore)
       },
     })
   }

@@ -25,7 +25,7 @@ export class ReturnListPresenter
       failure: 'toastReport',
       noDataOnDataError: true,
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetOrderListSuccess(entity.data)
+        if (entity.data) this.view?.onGetOrderListSuccess(entity.data, isLoadMore)
       },
     })
   }

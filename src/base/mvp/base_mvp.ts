@@ -82,7 +82,7 @@ export interface RequestSpec<E extends ResponseEntity> {
   parseErrorToastOnly?: boolean
   /**
    * Paged loads of the list: the next page, or page 1 again. "page" and the size key go where
-   * `fields` holds them (give them as `PAGE_SLOTS`), otherwise after the request's own fields.
+   * `fields` holds them (give them as `PAGE_SLOTS`), otherwise before the request's own fields.
    */
   paging?: { loadMore: boolean; sizeKey?: 'page_limit' | 'limit' }
   /** Files of a multipart upload, sent after the fields. */
@@ -96,6 +96,14 @@ export const PAGE_SIZE = 20
 
 /** Places for "page" and "page_limit" among a paged request's fields; the template fills them. */
 export const PAGE_SLOTS = { page: null, page_limit: null } as const
+
+/** "page" and the size key first, unless the request's fields place them. */
+function pagedFields(
+  fields: Record<string, unknown> | undefined,
+  sizeKey: 'page_limit' | 'limit' = 'page_limit',
+): Record<string, unknown> {
+  return fields && 'page' in fields ? fields : { page: null, [sizeKey]: null, ...fields }
+}
 
 interface CancelToken {
   cancelled: boolean
@@ -153,7 +161,7 @@ export abstract class BasePresenter<V extends BaseContractView> {
     const outcome = await apiRequest({
       url: spec.url,
       entity: spec.entity,
-      fields: spec.fields,
+      fields: spec.paging ? pagedFields(spec.fields, spec.paging.sizeKey) : spec.fields,
       withToken: spec.withToken,
       codeOnly: spec.codeOnly,
       files: spec.files,

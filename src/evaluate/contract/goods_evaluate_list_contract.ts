@@ -2,7 +2,8 @@ import type { BaseContractView } from '../../base/mvp/base_mvp'
 import type { GoodsAppraiseData } from '../../goods/entity/goods_appraise_entity'
 
 export interface GoodsEvaluateListContractView extends BaseContractView {
-  onGetEvaluateListSuccess(data: GoodsAppraiseData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetEvaluateListSuccess(data: GoodsAppraiseData, loadMore: boolean): void
 }
 
 export interface GoodsEvaluateListContractPresenter {

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -21,7 +22,6 @@ export class GoodsEvaluateListPageState
   implements GoodsEvaluateListContractView
 {
   reviews: GoodsAppraiseDataCommantsComList[] = []
-  isLoadMore = false
   readonly list = new ListWrapperState()
   readonly provider = new EvaluateListProvider()
 
@@ -47,46 +47,40 @@ export class GoodsEvaluateListPageState
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     void this.presenter?.getEvaluateList(false, this.goodsId, this.productId)
   }
 
   onLoadMore(): void {
     if (this.list.refreshing) return this.setState(() => (this.list.loading = false))
-    this.isLoadMore = true
     this.setState(() => (this.list.loading = true))
     void this.presenter?.getEvaluateList(true, this.goodsId, this.productId)
   }
 
-  onGetEvaluateListSuccess(data: GoodsAppraiseData): void {
+  override onRequestEnd(end: RequestEnd): void {
+    this.setState(() => this.list.end(end))
+  }
+
+  onGetEvaluateListSuccess(data: GoodsAppraiseData, loadMore: boolean): void {
     const comments = data.comments
     if (!comments) throw new Error('the answer has no comments')
     const total = Number(comments.discussCount)
     if (!Number.isInteger(total)) throw new Error(`discussCount is no integer: ${comments.discussCount}`)
     const received = comments.comList ?? []
     this.setState(() => {
-      if (this.isLoadMore) this.reviews = [...this.reviews, ...received]
+      if (loadMore) this.reviews = [...this.reviews, ...received]
       else if (received.length > 0) this.reviews = received
-      const noMore = this.reviews.length >= total
-      if (!this.isLoadMore) this.list.finishRefresh()
-      this.list.finishLoad(true, noMore)
+      this.list.finishLoad(true, this.reviews.length >= total)
     })
     this.setNoData(this.reviews.length === 0)
   }
 
   override noData(): void {
-    this.setState(() => this.list.stopAll())
     this.setNoData(this.reviews.length === 0)
   }
 
   override onError(kind: number, error: NetError): void {
     ToastUtils.showLong(error.message)
-    if (kind === 1) {
-      this.setState(() => {
-        if (this.isLoadMore) this.list.finishLoad(false)
-        else this.list.finishRefresh()
-      })
-    }
+    if (kind === 1) this.setState(() => this.list.answerFailed())
     this.setNetworkAnomaly(this.reviews.length === 0)
   }
 

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
@@ -31,7 +32,6 @@ export class MyEvaluateListPageState
   implements MyEvaluateListContractView
 {
   groups = new Map<string, MyEvaluateListNewDataCanbotdataData[]>()
-  isLoadMore = false
   readonly list = new ListWrapperState()
   private events: Subscription | undefined
 
@@ -63,26 +63,27 @@ export class MyEvaluateListPageState
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     void this.presenter?.getEvaluateList(false)
   }
 
   onLoadMore(): void {
     if (this.list.refreshing) return this.setState(() => (this.list.loading = false))
-    this.isLoadMore = true
     this.setState(() => (this.list.loading = true))
     void this.presenter?.getEvaluateList(true)
   }
 
-  onGetEvaluateListSuccess(data: MyEvaluateListNewData): void {
+  override onRequestEnd(end: RequestEnd): void {
+    this.setState(() => this.list.end(end))
+  }
+
+  onGetEvaluateListSuccess(data: MyEvaluateListNewData, loadMore: boolean): void {
     const items = data.canbotdata?.data
     const received = groupByOrder(items ?? [])
     Log.d(`待评价 ${received.size} 个订单`)
     this.setState(() => {
-      if (!this.isLoadMore) this.list.finishRefresh()
       this.list.finishLoad(true, true)
       if (!items) return
-      if (this.isLoadMore) {
+      if (loadMore) {
         const merged = new Map(this.groups)
         for (const [key, group] of received) merged.set(key, group)
         this.groups = merged
@@ -94,17 +95,11 @@ export class MyEvaluateListPageState
   }
 
   override noData(): void {
-    this.setState(() => this.list.stopAll())
     this.setNoData(this.groups.size === 0)
   }
 
   override onError(kind: number, _error: NetError): void {
-    if (kind === 1) {
-      this.setState(() => {
-        if (this.isLoadMore) this.list.finishLoad(false)
-        else this.list.finishRefresh()
-      })
-    }
+    if (kind === 1) this.setState(() => this.list.answerFailed())
     this.setNetworkAnomaly(this.groups.size === 0)
   }
 

@@ -28,7 +28,7 @@ export class EvaluateListPresenter
       noDataOnDataError: true,
       onSuccess: (entity) => {
         if (seq !== this.latest || !entity.data) return
-        this.view?.onGetEvaluateListSuccess(entity.data)
+        this.view?.onGetEvaluateListSuccess(entity.data, isLoadMore)
         this.shownPage = page
       },
     })

@@ -13,7 +13,7 @@ export class MyEvaluateListPresenter
   private latest = 0
 
   /** The whole pending list is one page: a load-more asks for the same list. */
-  getEvaluateList(_isLoadMore: boolean): Promise<void> {
+  getEvaluateList(isLoadMore: boolean): Promise<void> {
     const seq = ++this.latest
     return this.request({
       url: MemberApi.myEvaluateApp,
@@ -21,7 +21,7 @@ export class MyEvaluateListPresenter
       failure: 'toastReport',
       noDataOnDataError: true,
       onSuccess: (entity) => {
-        if (seq === this.latest && entity.data) this.view?.onGetEvaluateListSuccess(entity.data)
+        if (seq === this.latest && entity.data) this.view?.onGetEvaluateListSuccess(entity.data, isLoadMore)
       },
     })
   }

@@ -3,7 +3,8 @@ import type { GoodListData } from '../entity/good_list_entity'
 import type { RequestGoodsListEntity } from '../entity/request_goods_list_entity'
 
 export interface GoodsListContractView extends BaseContractView {
-  onGetGoodsListSuccess(data: GoodListData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetGoodsListSuccess(data: GoodListData, loadMore: boolean): void
 }
 
 export interface GoodsListContractPresenter {

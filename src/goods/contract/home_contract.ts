@@ -4,7 +4,8 @@ import type { HomeData } from '../entity/home_entity'
 import type { QrcodeData } from '../../common/entity/qrcode_entity'
 
 export interface HomeContractView extends BaseContractView {
-  onGetHomeSuccess(data: HomeData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetHomeSuccess(data: HomeData, loadMore: boolean): void
   onVisitorLoginSuccess(): void
   onGetQrCodeSuccess(data: QrcodeData): void
   onCheckVersionSuccess(data: HomeCheckversionData): void

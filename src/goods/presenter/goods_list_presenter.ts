@@ -44,7 +44,7 @@ export class GoodsListPresenter
         try {
           // The filter block is part of every page: a page without it is malformed.
           if (!data.screen) throw new Error('goods list answer without "screen"')
-          this.view?.onGetGoodsListSuccess(data)
+          this.view?.onGetGoodsListSuccess(data, isLoadMore)
         } catch (e) {
           // A page that could not be shown is asked for again by the next load-more.
           this.page = pageBefore

@@ -26,7 +26,7 @@ export class HomePresenter extends VisitorLoginPresenter<HomeContractView> imple
       noDataOnDataError: true,
       paging: { loadMore, sizeKey: 'limit' },
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetHomeSuccess(entity.data)
+        if (entity.data) this.view?.onGetHomeSuccess(entity.data, loadMore)
       },
     })
   }

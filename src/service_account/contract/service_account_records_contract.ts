@@ -3,7 +3,8 @@ import type { ServiceGetRecordData } from '../entity/service_get_record_entity'
 
 /** One list of the service account: service records or withdrawal records. */
 export interface ServiceAccountRecordsContractView extends BaseContractView {
-  onGetRecordsSuccess(data: ServiceGetRecordData): void
+  /** `loadMore`: what the answered request asked for. */
+  onGetRecordsSuccess(data: ServiceGetRecordData, loadMore: boolean): void
 }
 
 export interface ServiceAccountRecordsContractPresenter {

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import type { ServiceAccountRecordsContractView } from '../contract/service_account_records_contract'
 import type { ServiceGetRecordData, ServiceGetRecordDataList } from '../entity/service_get_record_entity'
@@ -15,7 +16,6 @@ export class ServiceRecordsListState
   extends BaseMvpState<RecordsPresenter>
   implements ServiceAccountRecordsContractView
 {
-  isLoadMore = false
   refreshing = false
   loading = false
   finished = false
@@ -38,32 +38,39 @@ export class ServiceRecordsListState
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     this.refreshing = true
     this.loadFailed = false
-    // The spinner stops whatever the outcome, a toast-only failure included.
-    void this.presenter?.getRecords(false).finally(() => this.setState(() => (this.refreshing = false)))
+    void this.presenter?.getRecords(false)
   }
 
   onLoad(): void {
-    this.isLoadMore = true
     this.loading = true
-    void this.presenter?.getRecords(true).finally(() => this.setState(() => (this.loading = false)))
+    void this.presenter?.getRecords(true)
   }
 
-  onGetRecordsSuccess(data: ServiceGetRecordData): void {
+  /** The spinner stops whatever the outcome, a toast-only refusal included. */
+  override onRequestEnd(end: RequestEnd): void {
+    this.setState(() => {
+      if (!end.loadMore) {
+        this.refreshing = false
+        return
+      }
+      this.loading = false
+      // A page that brought nothing is offered again by a tap, never asked again by itself.
+      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
+    })
+  }
+
+  onGetRecordsSuccess(data: ServiceGetRecordData, loadMore: boolean): void {
     const page = data.list
     this.setState(() => {
       this.finished = !page || page.length === 0
-      if (page) this.rows = this.isLoadMore ? [...this.rows, ...page] : page
+      if (page) this.rows = loadMore ? [...this.rows, ...page] : page
       this.normalViewType()
     })
   }
 
-  override onError(kind: number, _error: NetError): void {
-    this.setState(() => {
-      if (kind === 1 && this.isLoadMore) this.loadFailed = true
-    })
+  override onError(_kind: number, _error: NetError): void {
     this.setNetworkAnomaly(this.rows.length === 0)
   }
 

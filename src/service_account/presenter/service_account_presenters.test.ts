@@ -38,9 +38,9 @@ class View
   onInitalInfoSuccess(): void {
     this.record('onInitalInfoSuccess')
   }
-  onGetRecordsSuccess(data: unknown, yearMonth?: string): void {
+  onGetRecordsSuccess(data: unknown, month?: string | boolean): void {
     this.records = data as ServiceGetRecordData
-    this.record(yearMonth === undefined ? 'onGetRecordsSuccess' : `onGetRecordsSuccess:${yearMonth}`)
+    this.record(typeof month !== 'string' ? 'onGetRecordsSuccess' : `onGetRecordsSuccess:${month}`)
   }
   onGetBankSuccess(): void {
     this.record('onGetBankSuccess')
@@ -85,9 +85,9 @@ describe('service account presenters', () => {
       MemberApi.getServeaccountDetailList,
       ['onGetRecordsSuccess'],
       [
-        ['type', '1'],
         ['page', '1'],
         ['limit', '20'],
+        ['type', '1'],
       ],
     ],
     [
@@ -131,9 +131,9 @@ describe('service account presenters', () => {
     expect([view.records?.list?.length, await ownFields(MemberApi.getServeaccountDetailList, 1)]).toEqual([
       0,
       [
-        ['type', '2'],
         ['page', '2'],
         ['limit', '20'],
+        ['type', '2'],
       ],
     ])
   })

@@ -27,7 +27,7 @@ abstract class ServiceAccountRecordsPresenter
       paging: { loadMore: isLoadMore, sizeKey: 'limit' },
       fields: { type: this.type },
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetRecordsSuccess(entity.data)
+        if (entity.data) this.view?.onGetRecordsSuccess(entity.data, isLoadMore)
       },
     })
   }

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import type { RefundListContractView } from '../../contract/refund_list_contract'
@@ -9,7 +10,6 @@ import { formatShopTime } from '../after_sale_format'
 import { ListWrapperState, type CardGoods } from '../list_state'
 
 export class RefundListPageState extends BaseMvpState<RefundListPresenter> implements RefundListContractView {
-  isLoadMore = false
   readonly list = new ListWrapperState()
   orders: AfterRefundListDataOrder[] = []
 
@@ -29,46 +29,36 @@ export class RefundListPageState extends BaseMvpState<RefundListPresenter> imple
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     void this.presenter?.getRefundList(false)
   }
 
   onLoadMore(): void {
     // A refresh under way brings page 1 anyway.
     if (this.list.refreshing) return this.setState(() => (this.list.loading = false))
-    this.isLoadMore = true
     this.setState(() => (this.list.loading = true))
     void this.presenter?.getRefundList(true)
   }
 
-  onGetRefundListSuccess(data: AfterRefundListData): void {
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === 1) this.setState(() => this.list.end(end))
+  }
+
+  onGetRefundListSuccess(data: AfterRefundListData, loadMore: boolean): void {
     const received = data.orders
     const noMore = !received || received.length === 0
     this.setState(() => {
-      if (this.isLoadMore) {
-        this.list.finishLoad(true, noMore)
-        if (received) this.orders = [...this.orders, ...received]
-      } else {
-        this.list.finishRefresh()
-        this.list.finishLoad(true, noMore)
-        if (received) this.orders = received
-      }
+      this.list.finishLoad(true, noMore)
+      if (received) this.orders = loadMore ? [...this.orders, ...received] : received
     })
     this.setNoData(this.orders.length === 0)
   }
 
   override noData(): void {
-    this.setState(() => this.list.stopAll())
     this.setNoData(this.orders.length === 0)
   }
 
   override onError(kind: number, _error: NetError): void {
-    if (kind === 1) {
-      this.setState(() => {
-        if (this.isLoadMore) this.list.finishLoad(false)
-        else this.list.finishRefresh()
-      })
-    }
+    if (kind !== 1) return
     this.setNetworkAnomaly(this.orders.length === 0)
   }
 

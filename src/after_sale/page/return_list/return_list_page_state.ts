@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { EventCode, ZEventBus, type Subscription } from '../../../util/z_event_bus'
@@ -15,7 +16,6 @@ import { decimalText, formatShopTime } from '../after_sale_format'
 import { ListWrapperState, type CardButton, type CardGoods } from '../list_state'
 
 export class ReturnListPageState extends BaseMvpState<ReturnListPresenter> implements ReturnListContractView {
-  isLoadMore = false
   readonly list = new ListWrapperState()
   applications: AfterSalesListDataReproductl[] = []
   /** A cancel is under way: one request per tap. */
@@ -46,53 +46,42 @@ export class ReturnListPageState extends BaseMvpState<ReturnListPresenter> imple
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     void this.presenter?.getOrderList(false)
   }
 
   onLoadMore(): void {
     if (this.list.refreshing) return this.setState(() => (this.list.loading = false))
-    this.isLoadMore = true
     this.setState(() => (this.list.loading = true))
     void this.presenter?.getOrderList(true)
   }
 
-  onGetOrderListSuccess(data: AfterSalesListData): void {
+  override onRequestEnd(end: RequestEnd): void {
+    this.setState(() => {
+      if (end.kind === 1) this.list.end(end)
+      else this.cancelling = false
+    })
+  }
+
+  onGetOrderListSuccess(data: AfterSalesListData, loadMore: boolean): void {
     const received = data.reproductl
     const noMore = !received || received.length === 0
     this.setState(() => {
-      if (this.isLoadMore) {
-        this.list.finishLoad(true, noMore)
-        if (received) this.applications = [...this.applications, ...received]
-      } else {
-        this.list.finishRefresh()
-        this.list.finishLoad(true, noMore)
-        if (received) this.applications = received
-      }
+      this.list.finishLoad(true, noMore)
+      if (received) this.applications = loadMore ? [...this.applications, ...received] : received
     })
     this.setNoData(this.applications.length === 0)
   }
 
   onCancelApplySuccess(): void {
-    this.setState(() => (this.cancelling = false))
     this.callRefresh()
   }
 
   override noData(): void {
-    this.setState(() => {
-      this.list.stopAll()
-      this.cancelling = false
-    })
     this.setNoData(this.applications.length === 0)
   }
 
   override onError(kind: number, _error: NetError): void {
-    this.setState(() => {
-      this.cancelling = false
-      if (kind !== 1) return
-      if (this.isLoadMore) this.list.finishLoad(false)
-      else this.list.finishRefresh()
-    })
+    if (kind !== 1) return
     this.setNetworkAnomaly(this.applications.length === 0)
   }
 

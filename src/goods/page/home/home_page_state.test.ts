@@ -48,6 +48,11 @@ const feed = (ids: string[], extra: object = {}): HomeData =>
     youMightAlsoLike: { list: ids.map((goodsId) => ({ goodsId })) },
     ...extra,
   }) as HomeData
+/** The feed's answer as the template hands it over: the request's end, then its callback. */
+function answer(state: HomePageState, loadMore: boolean, data: HomeData): void {
+  state.onRequestEnd({ kind: 1, seq: 0, loadMore, reason: 'success' })
+  state.onGetHomeSuccess(data, loadMore)
+}
 const ids = (state: HomePageState) => state.homeData?.youMightAlsoLike?.list?.map((item) => item.goodsId)
 
 let pushes: RecordedPush[]
@@ -94,13 +99,13 @@ describe('home page state', () => {
     const state = await setup({ visitor: true }, feed(['1', '2']))
     state.onFirstFrame()
     state.onLoadMore()
-    state.onGetHomeSuccess(feed(['3']))
+    answer(state, true, feed(['3']))
     expect([ids(state), state.finished]).toEqual([['1', '2', '3'], false])
     state.onLoadMore()
-    state.onGetHomeSuccess(feed([]))
+    answer(state, true, feed([]))
     expect([ids(state), state.finished, state.loadingMore]).toEqual([['1', '2', '3'], true, false])
     state.onRefresh()
-    state.onGetHomeSuccess(feed(['9']))
+    answer(state, false, feed(['9']))
     expect([ids(state), state.finished]).toEqual([['9'], false])
     expect(state.held.asked.slice(1)).toEqual(['getHome:true', 'getHome:true', 'getHome:false'])
   })
@@ -109,18 +114,40 @@ describe('home page state', () => {
     [
       'a failed load-more',
       true,
-      (s: HomePageState) => s.onError(1, new NetError(1006, '无网络')),
+      (s: HomePageState) => {
+        s.onRequestEnd({ kind: 1, seq: 0, loadMore: true, reason: 'offline' })
+        s.onError(1, new NetError(1006, '无网络'))
+      },
       ViewType.NORMAL,
       true,
     ],
     [
       'a failed first load',
       false,
-      (s: HomePageState) => s.onError(1, new NetError(1006, '无网络')),
+      (s: HomePageState) => {
+        s.onRequestEnd({ kind: 1, seq: 0, loadMore: false, reason: 'offline' })
+        s.onError(1, new NetError(1006, '无网络'))
+      },
       ViewType.NETWORK_ANOMALY,
       false,
     ],
-    ['an empty first answer', false, (s: HomePageState) => s.noData(), ViewType.NO_DATA, false],
+    [
+      'an empty first answer',
+      false,
+      (s: HomePageState) => {
+        s.onRequestEnd({ kind: 1, seq: 0, loadMore: false, reason: 'noData' })
+        s.noData()
+      },
+      ViewType.NO_DATA,
+      false,
+    ],
+    [
+      'a refused visitor login',
+      false,
+      (s: HomePageState) => s.onRequestEnd({ kind: 2, seq: 0, loadMore: undefined, reason: 'refused' }),
+      ViewType.NORMAL,
+      false,
+    ],
   ])('%s', async (_name, withFeed, fail, viewType, loadFailed) => {
     const state = await setup({ visitor: true }, withFeed ? feed(['1']) : undefined)
     state.onFirstFrame()
@@ -146,7 +173,9 @@ describe('home page state', () => {
       true,
       false,
     ])
-    state.onGetHomeSuccess(
+    answer(
+      state,
+      false,
       JsonConvert.fromJsonAsT(HomeData, { starvalue: { list: { exchange: {} } } }) as HomeData,
     )
     expect([state.hasBody, state.showsStarValue]).toEqual([false, true])

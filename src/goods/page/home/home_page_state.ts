@@ -1,5 +1,6 @@
 import { ScanToRegister } from './scan_to_register'
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { MineRoutes } from '../../../route_paths/mine_routes'
@@ -11,7 +12,7 @@ import type { HomeContractView } from '../../contract/home_contract'
 import type { HomeCheckversionData } from '../../entity/home_checkversion_entity'
 import type { HomeData, HomeDataBannerList } from '../../entity/home_entity'
 import type { QrcodeData } from '../../../common/entity/qrcode_entity'
-import { HomePresenter } from '../../presenter/home_presenter'
+import { HomePresenter, VISITOR_LOGIN_KIND } from '../../presenter/home_presenter'
 import { GoodsRoutes } from '../../../route_paths/goods_routes'
 import { bannerRoute } from './home_links'
 import { updatePrompt, type UpdatePrompt } from './update_rule'
@@ -24,8 +25,9 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
   homeData: HomeData | undefined
   qrcodeData: QrcodeData | undefined
   qrDialogOpen = false
-  /** The last feed request was a load-more. */
+  /** The last feed request was a load-more: a visitor login in between asks for the same. */
   isLoadMore = false
+  private lastEndedLoadMore = false
   /** The list wrapper: pulled down, loading the next page, at the end, last page failed. */
   refreshing = false
   loadingMore = false
@@ -120,15 +122,32 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
     this.onRefresh()
   }
 
-  onGetHomeSuccess(data: HomeData): void {
+  /** A failed page stays the next one asked for: the list offers to load it again on a tap. */
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === VISITOR_LOGIN_KIND) {
+      // The feed follows only an accepted login.
+      if (end.reason !== 'success') this.setState(() => (this.refreshing = this.loadingMore = false))
+      return
+    }
+    if (end.loadMore === undefined) return
+    this.lastEndedLoadMore = end.loadMore
+    this.setState(() => {
+      if (!end.loadMore) {
+        this.refreshing = false
+        return
+      }
+      this.loadingMore = false
+      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
+    })
+  }
+
+  onGetHomeSuccess(data: HomeData, loadMore: boolean): void {
     const items = data.youMightAlsoLike?.list
     const noMore = !items || items.length === 0
     this.setState(() => {
-      this.refreshing = false
-      this.loadingMore = false
       this.loadFailed = false
       this.finished = noMore
-      if (!this.isLoadMore || !this.homeData) {
+      if (!loadMore || !this.homeData) {
         this.homeData = data
         this.viewType = ViewType.NORMAL
         return
@@ -157,22 +176,13 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
   }
 
   override noData(): void {
-    this.endListActivity()
     this.setState(() => (this.viewType = this.homeData ? ViewType.NORMAL : ViewType.NO_DATA))
   }
 
   override onError(kind: number, _error: NetError): void {
-    if (kind === 1) this.endListActivity()
+    // A page that came but could not be shown is offered again too.
+    if (kind === 1 && this.lastEndedLoadMore) this.setState(() => (this.loadFailed = true))
     this.setState(() => (this.viewType = this.homeData ? ViewType.NORMAL : ViewType.NETWORK_ANOMALY))
-  }
-
-  /** A failed page stays the next one asked for: the list offers to load it again. */
-  private endListActivity(): void {
-    this.setState(() => {
-      if (this.loadingMore) this.loadFailed = true
-      this.loadingMore = false
-      this.refreshing = false
-    })
   }
 
   searchAction(): void {

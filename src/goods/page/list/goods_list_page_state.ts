@@ -1,5 +1,6 @@
 import { markRaw, toRaw } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
@@ -12,14 +13,13 @@ import { ORDER_BY, type GoodsListProvider } from '../../provider/goods_list_prov
 import { GoodsRoutes } from '../../../route_paths/goods_routes'
 
 export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> implements GoodsListContractView {
-  /** The latest fetch is a load-more. */
-  isLoadMore = false
   /** The list wrapper: pulled down, loading the next page, at the end, last page failed. */
   refreshing = false
   loadingMore = false
   finished = false
   loadFailed = false
   drawerOpen = false
+  private lastEndedLoadMore = false
   /** One card per goods item for the item's life, so a new page re-draws none of the cards shown. */
   private readonly cardOf = markRaw(new WeakMap<GoodListDataGoodList, GoodsItemEntity>())
 
@@ -48,12 +48,11 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   }
 
   onRefresh(): void {
-    this.isLoadMore = false
     this.setState(() => {
       this.loadFailed = false
       this.finished = false
     })
-    this.getGoodsData()
+    this.getGoodsData(false)
   }
 
   onLoadMore(): void {
@@ -62,12 +61,11 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
       this.setState(() => (this.loadingMore = false))
       return
     }
-    this.isLoadMore = true
     this.setState(() => {
       this.loadingMore = true
       this.loadFailed = false
     })
-    this.getGoodsData()
+    this.getGoodsData(true)
   }
 
   /** A sort change or a confirmed filter: page 1 again, replacing the list. */
@@ -79,26 +77,38 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
     this.onRefresh()
   }
 
-  getGoodsData(): void {
+  getGoodsData(loadMore: boolean): void {
     const request = new RequestGoodsListEntity()
     request.catId = this.provider.catid
     request.orderBy = ORDER_BY[this.provider.sort]
     request.brandId = this.provider.brandIds
     if (this.provider.search !== '') request.scontent = this.provider.search
-    void this.presenter?.getGoodsList(this.isLoadMore, request)
+    void this.presenter?.getGoodsList(loadMore, request)
   }
 
-  onGetGoodsListSuccess(data: GoodListData): void {
+  /** A failed page stays the next one asked for: the list offers to load it again on a tap. */
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind !== GOODS_LIST_KIND) return
+    this.lastEndedLoadMore = end.loadMore === true
+    this.setState(() => {
+      if (!end.loadMore) {
+        this.refreshing = false
+        return
+      }
+      this.loadingMore = false
+      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
+    })
+  }
+
+  onGetGoodsListSuccess(data: GoodListData, loadMore: boolean): void {
     this.provider.setFilters(data.screen?.screen ?? undefined)
     const items = data.goodList ?? []
     if (items.length > 0) this.normalViewType()
     this.setState(() => {
-      this.refreshing = false
-      this.loadingMore = false
       this.loadFailed = false
       this.finished = items.length === 0
     })
-    if (this.isLoadMore) this.provider.addGoodsListDataList(data)
+    if (loadMore) this.provider.addGoodsListDataList(data)
     else this.provider.setGoodsListDataList(data)
     this.provider.refresh()
   }
@@ -108,22 +118,13 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   }
 
   override noData(): void {
-    this.endListActivity()
     this.setNoData(!this.holdsGoods)
   }
 
   override onError(kind: number, _error: NetError): void {
-    if (kind === GOODS_LIST_KIND) this.endListActivity()
+    // A page that came but could not be shown is offered again too.
+    if (kind === GOODS_LIST_KIND && this.lastEndedLoadMore) this.setState(() => (this.loadFailed = true))
     this.setNetworkAnomaly(!this.holdsGoods)
-  }
-
-  /** A failed page stays the next one asked for: the list offers to load it again. */
-  private endListActivity(): void {
-    this.setState(() => {
-      if (this.isLoadMore && this.loadingMore) this.loadFailed = true
-      this.loadingMore = false
-      this.refreshing = false
-    })
   }
 
   get showsEmpty(): boolean {
