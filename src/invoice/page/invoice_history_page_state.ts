@@ -30,9 +30,12 @@ export class InvoiceHistoryPageState
     return this.list ?? []
   }
 
+  override onRequestEnd(): void {
+    this.setState(() => (this.refreshing = false))
+  }
+
   onGetInvoiceHistorySuccessV1(list: InvoiceHistoryv2Data[]): void {
     this.setState(() => {
-      this.refreshing = false
       this.list = list
       this.viewType = list.length === 0 ? ViewType.NO_DATA : ViewType.NORMAL
     })
@@ -40,14 +43,12 @@ export class InvoiceHistoryPageState
 
   override noData(): void {
     this.setState(() => {
-      this.refreshing = false
       this.viewType = this.rows.length === 0 ? ViewType.NO_DATA : ViewType.NORMAL
     })
   }
 
   override onError(_kind: number, _error: NetError): void {
     this.setState(() => {
-      this.refreshing = false
       this.viewType = this.rows.length === 0 ? ViewType.NETWORK_ANOMALY : ViewType.NORMAL
     })
   }

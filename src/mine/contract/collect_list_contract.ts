@@ -6,7 +6,7 @@ export const CollectKind = { list: 1, remove: 2 } as const
 
 export interface CollectListContractView extends BaseContractView {
   onGetCollectListSuccess(data: CollectData): void
-  onDelFavSuccess(): void
+  onDelFavSuccess(goodsId: string): void
   /** The shop answered the removal but did not remove it. */
   onDelFavRefused(message: string): void
 }

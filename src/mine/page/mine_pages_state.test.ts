@@ -229,7 +229,7 @@ describe('the favourites', () => {
     const refreshed = new CollectData()
     refreshed.favorite = [favourite('2'), favourite('3')]
     state.onGetCollectListSuccess(refreshed)
-    state.onDelFavSuccess()
+    state.onDelFavSuccess('2')
     expect([state.removed, state.favorites?.map((f) => f.goodsId)]).toEqual([['2'], ['3']])
   })
 })

@@ -38,7 +38,7 @@ export class CollectListPresenter
       noDataOnDataError: true,
       onSuccess: (entity) => {
         // A refusal inside the answer is no removal.
-        if (entity.data?.status === true) this.view?.onDelFavSuccess()
+        if (entity.data?.status === true) this.view?.onDelFavSuccess(goodsId)
         else this.view?.onDelFavRefused(entity.data?.message || DEL_FAV_REFUSED)
       },
     })

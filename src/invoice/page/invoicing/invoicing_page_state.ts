@@ -45,9 +45,12 @@ export class InvoicingPageState extends BaseMvpState<InvoicingPresenter> impleme
     return !list || list.length === 0
   }
 
+  override onRequestEnd(): void {
+    this.setState(() => (this.refreshing = false))
+  }
+
   onInvoiceHistorySuccessv1(data: InvoiceListv1Data): void {
     this.setState(() => {
-      this.refreshing = false
       this.data = data
       this.provider.setData(data.resource?.data ?? null)
       this.viewType = this.holdsNone ? ViewType.NO_DATA : ViewType.NORMAL
@@ -56,14 +59,12 @@ export class InvoicingPageState extends BaseMvpState<InvoicingPresenter> impleme
 
   override noData(): void {
     this.setState(() => {
-      this.refreshing = false
       this.viewType = this.holdsNone ? ViewType.NO_DATA : ViewType.NORMAL
     })
   }
 
   override onError(_kind: number, _error: NetError): void {
     this.setState(() => {
-      this.refreshing = false
       this.viewType = this.holdsNone ? ViewType.NETWORK_ANOMALY : ViewType.NORMAL
     })
   }

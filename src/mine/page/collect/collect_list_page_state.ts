@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { goodsDetailPath } from '../../../route_paths/goods_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
@@ -21,7 +22,7 @@ export class CollectListPageState
 {
   favorites: CollectDataFavorite[] | undefined
   refreshing = false
-  /** The goods whose removal is under way; the answer removes that row, wherever it is by then. */
+  /** The goods whose removal is under way. */
   removingId: string | undefined
 
   createPresenter(): CollectListPresenter {
@@ -33,30 +34,29 @@ export class CollectListPageState
     this.onRefresh()
   }
 
+  /** The pull returns at once: its indicator closes, and the answer fills the list when it comes. */
   onRefresh(): void {
-    this.setState(() => (this.refreshing = true))
+    this.setState(() => (this.refreshing = false))
     void this.presenter?.getCollectList(false)
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === CollectKind.remove) this.removingId = undefined
   }
 
   onGetCollectListSuccess(data: CollectData): void {
     this.setState(() => {
-      this.refreshing = false
       if (data.favorite) this.favorites = data.favorite
     })
     this.setNoData((this.favorites?.length ?? 0) === 0)
   }
 
   override noData(): void {
-    this.setState(() => (this.refreshing = false))
     this.setNoData((this.favorites?.length ?? 0) === 0)
   }
 
   override onError(kind: number, _error: NetError): void {
-    if (kind === CollectKind.remove) {
-      this.removingId = undefined
-      return
-    }
-    this.setState(() => (this.refreshing = false))
+    if (kind === CollectKind.remove) return
     this.setNetworkAnomaly((this.favorites?.length ?? 0) === 0)
   }
 
@@ -67,15 +67,13 @@ export class CollectListPageState
     void this.presenter.delFav(id)
   }
 
-  onDelFavSuccess(): void {
-    const id = this.removingId
-    this.removingId = undefined
+  /** The removed goods' row goes, wherever it is by then. */
+  onDelFavSuccess(goodsId: string): void {
     ToastUtils.showLong(REMOVED)
-    this.setState(() => (this.favorites = this.favorites?.filter((f) => f.goodsId !== id)))
+    this.setState(() => (this.favorites = this.favorites?.filter((f) => f.goodsId !== goodsId)))
   }
 
   onDelFavRefused(message: string): void {
-    this.removingId = undefined
     ToastUtils.showLong(message)
   }
 

@@ -14,8 +14,6 @@ abstract class ReferralListState<
   P extends MemberGetRecordsPresenter | MerchantGetRecordsPresenter,
 > extends BaseMvpState<P> {
   users: ReferralUser[] = []
-  /** Whether the request started last was a load (true) or a refresh. */
-  isLoad = false
   refreshing = false
   loading = false
   /** Every applied answer is the whole level: nothing more to load after it. */
@@ -30,29 +28,30 @@ abstract class ReferralListState<
   }
 
   onRefresh(): void {
-    this.isLoad = false
     this.setState(() => (this.refreshing = false))
     void this.presenter?.getList(this.level, false)
   }
 
   onLoad(): void {
-    this.isLoad = true
     void this.presenter?.getList(this.level, true)
   }
 
+  /** The load indicator waits for its answer, so that the list does not ask again meanwhile. */
+  override onRequestEnd(): void {
+    this.setState(() => (this.loading = false))
+  }
+
+  /** Each answer is the whole level: it replaces the rows, so two answers never add up. */
   onGetListSuccess(data: MemberListData | MerchantListData): void {
     const users = data.users
     this.setState(() => {
-      this.loading = false
       this.finished = true
-      if (users) this.users = this.isLoad ? [...this.users, ...users] : users
+      if (users) this.users = users
     })
   }
 
   override noData(): void {}
-  override onError(): void {
-    this.setState(() => (this.loading = false))
-  }
+  override onError(): void {}
 }
 
 export class MemberGetListPageState

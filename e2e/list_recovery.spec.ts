@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test'
+import { CartApi, GoodsApi, OrderApi, PassportApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
+import { MineRoutes } from '../src/route_paths/mine_routes'
+import { OrderRoutes } from '../src/route_paths/order_routes'
+import { postForm, type ShopServerHandle } from '../test/shop_server'
+import { DEMO_MEMBER, expect, loginAs, openRoute, test, topPage } from './fixtures'
+
+const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+
+async function memberToken(shop: ShopServerHandle): Promise<string> {
+  const answer = await postForm(shop.url, PassportApi.login, {
+    mobile: DEMO_MEMBER.mobile,
+    password: DEMO_MEMBER.password,
+  })
+  return String((answer.data as { access_token: string }).access_token)
+}
+
+/** A finger pulling the list down from its top, as a pull-to-refresh needs. */
+async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox()
+  if (!box) throw new Error(`nothing to pull at ${selector}`)
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 40; y < box.y + 260; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', box.y + 260)
+}
+
+test('a cart change answered without data leaves the cart usable', async ({ page, shop }) => {
+  const token = await memberToken(shop)
+  await postForm(shop.url, CartApi.addApp, {
+    access_token: token,
+    'cart[goods][goods_id]': '1001',
+    'cart[goods][product_id]': '1101',
+    'cart[goods][num]': '1',
+  })
+  await loginAs(page, shop)
+  await page.goto('./')
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  await topPage(page).locator('.van-tabbar-item', { hasText: '购物车' }).click()
+  const line = topPage(page).locator('[data-test="cart-line"]').first()
+  await expect(line).toBeVisible()
+
+  await shop.script({ path: CartApi.updateApp, body: { code: 0 } })
+  await line.getByRole('button', { name: '增加' }).click()
+  await expect(toast(page, '解析异常')).toBeVisible()
+  // The page is not left busy: the next change goes out and is accepted.
+  await expect.poll(async () => (await shop.log(CartApi.updateApp)).length).toBe(1)
+  await expect(line.getByRole('textbox', { name: '数量' })).toHaveValue('1')
+  await line.getByRole('button', { name: '增加' }).click()
+  await expect.poll(async () => (await shop.log(CartApi.updateApp)).length).toBe(2)
+  await expect(line.getByRole('textbox', { name: '数量' })).toHaveValue('2')
+})
+
+test('my orders after a 401 and a renewal: a pull loads the list, and nothing is asked unasked', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await shop.script({ path: OrderApi.orderListApp, code: 401, times: 1 })
+  await openRoute(page, OrderRoutes.order, 0)
+  const list = `[data-test="order-list-all"]`
+  await expect.poll(async () => (await shop.log(PassportApi.getAccessToken)).length).toBe(1)
+  // The header does not spin for good.
+  await expect(topPage(page).locator(`${list} .van-pull-refresh__head .van-loading`)).toHaveCount(0)
+  const asked = (await shop.log(OrderApi.orderListApp)).length
+
+  await pullDown(page, `${list} .order-list__scroll`)
+  await expect(topPage(page).locator(`${list} .order-card`).first()).toBeVisible()
+  await expect.poll(async () => (await shop.log(OrderApi.orderListApp)).length).toBe(asked + 1)
+  await page.waitForTimeout(1500)
+  expect((await shop.log(OrderApi.orderListApp)).length).toBe(asked + 1)
+})
+
+test('a favourite removal answered "数据异常" leaves the next removal working', async ({ page, shop }) => {
+  const token = await memberToken(shop)
+  for (const goods_id of ['1004', '1005']) {
+    await postForm(shop.url, GoodsApi.addFavoriteApp, { access_token: token, goods_id })
+  }
+  await loginAs(page, shop)
+  await openRoute(page, MineRoutes.collectList)
+  const rows = page.getByTestId('collect-page').getByTestId('favourite-row')
+  await expect(rows).toHaveCount(2)
+
+  await shop.script({ path: GoodsApi.delFavoriteApp, body: { code: 0 } })
+  await removeRow(page, 0)
+  await expect(toast(page, '数据异常')).toBeVisible()
+  await expect(rows).toHaveCount(2)
+  await removeRow(page, 0)
+  await expect(toast(page, '操作成功!')).toBeVisible()
+  await expect(rows).toHaveCount(1)
+  expect((await shop.log(GoodsApi.delFavoriteApp)).length).toBe(2)
+})
+
+/** Swipes a favourite aside and taps its delete action. */
+async function removeRow(page: Page, index: number): Promise<void> {
+  const row = page.getByTestId('collect-page').getByTestId('favourite-row').nth(index)
+  const box = await row.boundingBox()
+  if (!box) throw new Error('no row')
+  const cdp = await page.context().newCDPSession(page)
+  const y = box.y + box.height / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width - 20)
+  for (let x = box.x + box.width - 40; x > box.x + 60; x -= 30) await touch('touchMove', x)
+  await touch('touchEnd', box.x + 60)
+  await row.getByTestId('favourite-delete').click()
+}
