@@ -6,6 +6,8 @@ import { OrderRoutes } from '../src/route_paths/order_routes'
 import { postForm, type ShopServerHandle } from '../test/shop_server'
 import { DEMO_MEMBER, expect, loginAs, openRoute, test, topPage } from './fixtures'
 
+test.use({ testIdAttribute: 'data-test' })
+
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
 async function memberToken(shop: ShopServerHandle): Promise<string> {
@@ -13,7 +15,7 @@ async function memberToken(shop: ShopServerHandle): Promise<string> {
     mobile: DEMO_MEMBER.mobile,
     password: DEMO_MEMBER.password,
   })
-  return String((answer.data as { access_token: string }).access_token)
+  return String(answer.json?.data?.access_token)
 }
 
 /** A finger pulling the list down from its top, as a pull-to-refresh needs. */
@@ -36,6 +38,7 @@ test('a cart change answered without data leaves the cart usable', async ({ page
     'cart[goods][goods_id]': '1001',
     'cart[goods][product_id]': '1101',
     'cart[goods][num]': '1',
+    type: 'goods',
   })
   await loginAs(page, shop)
   await page.goto('./')
