@@ -116,6 +116,7 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
     memo: '工作日送货，谢谢',
     use_starvalue: 'true',
     buy_now: 'false',
+    costing_star_value: '20.0',
   })
 
   // Only the watch, left unselected, is still in the cart.

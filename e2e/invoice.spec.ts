@@ -24,15 +24,21 @@ test('two finished orders invoiced, and the issued invoice downloaded', async ({
   await invoicing.getByRole('button', { name: '开票提交' }).click()
   await expect(toast(page, '请选择订单后，提交发票。')).toBeVisible()
 
+  const total = invoicing.locator('[data-test="invoicing-total"]')
+  await expect(total).toHaveText('合计：¥ 0.0')
   await orders.nth(0).getByRole('button', { name: '选择订单' }).click()
   await orders.nth(1).getByRole('button', { name: '选择订单' }).click()
-  await expect(invoicing.locator('[data-test="invoicing-total"]')).toHaveText(/合计：¥ \d+\.\d\d/)
+  await expect(total).toHaveText(/^合计：¥ \d+\.\d+$/)
+  const figure = (await total.textContent())?.replace('合计：¥ ', '')
   await shot(page, 'invoicing')
   await invoicing.getByRole('button', { name: '开票提交' }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', InvoiceRoutes.invoiceInfo)
   const form = topPage(page).locator('[data-test="invoice-info"]')
-  await expect(form.locator('[data-test="invoice-summary"]')).toContainText('已选 2 个订单')
+  // The form tells the bar's figure.
+  await expect(form.locator('[data-test="invoice-summary"]')).toContainText(
+    `已选 2 个订单，合计总金额为￥${figure}`,
+  )
   // The last invoice's e-mail and title fill the form.
   await expect(form.getByRole('textbox', { name: '电子邮箱' })).toHaveValue('linxiao@example.com')
   await form.getByRole('button', { name: '个人' }).click()

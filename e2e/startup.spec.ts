@@ -40,6 +40,26 @@ test('the advert and the main page look like a shop app at phone size', async ({
   await page.screenshot({ path: 'test-results/startup-main.png' })
 })
 
+test('a feed that comes after the countdown keeps the advert waiting, then opens the main page with it', async ({
+  page,
+  shop,
+}) => {
+  // Later than the 3 s receive limit, within the 8 s connect limit: the answer's headers are late.
+  await loginAs(page, shop)
+  await shop.script({ path: FEED, delayMs: 6_000 })
+  const started = Date.now()
+  await page.goto('./')
+  await expect(skipLabel(page)).toHaveText('跳过', { timeout: 5_000 })
+  await page.waitForTimeout(Math.max(0, started + 5_000 - Date.now()))
+  await expect(page.locator('.loading-dialog')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 5_000 })
+  expect(Date.now() - started).toBeGreaterThanOrEqual(6_000)
+  // The home tab shows the advert's feed without asking for it again.
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
+  await expect(page.locator('.van-toast')).toHaveCount(0)
+  expect(await shop.log(FEED)).toHaveLength(1)
+})
+
 test('a fetch that fails opens the main page at once', async ({ page, shop }) => {
   await shop.script({ path: FEED, code: 500, message: '服务器开小差了' })
   await page.goto('./')

@@ -1,3 +1,4 @@
+import Big from 'big.js'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Utils, devLog } from './utils'
 import { CountdownUtils } from './countdown_utils'
@@ -53,6 +54,30 @@ describe('money texts are truncated to the fen', () => {
     expect(Utils.formatPrice('12.345')).toBe('¥12.345')
     expect(Utils.formatPrice('')).toBeUndefined()
     expect(Utils.formatPrice(undefined)).toBeUndefined()
+  })
+})
+
+describe('decimal texts keep every digit and at least one after the point', () => {
+  it.each<[Big | number | string, string]>([
+    [10, '10.0'],
+    [12.5, '12.5'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [1e21, '1000000000000000000000.0'],
+    [1e-7, '0.0000001'],
+    ['12.50', '12.5'],
+    ['100', '100.0'],
+    ['+3', '3.0'],
+    ['-2.50', '-2.5'],
+    [new Big('0.1').plus('0.2'), '0.3'],
+    [new Big('12.645'), '12.645'],
+    [new Big('100.00'), '100.0'],
+  ])('%s gives %s', (value, text) => {
+    expect(Utils.decimalText(value)).toBe(text)
+  })
+
+  it.each([NaN, Infinity, '', 'abc', ' 1', '1,5', null, undefined])('%j gives nothing', (value) => {
+    expect(Utils.decimalText(value)).toBeUndefined()
   })
 })
 

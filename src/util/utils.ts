@@ -57,6 +57,26 @@ export const Utils = {
     return fixed === undefined ? undefined : Number(fixed)
   },
 
+  /**
+   * A decimal in its shortest text with at least one digit after the point and no exponent
+   * ("10.0", "12.5", "12.645"), exact for sums made with big.js; undefined for what is no number.
+   * Decimal fields go on the wire in this form too.
+   */
+  decimalText(value: Big | number | string | null | undefined): string | undefined {
+    if (value === null || value === undefined) return undefined
+    let big: Big
+    if (value instanceof Big) big = value
+    else if (typeof value === 'number') {
+      if (!Number.isFinite(value)) return undefined
+      big = new Big(value)
+    } else {
+      if (!AMOUNT.test(value)) return undefined
+      big = new Big(value.replace(/^\+/, ''))
+    }
+    const text = big.eq(0) ? '0' : big.toFixed()
+    return text.includes('.') ? text : `${text}.0`
+  },
+
   formatPrice(text: string | null | undefined): string | undefined {
     return text ? `¥${text}` : undefined
   },

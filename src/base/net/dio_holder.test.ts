@@ -96,11 +96,15 @@ describe('envelope routing', () => {
 })
 
 describe('transport failures', () => {
-  it('a server that accepts and never answers times out', async () => {
+  // The 3 s receive limit starts with the answer's headers; until they come, the 8 s connect
+  // limit holds, so a slow feed still reaches the advert.
+  it.each<[string, Omit<ScriptSpec, 'path'>, string[], number]>([
+    ['answers after 4 s', { delayMs: 4000 }, ['success'], 4000],
+    ['never answers', { noAnswer: true }, ['error:1004:连接超时！'], 8000],
+  ])('a server that accepts and %s', async (_, script, calls, after) => {
     const started = Date.now()
-    const { calls } = await exchange(PATH, { noAnswer: true })
-    expect(calls).toEqual(['error:1004:连接超时！'])
-    expect(Date.now() - started).toBeGreaterThanOrEqual(2900)
+    expect((await exchange(PATH, script)).calls).toEqual(calls)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(after - 100)
   })
 
   async function refusingClient(): Promise<void> {

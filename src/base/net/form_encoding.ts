@@ -16,6 +16,7 @@ function entriesOf(map: FormMap): [string, unknown][] {
   return map instanceof Map ? [...map].map(([k, v]) => [String(k), v]) : Object.entries(map)
 }
 
+/** A number can't tell 10.0 from 10: decimal fields come here as text, from `Utils.decimalText`. */
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : String(value)
 }

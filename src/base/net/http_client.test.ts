@@ -11,10 +11,15 @@ import {
 } from './http_client'
 
 const RECEIVE_MS = 300
+const CONNECT_MS = 1200
 /** Larger than what the loopback's socket buffers hold, so the upload has to wait for the reader. */
 const UPLOAD_BYTES = 16 * 1024 * 1024
-/** Far longer than the receive limit. */
-const STALL_MS = 1500
+/** Far longer than either limit. */
+const STALL_MS = 2000
+/** Beyond the receive limit, well within the connect limit. */
+const SLOW_MS = 700
+/** Room for a loaded machine on top of a limit. */
+const SLACK_MS = 1000
 
 type Handler = (req: IncomingMessage, res: ServerResponse, received: () => number) => void
 
@@ -32,7 +37,7 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo
   options = {
     baseUrl: `http://127.0.0.1:${port}/`,
-    connectTimeoutMs: 8000,
+    connectTimeoutMs: CONNECT_MS,
     receiveTimeoutMs: RECEIVE_MS,
     contentType: 'application/x-www-form-urlencoded',
   }
@@ -72,17 +77,92 @@ describe('no send time-out', () => {
     },
   )
 
-  it.each<[string, Handler]>([
-    ['never answers once it has read the upload', () => undefined],
+  it.each<[string, Handler, string]>([
+    ['never answers once it has read the upload', () => undefined, 'connectionTimeout'],
     [
       'stops in the middle of its answer',
       (req, res) => req.on('end', () => res.writeHead(200).write('{"code":')),
+      'receiveTimeout',
     ],
-  ])('the receive limit still holds after the upload: a server that %s', async (_, answer) => {
+  ])('the limits still hold after the upload: a server that %s', async (_, answer, kind) => {
     handler = answer
     const started = Date.now()
-    await expect(upload().catch(kindOf)).resolves.toBe('receiveTimeout')
-    expect(Date.now() - started).toBeLessThan(RECEIVE_MS + 2000)
+    await expect(upload().catch(kindOf)).resolves.toBe(kind)
+    expect(Date.now() - started).toBeLessThan(CONNECT_MS + SLACK_MS)
+  })
+})
+
+function post(): Promise<string> {
+  return new HttpClient(options)
+    .send({ path: 'form', method: 'post', headers: {}, body: 'a=1' })
+    .then((r) => r.text, kindOf)
+}
+
+/** Writes the pieces of an answer, each after its own pause, once the request has been read. */
+function answerIn(pieces: [delayMs: number, text: string][], end = true): Handler {
+  return (req, res) => {
+    req.resume()
+    req.on('end', async () => {
+      for (const [i, [delayMs, text]] of pieces.entries()) {
+        await new Promise((resolve) => setTimeout(resolve, delayMs))
+        if (i === 0) res.writeHead(200, { 'content-type': 'application/json' }).flushHeaders()
+        if (text !== '') res.write(text)
+      }
+      if (end) res.end()
+    })
+  }
+}
+
+describe('the connect limit runs until the headers, the receive limit after them', () => {
+  it.each<[string, Handler, string, [number, number]]>([
+    [
+      'headers later than the receive limit',
+      answerIn([[SLOW_MS, '{"code":0}']]),
+      '{"code":0}',
+      [SLOW_MS, CONNECT_MS],
+    ],
+    [
+      'no headers within the connect limit',
+      answerIn([[STALL_MS, '{}']]),
+      'connectionTimeout',
+      [CONNECT_MS, STALL_MS],
+    ],
+    [
+      'a body that stalls after the headers',
+      answerIn([
+        [0, '{"code":'],
+        [STALL_MS, '0}'],
+      ]),
+      'receiveTimeout',
+      [RECEIVE_MS, CONNECT_MS],
+    ],
+    [
+      'a body slower in all than the receive limit, with short pauses between its pieces',
+      answerIn([
+        [0, '{"co'],
+        [RECEIVE_MS / 2, 'de"'],
+        [RECEIVE_MS / 2, ':0'],
+        [RECEIVE_MS / 2, '}'],
+      ]),
+      '{"code":0}',
+      [RECEIVE_MS, CONNECT_MS],
+    ],
+    [
+      'headers, then no body within the receive limit',
+      answerIn([
+        [0, ''],
+        [STALL_MS, '{}'],
+      ]),
+      'receiveTimeout',
+      [RECEIVE_MS, CONNECT_MS],
+    ],
+  ])('%s', async (_, answer, outcome, [least, most]) => {
+    handler = answer
+    const started = Date.now()
+    await expect(post()).resolves.toBe(outcome)
+    const took = Date.now() - started
+    expect(took).toBeGreaterThanOrEqual(least - 50)
+    expect(took).toBeLessThan(most)
   })
 })
 
@@ -156,8 +236,18 @@ describe('uploads through XMLHttpRequest', () => {
   })
 
   it.each<[string, (xhr: FakeXhr) => void, number, string]>([
-    ['no answer after the upload', (xhr) => xhr.upload.onload?.(), RECEIVE_MS, 'receiveTimeout'],
-    ['an upload that never starts', () => undefined, 8000, 'connectionTimeout'],
+    ['no answer after the upload', (xhr) => xhr.upload.onload?.(), CONNECT_MS, 'connectionTimeout'],
+    [
+      'no body after the headers',
+      (xhr) => {
+        xhr.upload.onload?.()
+        xhr.readyState = 2
+        xhr.onreadystatechange?.()
+      },
+      RECEIVE_MS,
+      'receiveTimeout',
+    ],
+    ['an upload that never starts', () => undefined, CONNECT_MS, 'connectionTimeout'],
   ])('%s times out', async (_, arrange, after, kind) => {
     const { xhr, result } = start()
     arrange(xhr)

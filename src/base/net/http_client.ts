@@ -102,9 +102,9 @@ function buildUrl(baseUrl: string, path: string, query?: Record<string, unknown>
 export interface ExchangeProgress {
   /** The body has begun to go out: the connection stands. */
   sending(): void
-  /** The whole body has gone out; the wait for the answer begins. */
+  /** The whole body has gone out; the wait for the answer's headers begins. */
   sent(): void
-  /** A piece of the answer has arrived. */
+  /** The answer's headers, or a piece of its body, have arrived. */
   received(): void
 }
 
@@ -277,8 +277,9 @@ export class HttpClient {
   }
 
   /**
-   * There is no send time-out: until the body starts to go out the connect limit runs, while it
-   * goes out nothing does, and from then on the receive limit bounds every wait for the answer.
+   * The connect limit runs until the answer's headers arrive, except while a body goes out (there
+   * is no send time-out); from the headers on, the receive limit bounds each wait for the next
+   * piece of the body. A slow server thus has the connect limit to start answering.
    */
   private async exchange(request: HttpRequest): Promise<HttpResponse> {
     const controller = new AbortController()
@@ -293,11 +294,11 @@ export class HttpClient {
         controller.abort()
       }, ms)
     }
-    const receiving = (): void => arm(this.options.receiveTimeoutMs, 'receiveTimeout')
+    const connecting = (): void => arm(this.options.connectTimeoutMs, 'connectionTimeout')
     const progress: ExchangeProgress = {
       sending: () => clearTimeout(timer),
-      sent: receiving,
-      received: receiving,
+      sent: connecting,
+      received: () => arm(this.options.receiveTimeoutMs, 'receiveTimeout'),
     }
     const headers = new Headers()
     for (const [key, values] of Object.entries(request.headers)) {
@@ -307,7 +308,7 @@ export class HttpClient {
     const body = method === 'GET' ? undefined : request.body
     const transport = this.transport ?? defaultTransport(body)
     try {
-      arm(this.options.connectTimeoutMs, 'connectionTimeout')
+      connecting()
       const wire = { url: buildUrl(this.options.baseUrl, request.path, request.query), method, headers, body }
       const answer = await Promise.race([
         transport({ ...wire, signal: controller.signal }, progress),

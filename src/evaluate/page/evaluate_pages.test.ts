@@ -47,7 +47,7 @@ describe('review texts', () => {
   })
 
   it.each([
-    ['hasdata as an empty list', { code: 0, data: { hasdata: [] } }, true],
+    ['hasdata as an empty list', { code: 0, data: { hasdata: [] } }, false],
     ['hasdata as text', { code: 0, data: { hasdata: 'x' } }, false],
     ['a list key holding an object', { code: 0, data: { hasdata: { data: {} } } }, false],
   ])('reads an answer with %s', (_name, json, readable) => {

@@ -19,7 +19,7 @@ const feed = `{
       "list": [{ "link": "g.png", "linktarget": "", "linkinfo": "茶礼", "linkcont": "以茶会友", "gallery": 51 }]
     },
     "members": { "name": "会员专区", "stitle": "", "gallery": 12, "list": [], "is_show": "false" },
-    "merchant": [],
+    "merchant": null,
     "luxury": {
       "name": "奢品", "stitle": "", "gallery": 12.7, "is_show": "true",
       "list": [{ "link": "l.png", "linktarget": "", "linkinfo": "表", "gallery": "91" }]

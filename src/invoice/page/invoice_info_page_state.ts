@@ -1,4 +1,4 @@
-import { getSelectTotalPrice } from '../provider/invoicing_total'
+import { selectTotalText } from '../provider/invoicing_total'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
@@ -72,7 +72,7 @@ export class InvoiceInfoPageState
   }
 
   get totalText(): string {
-    return getSelectTotalPrice(this.provider).toFixed(2)
+    return selectTotalText(this.provider)
   }
 
   submit(): void {

@@ -1,5 +1,6 @@
 import Big from 'big.js'
 import { Log } from '../../util/log_utils'
+import { Utils } from '../../util/utils'
 import type { InvoiceListv1DataResourceData } from '../entity/invoice_listv1_entity'
 import type { InvoicingProviderV1 } from './invoicingv1_provider'
 
@@ -18,4 +19,9 @@ export function getSelectTotalPrice(provider: InvoicingProviderV1): Big {
   return (provider.orderList ?? [])
     .filter((o) => o.isChoose === true)
     .reduce((sum, o) => sum.plus(amountOf(o)), new Big(0))
+}
+
+/** The total as the bar and the form show it: every digit, at least one after the point (0.0, 12.645). */
+export function selectTotalText(provider: InvoicingProviderV1): string {
+  return Utils.decimalText(getSelectTotalPrice(provider)) ?? '0.0'
 }

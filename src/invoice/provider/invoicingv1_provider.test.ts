@@ -1,4 +1,4 @@
-import { getSelectTotalPrice } from './invoicing_total'
+import { getSelectTotalPrice, selectTotalText } from './invoicing_total'
 import { describe, expect, it } from 'vitest'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { InvoiceListv1DataResource } from '../entity/invoice_listv1_entity'
@@ -37,6 +37,20 @@ describe('invoicing choice', () => {
     const p = withOrders([null, 'abc', '12.345'])
     p.selectAll()
     expect(getSelectTotalPrice(p).toString()).toBe('12.345')
+  })
+
+  it.each<[(string | null)[], string]>([
+    [[], '0.0'],
+    [['100'], '100.0'],
+    [['99.90'], '99.9'],
+    [['12.645'], '12.645'],
+    [['6.32', '6.325'], '12.645'],
+    [['0.1', '0.2'], '0.3'],
+    [[null, '5'], '5.0'],
+  ])('the chosen orders %j total %s, neither rounded nor cut', (amounts, text) => {
+    const p = withOrders(amounts)
+    p.selectAll()
+    expect(selectTotalText(p)).toBe(text)
   })
 
   it('refills and returns the same list of ids', () => {

@@ -181,6 +181,9 @@ describe('settlement', () => {
     takeApartArea(address)
     state.onAddressChosen(address)
     state.inputRemark('好'.repeat(201))
+    // A whole deduction goes back as the decimal the draft holds.
+    const draft = state.provider.settlementData
+    if (draft) draft.costingStarValue = 10
     state.submit()
     state.submit()
     await vi.waitFor(() => expect(pushes.map((p) => p.name)).toHaveLength(1))
@@ -191,6 +194,7 @@ describe('settlement', () => {
       sent[0].fields.memo.length,
       sent[0].fields.address,
       sent[0].fields['payment[pay_app_id]'],
-    ]).toEqual([200, address.addrId, 'deposit'])
+      sent[0].fields.costing_star_value,
+    ]).toEqual([200, address.addrId, 'deposit', '10.0'])
   })
 })

@@ -114,6 +114,22 @@ describe('star value presenters', () => {
     ])
   })
 
+  it.each<[string, JsonValue | undefined, string]>([
+    ['an empty list', [], 'onToast:1001:解析异常'],
+    ['a text', 'x', 'onToast:1001:解析异常'],
+    ['nothing', undefined, 'onToast:1007:数据异常'],
+  ])('an account answer whose data is %s shows no figures', async (_, data, toast) => {
+    await member()
+    await ctx.shop.script(
+      data === undefined
+        ? { path: MemberApi.starValueApp, body: { code: 0 } }
+        : { path: MemberApi.starValueApp, code: 0, data },
+    )
+    const view = new View()
+    await new StarValuePresenter(view).getRecords()
+    expect([view.calls.filter((c) => c.startsWith('onToast')), view.data]).toEqual([[toast], undefined])
+  })
+
   it('toasts a refusal of a record tab and nothing else', async () => {
     await member()
     await ctx.shop.script({ path: MemberApi.starValueApp, code: 500, message: '服务繁忙' })

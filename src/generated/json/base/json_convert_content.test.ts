@@ -175,6 +175,7 @@ describe('reading a field by its kind', () => {
     ['bool', '"true"'],
     ['bool', '"1"'],
     ['entity', '""'],
+    ['entity', '[]'],
     ['entity', '[1]'],
     ['entity', '[{}]'],
     ['entityList', '[null]'],
@@ -225,11 +226,10 @@ describe('absent keys, defaults and replacing', () => {
     expect(list).toEqual(['a'])
   })
 
-  it('an empty array where a nested object belongs counts as no object', () => {
-    const probe = new Probe().fromJson(obj('{"entity":[]}'))
-    expect(probe.entity).toBeNull()
-    probe.fromJson(obj('{"entity":{"a":"x"}}')).fromJson(obj('{"entity":[]}'))
-    expect(probe.entity?.a).toBe('x')
+  it.each(['[]', '""'])('a nested object sent as %s fails the whole conversion', (value) => {
+    expect(() => JsonConvert.fromJsonAsT(Probe, obj(`{"text":"a","entity":${value}}`))).toThrow(
+      'Probe "entity": expected an object, got',
+    )
   })
 })
 

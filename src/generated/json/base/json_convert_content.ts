@@ -61,9 +61,6 @@ function shapeOf(v: unknown): string {
   return v === null || v === undefined ? 'null' : 'an unknown value'
 }
 
-/** Marks a value that leaves its field as it is. */
-const KEEP = Symbol('keep')
-
 function nestedClass(entry: FieldEntry, owner: string): EntityConstructor {
   const cls = entry.entityClass?.()
   if (cls === undefined || descriptorOf(cls) === undefined) {
@@ -98,8 +95,6 @@ function readValue(entry: FieldEntry, owner: string, v: unknown): unknown {
     case 'dynamic':
       return toPlainJson(v)
     case 'entity':
-      // The server writes an empty map as [], which means no object at all.
-      if (Array.isArray(v) && v.length === 0) return KEEP
       return isJsonObject(v) ? readNested(entry, owner, v) : fail('an object')
     case 'entityList':
       if (!Array.isArray(v)) return fail('an array')
@@ -149,8 +144,7 @@ function readInto<T extends object>(d: Descriptor, entity: T, json: JsonObject):
     if (!Object.hasOwn(json, entry.key)) continue
     const v = json[entry.key]
     if (v === null || v === undefined) continue
-    const value = readValue(entry, d.name, v)
-    if (value !== KEEP) Reflect.set(entity, entry.name, value)
+    Reflect.set(entity, entry.name, readValue(entry, d.name, v))
   }
   return entity
 }

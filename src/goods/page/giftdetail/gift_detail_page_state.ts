@@ -9,18 +9,12 @@ import type { GoodsShareInfoData } from '../../entity/goods_share_info_entity'
 import { GiftDetailPresenter } from '../../presenter/gift_detail_presenter'
 import type { GiftDetailProvider } from '../../provider/gift_detail_provider'
 import { showSelectShareWechatSceneDialog } from '../../../widgets/select_share_wechat_scene'
+import { Utils } from '../../../util/utils'
 import { LOGIN_NEEDED, shareToWechat } from '../detail/goods_detail_page_state'
-
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
 
 /** "￥" and the price in its shortest decimal form with at least one decimal: 12.00 → ￥12.0. */
 export function giftPriceText(price: string | null | undefined): string {
-  const text = (price ?? '0').trim()
-  if (!DECIMAL.test(text)) return '￥0.0'
-  const [whole, fraction = ''] = text.replace(/^\+/, '').split('.')
-  const trimmed = fraction.replace(/0+$/, '')
-  const digits = whole === '' || whole === '-' ? `${whole}0` : whole
-  return `￥${digits.replace(/^(-?)0+(?=\d)/, '$1')}.${trimmed === '' ? '0' : trimmed}`
+  return `￥${Utils.decimalText((price ?? '0').trim()) ?? '0.0'}`
 }
 
 export class GiftDetailPageState extends BaseMvpState<GiftDetailPresenter> implements GiftDetailContractView {

@@ -34,8 +34,17 @@ describe('order detail rules', () => {
   })
 
   it.each<[string, Record<string, unknown>, number]>([
-    // The server's countdown wins over a wrong device clock.
+    // The server's countdown wins over a wrong device clock, within the day an order waits.
     ['the server countdown', { countdown: '1500' }, 1500],
+    ['a countdown sent as a number', { countdown: 1500 }, 1500],
+    ['a countdown with blanks', { countdown: ' 1500 ' }, 1500],
+    ['a countdown of 0', { countdown: '0' }, 0],
+    ['a countdown of a whole day', { countdown: '86400' }, 86400],
+    ['a countdown beyond a day', { countdown: '86401' }, 30],
+    ['a countdown of years', { countdown: '9999999999' }, 30],
+    ['a negative countdown', { countdown: '-5' }, 30],
+    ['a fractional countdown', { countdown: '12.5' }, 30],
+    ['an empty countdown', { countdown: '' }, 30],
     ['24 hours from the order time', {}, 30],
     ['a countdown that is no number', { countdown: 'soon' }, 30],
   ])('counts down from %s', (_name, extra, seconds) => {

@@ -6,7 +6,8 @@ import type {
   OrderDetailsDataOrderGoodsDelivery,
 } from '../../entity/order_details_entity'
 
-const DAY_MS = 24 * 3600 * 1000
+const DAY_S = 24 * 3600
+const DAY_MS = DAY_S * 1000
 
 /** Whether the unpaid-order countdown shows, tested in the rule's order. */
 export function showsWaitPay(order: OrderDetailsDataOrder | null | undefined): boolean {
@@ -25,11 +26,12 @@ export function showsWaitPay(order: OrderDetailsDataOrder | null | undefined): b
 
 /**
  * The seconds left to pay. The server's own countdown wins, so a wrong device clock does not
- * matter; without it, 24 hours from the order time by the device clock.
+ * matter, but only as whole seconds within the 24 hours an order waits; otherwise, 24 hours
+ * from the order time by the device clock.
  */
 export function waitPaySeconds(data: OrderDetailsData, nowMs: number): number {
-  const given = data.countdown
-  if (given !== null && /^-?\d+$/.test(given.trim())) return Number(given.trim())
+  const given = data.countdown?.trim() ?? ''
+  if (/^\d{1,6}$/.test(given) && Number(given) <= DAY_S) return Number(given)
   const created = data.order?.createtime ?? '0'
   if (!/^\d+$/.test(created)) return 0
   return Math.trunc((Number(created) * 1000 + DAY_MS - nowMs) / 1000)

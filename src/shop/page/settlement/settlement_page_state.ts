@@ -6,6 +6,7 @@ import { checkoutCounterPath } from '../../../route_paths/pay_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { Log } from '../../../util/log_utils'
 import { ToastUtils } from '../../../util/toast_utils'
+import { Utils } from '../../../util/utils'
 import { EventCode, ZEventBus } from '../../../util/z_event_bus'
 import type { SettlementContractView } from '../../contract/settlement_contract'
 import type { RemoteDistricts2Entity } from '../../entity/remote_districts2_entity'
@@ -134,7 +135,7 @@ export class SettlementPageState extends BaseMvpState<SettlementPresenter> imple
       shipping: data?.orderInfo?.shippingId ?? null,
       'payment[pay_app_id]': payApp.id,
       'payment[currency]': 'CNY',
-      costing_star_value: data?.costingStarValue ?? null,
+      costing_star_value: Utils.decimalText(data?.costingStarValue) ?? null,
       use_starvalue: this.provider.useStarvalue,
       memo: this.remarkText,
       is_activity_starvalue: data?.isActivityStarvalue ?? null,
