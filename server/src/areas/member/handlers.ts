@@ -3,7 +3,7 @@ import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import type { JsonObject } from '../../json'
 import { REFERRER_UNKNOWN_MESSAGE, sendCode, superiorData } from '../passport/handlers'
-import type { CodeCheck, ShopUser, SmsPurpose } from '../passport/state'
+import type { ShopUser } from '../passport/state'
 import { RECEIVER_ACTIONS } from './receiver_handlers'
 import {
   COMPANY_FIELDS,
@@ -27,7 +27,6 @@ export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
 export const NOT_PICTURE_MESSAGE = '请上传图片文件'
 
 const MOBILE = /^1\d{10}$/
-const CODE = /^\d{6}$/
 const SEXES: Record<string, string> = { '1': '男', '0': '女' }
 
 /** The user the access token names, with the profile beside the account. */
@@ -131,12 +130,6 @@ function certificationSave(ctx: ApiContext): Envelope {
   return ok({ status: true, message: '认证成功' })
 }
 
-/** Checks a code through the passport's code store; a code that is not six digits is simply wrong. */
-function useCode(ctx: ApiContext, purpose: SmsPurpose, mobile: string, code: string): CodeCheck {
-  if (!CODE.test(code)) return 'wrong'
-  return ctx.shop.passport.useCode(purpose, mobile, code, ctx.nowS)
-}
-
 function realnameCaptureOtherChina(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
@@ -173,7 +166,7 @@ function submitCertificationOtherChina(ctx: ApiContext): Envelope {
   if (code === '') return fail(BAD_INPUT_CODE, '请输入验证码')
   const pending = profile.pendingIdentity
   if (!pending) return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
-  switch (useCode(ctx, 'reservedMobile', pending.phone, code)) {
+  switch (ctx.shop.passport.useCode('reservedMobile', pending.phone, code, ctx.nowS)) {
     case 'expired':
       profile.pendingIdentity = null
       return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
@@ -201,7 +194,7 @@ function bindMobile(ctx: ApiContext): Envelope {
   if (profile.mobileBound) return fail(STATE_REFUSED_CODE, '手机号码已绑定')
   const capture = ctx.text('capture').trim()
   if (capture === '') return fail(BAD_INPUT_CODE, '请输入验证码')
-  switch (useCode(ctx, 'bindMobile', user.mobile, capture)) {
+  switch (ctx.shop.passport.useCode('bindMobile', user.mobile, capture, ctx.nowS)) {
     case 'expired':
       return ok({ status: false, info: CODE_EXPIRED_MESSAGE })
     case 'wrong':
