@@ -56,7 +56,7 @@ export function regionOf(area: string): string[] | undefined {
   return match && knownRegionPaths().has(match[1]) ? match[1].split('/') : undefined
 }
 
-/** The freight of one line to an area; an area that is no area text ships free. */
+/** The freight of one line to an area; none yet (no address) ships free. Unknown regions are refused before. */
 export function lineFreightFen(area: string | undefined): number {
   const province = area === undefined ? undefined : regionOf(area)?.[0]
   return province === undefined ? 0 : (FREIGHT_BY_PROVINCE_FEN[province] ?? 0)
