@@ -155,12 +155,6 @@ export const PayApi = area('app_pay', [
   'pay',
 ])
 
-/**
- * Outside the API prefix: the return shipment mock-up and the older merchant contract page of
- * development builds post here.
- */
-export const MockupApi = { requestRefund: 'order/request_refund', cancelOrder: 'order/cancel_order' } as const
-
 /** The paths whose requests carry the common fields without a signature. */
 export const UNSIGNED_PATHS: ReadonlySet<string> = new Set([
   HuanxinApi.getMessageLogInfoApp,

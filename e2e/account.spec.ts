@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { PassportApi } from '../config/api_paths'
+import { MemberApi, PassportApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { CommonRoutes } from '../src/common_routes'
 import { TEST_WECHAT_AUTH_KEY } from '../src/platform/wechat'
@@ -80,6 +80,38 @@ test('a new person registers with an SMS code, lands logged in, logs out and log
   await topPage(page).getByRole('button', { name: '返回' }).click()
   await loginThroughScreen(page, { mobile: NEW_MOBILE, password: 'newpass1' })
   expect(await stored(page, SpKeys.mobile)).toBe(NEW_MOBILE)
+})
+
+test('an enterprise registers from the switch link and is stored as an enterprise', async ({
+  page,
+  shop,
+}) => {
+  await reachMain(page, { harness: true })
+  await openRoute(page, AccountRoutes.register)
+  await topPage(page).getByText('注册成为企业用户', { exact: true }).click()
+  const form = topPage(page)
+  await expect(form).toHaveAttribute('data-route', AccountRoutes.registerEnterprise)
+  await form.getByPlaceholder('请输入手机号').fill(NEW_MOBILE)
+  await form.getByRole('button', { name: '获取验证码' }).click()
+  await expect(form.getByRole('button', { name: /^\d+S$/ })).toBeVisible()
+  const code = await shop.lastSms(NEW_MOBILE)
+  await form.getByPlaceholder('请输入验证码').fill(code ?? '')
+  await form.getByPlaceholder('请输入密码').fill('newpass1')
+  await form.getByPlaceholder('请再次输入密码').fill('newpass1')
+  await form.getByRole('button', { name: '注册', exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApply)
+
+  // The sign-up itself names no page; the shop took it from the code request.
+  const [signup] = await shop.log(PassportApi.signup)
+  expect(signup.fields.isEnterprise).toBeUndefined()
+  const setting = await fetch(new URL(MemberApi.settingApp, shop.url), {
+    method: 'POST',
+    body: new URLSearchParams({
+      ...signedFields(),
+      access_token: String(await stored(page, SpKeys.accessToken)),
+    }),
+  })
+  expect(((await setting.json()) as { data: { is_enterprise: boolean } }).data.is_enterprise).toBe(true)
 })
 
 test('a wrong password shows the server message and keeps what was typed', async ({ page }) => {

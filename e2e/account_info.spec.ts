@@ -74,6 +74,27 @@ test('passes the mainland real-name check from the personal information', async 
   await expect(row(page, '实名认证')).toHaveText('林晓')
 })
 
+test('binds the account mobile with its SMS code from the personal information', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  await expect(row(page, '手机号码')).toHaveText('未绑定')
+  await row(page, '手机号码').click()
+  const bind = topPage(page)
+  await expect(bind).toHaveAttribute('data-route', new RegExp(`^${AccountRoutes.mobileVerified}`))
+  await bind.getByRole('button', { name: '获取验证码' }).click()
+  await expect(bind.getByRole('button', { name: /^\d+S$/ })).toBeVisible()
+  const code = (await shop.lastSms('13800138000')) ?? ''
+  await bind.getByPlaceholder('请输入验证码').fill(code === '000000' ? '111111' : '000000')
+  await bind.getByRole('button', { name: '绑定', exact: true }).click()
+  await expect(toast(page, '验证码错误')).toBeVisible()
+  await shot(page, 'mobile-verified')
+  await bind.getByPlaceholder('请输入验证码').fill(code)
+  await bind.getByRole('button', { name: '绑定', exact: true }).click()
+  await expect(toast(page, '绑定成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  await expect(row(page, '手机号码')).toHaveText('13800138000')
+})
+
 test('enterprise application: a field of spaces is named, then the form goes for review', async ({
   page,
   shop,

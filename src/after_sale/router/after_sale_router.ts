@@ -31,12 +31,5 @@ export class AfterSaleRouter implements IRouter {
       component: defineAsyncComponent(() => import('../page/return_detail_page.vue')),
       props: { ...parseReturnDetailQuery(params) },
     }))
-    // The shipment mock-up posts a bare form outside the API, so release builds ("production")
-    // leave it out; Node tools that load this table have no build settings.
-    if (import.meta.env?.MODE !== 'production') {
-      router.define(AfterSaleRoutes.returnDetailWriteLogistics, () => ({
-        component: defineAsyncComponent(() => import('../page/return_detail_write_logistics_page.vue')),
-      }))
-    }
   }
 }

@@ -1,16 +1,38 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { AgentsApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
-import { BAD_INPUT_CODE } from '../../api'
-import { SIGNATURE_INVALID_MESSAGE, SIGNATURE_MAX_BYTES } from './handlers'
+import { BAD_INPUT_CODE, defineArea, ok } from '../../api'
+import { API_AREAS } from '..'
+import {
+  ALREADY_SIGNED_MESSAGE,
+  SIGN_REFUSED_CODE,
+  SIGNATURE_INVALID_MESSAGE,
+  SIGNATURE_MAX_BYTES,
+} from './handlers'
 
 let server: ShopServerHandle
 let member = ''
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
 const uri = (bytes: Buffer) => `data:image/png;base64,${bytes.toString('base64')}`
 
+/** Reads back the contract the shop keeps, which no answer of the shop shows whole. */
+const ContractProbe = { kept: 'index.php/openapi/app_probe/keptContract' } as const
+const CONTRACT_PROBE = defineArea(ContractProbe, {
+  kept: {
+    auth: 'user',
+    handle(ctx) {
+      const contract = ctx.shop.agents.contractOf(ctx.session?.userId ?? '')
+      return ok(
+        contract
+          ? { contractNo: contract.contractNo, signature: contract.signature.toString('base64') }
+          : null,
+      )
+    },
+  },
+})
+
 beforeAll(async () => {
-  server = await startShopServer()
+  server = await startShopServer({ areas: [...API_AREAS, CONTRACT_PROBE] })
 })
 beforeEach(async () => {
   await server.reset()
@@ -41,6 +63,26 @@ describe('merchant sign-up', () => {
       code: BAD_INPUT_CODE,
       message: SIGNATURE_INVALID_MESSAGE,
     })
+  })
+
+  it.each([
+    ['the same signature', () => uri(PNG)],
+    ['another signature', () => uri(Buffer.concat([PNG, Buffer.from([1, 2, 3])]))],
+    ['no picture at all', () => ''],
+  ])('refuses a second signing with %s and keeps the first contract', async (_name, image) => {
+    const first = await send(AgentsApi.putSignSucc, { image_id: uri(PNG) })
+    const contractNo = first?.data?.contract_no
+    expect(contractNo).toMatch(/^HT\d+$/)
+    const again = await postForm(server.url, AgentsApi.putSignSucc, {
+      access_token: member,
+      image_id: image(),
+    })
+    expect([again.status, again.json?.code, again.json?.message]).toEqual([
+      200,
+      SIGN_REFUSED_CODE,
+      ALREADY_SIGNED_MESSAGE,
+    ])
+    expect((await send(ContractProbe.kept))?.data).toEqual({ contractNo, signature: PNG.toString('base64') })
   })
 
   it("shows the merchant's own account", async () => {

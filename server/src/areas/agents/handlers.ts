@@ -12,6 +12,9 @@ const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 export const SIGNATURE_MAX_BYTES = 512 * 1024
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
 export const SIGNATURE_INVALID_MESSAGE = '签名图片无效，请重新签名'
+/** Answer code of a signing the member's state does not allow. */
+export const SIGN_REFUSED_CODE = 1003
+export const ALREADY_SIGNED_MESSAGE = '您已签署商户合同，无需再次签署'
 
 function userIdOf(ctx: ApiContext): string | undefined {
   return ctx.session?.kind === 'user' ? (ctx.session.userId ?? undefined) : undefined
@@ -114,9 +117,12 @@ export function signaturePng(dataUri: string): Buffer | undefined {
 function putSignSucc(ctx: ApiContext): Envelope {
   const userId = userIdOf(ctx)
   if (!userId) return USER_REQUIRED
+  // A signed contract stands: a second signature would replace what the member agreed to.
+  if (ctx.shop.agents.hasSigned(userId)) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
   const png = signaturePng(ctx.text('image_id'))
   if (!png) return fail(BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE)
   const contract = ctx.shop.agents.sign(userId, png, ctx.nowS)
+  if (!contract) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
   return ok({ contract_no: contract.contractNo, is_signed: '1' })
 }
 

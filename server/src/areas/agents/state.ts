@@ -28,8 +28,9 @@ export class AgentsState {
     return this.contracts.get(userId)
   }
 
-  /** Keeps the signature; a second signing replaces the first. */
-  sign(userId: string, signature: Buffer, nowS: number): SignedContract {
+  /** Keeps the first signature; undefined when the member has signed already, which stays as it was. */
+  sign(userId: string, signature: Buffer, nowS: number): SignedContract | undefined {
+    if (this.contracts.has(userId)) return undefined
     this.sequence += 1
     const contract = {
       contractNo: `HT${nowS}${String(this.sequence).padStart(4, '0')}`,

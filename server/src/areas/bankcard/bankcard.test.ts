@@ -67,6 +67,26 @@ describe('binding a bank card', () => {
   })
 
   it.each([
+    [4, '验证码错误', { code: 0, message: '绑定成功' }],
+    [5, '验证码错误次数过多，请重新获取', { code: CARD_REFUSED_CODE, message: '请先获取验证码' }],
+  ])('answers the wrong code number %i with "%s" and binds nothing', async (tries, message, rightAfter) => {
+    const { tranceNum, code } = await verify()
+    const fields = { banknum: NEW_CARD, phone: RESERVED, tranceNum }
+    const wrong = { ...fields, code: code === '000000' ? '111111' : '000000' }
+    for (let i = 1; i < tries; i++) await send(MemberApi.bindBankSaveApp, wrong)
+    const answer = await postForm(server.url, MemberApi.bindBankSaveApp, { access_token: member, ...wrong })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      CARD_REFUSED_CODE,
+      message,
+    ])
+    expect((await cards()).length).toBe(1)
+    // Until the fifth, the check stays open; after it, even the right code needs a new one.
+    const right = await send(MemberApi.bindBankSaveApp, { ...fields, code })
+    expect(right).toMatchObject(rightAfter)
+  })
+
+  it.each([
     ['a short number', { banknum: '622848001234567', mobile: RESERVED }, BAD_INPUT_CODE],
     ['an unknown bank', { banknum: '9999990012345678', mobile: RESERVED }, CARD_REFUSED_CODE],
     ['a bad mobile', { banknum: NEW_CARD, mobile: '1370013700' }, BAD_INPUT_CODE],

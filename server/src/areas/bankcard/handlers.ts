@@ -2,10 +2,18 @@ import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { picture } from '../cart/pricing'
 import { hiddenMobile } from '../pay/handlers'
-import { CARD_NO_PATTERN, lookUpBin, maskCardNo, VERIFICATION_LIFETIME_S, type BankCard } from './state'
+import {
+  CARD_NO_PATTERN,
+  lookUpBin,
+  maskCardNo,
+  VERIFICATION_LIFETIME_S,
+  VERIFICATION_MAX_WRONG_TRIES,
+  type BankCard,
+} from './state'
 
 /** Code of a card action the shop refuses (unknown bank, card bound already, wrong code). */
 export const CARD_REFUSED_CODE = 80002
+export const CARD_CODE_VOID_MESSAGE = '验证码错误次数过多，请重新获取'
 
 const MOBILE = /^1\d{10}$/
 const VALIDITY = /^(0[1-9]|1[0-2])\d{2}$/
@@ -87,6 +95,7 @@ function cardverificationApp(ctx: ApiContext): Envelope {
     mobile: input.mobile,
     code: ctx.sms.sendCode(input.mobile),
     expiresS: ctx.nowS + VERIFICATION_LIFETIME_S,
+    wrongTries: 0,
   })
   return ok({ status: true, info: '验证码已发送', tranceNum }, '验证码已发送')
 }
@@ -105,7 +114,12 @@ function bindBankSaveApp(ctx: ApiContext): Envelope {
     return fail(CARD_REFUSED_CODE, '银行卡号或手机号已修改，请重新获取验证码')
   }
   if (check.expiresS <= ctx.nowS) return fail(CARD_REFUSED_CODE, '验证码已过期，请重新获取')
-  if (check.code !== code) return fail(CARD_REFUSED_CODE, '验证码错误')
+  if (check.code !== code) {
+    check.wrongTries += 1
+    if (check.wrongTries < VERIFICATION_MAX_WRONG_TRIES) return fail(CARD_REFUSED_CODE, '验证码错误')
+    ctx.shop.bankcards.endVerification(userId)
+    return fail(CARD_REFUSED_CODE, CARD_CODE_VOID_MESSAGE)
+  }
   ctx.shop.bankcards.endVerification(userId)
   const card = ctx.shop.bankcards.add(userId, input.cardNo, input.mobile, ctx.nowS)
   if (!card) return fail(CARD_REFUSED_CODE, '该银行卡已绑定')

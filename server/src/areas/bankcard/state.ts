@@ -100,10 +100,13 @@ export interface CardVerification {
   mobile: string
   code: string
   expiresS: number
+  wrongTries: number
 }
 
 /** How long a bind code stays good. */
 export const VERIFICATION_LIFETIME_S = 10 * 60
+/** Wrong codes after which the check is void and a new code must be asked for. */
+export const VERIFICATION_MAX_WRONG_TRIES = 5
 
 /** The users' bound bank cards, and the SMS checks of cards about to be bound. */
 export class BankCardState {

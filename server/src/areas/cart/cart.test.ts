@@ -176,3 +176,27 @@ describe('the cart and its changes', () => {
     },
   )
 })
+
+describe('the freight check', () => {
+  const check = (area: string) =>
+    send(CartApi.checkAddressApp, { access_token: member, area, product_id: '5158', quantity: '1' })
+
+  it.each([
+    ['a made-up province', 'mainland:火星/x/y:', '所选地区不存在，请重新选择'],
+    [
+      'a made-up district of a province with freight',
+      'mainland:新疆/乌鲁木齐市/火星区:',
+      '所选地区不存在，请重新选择',
+    ],
+    ['a city without its district', 'mainland:新疆/乌鲁木齐市:', '所选地区不存在，请重新选择'],
+    ['an area that is no area text', '新疆乌鲁木齐市天山区', '请选择收货地址'],
+  ])('refuses %s rather than shipping free', async (_name, area, message) => {
+    const answer = await check(area)
+    expect([answer.status, answer.json?.code, answer.json?.message, answer.json?.data]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      message,
+      null,
+    ])
+  })
+})

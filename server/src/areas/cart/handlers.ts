@@ -3,7 +3,7 @@ import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } 
 import type { JsonObject } from '../../json'
 import { addressJson } from '../member/receiver_handlers'
 import type { Address } from '../member/addresses'
-import { lineFreightFen, regionOf } from './freight'
+import { isAreaText, lineFreightFen, regionOf, REGION_UNKNOWN_MESSAGE } from './freight'
 import { cartMd5, priceLines, productJson, sumFen, yuan, type PricedInput, type PricedLine } from './pricing'
 import { lineIdent, type CartLine } from './state'
 
@@ -277,7 +277,8 @@ const LIST = /^[^,]*(,[^,]*)*$/
 
 function checkAddressApp(ctx: ApiContext): Envelope {
   const area = ctx.text('area')
-  if (!regionOf(area)) return fail(BAD_INPUT_CODE, '请选择收货地址')
+  if (!isAreaText(area)) return fail(BAD_INPUT_CODE, '请选择收货地址')
+  if (!regionOf(area)) return fail(BAD_INPUT_CODE, REGION_UNKNOWN_MESSAGE)
   const productIds = ctx.text('product_id')
   const quantities = ctx.text('quantity')
   if (!LIST.test(productIds) || !LIST.test(quantities)) return fail(BAD_INPUT_CODE, '参数格式不正确')

@@ -55,7 +55,7 @@ function categoryRight(ctx: ApiContext): Envelope {
 }
 
 /** A whole number from 1 to max, or the fallback when the field is absent; undefined when malformed. */
-function wholeNumber(text: string, fallback: number, max: number): number | undefined {
+export function wholeNumber(text: string, fallback: number, max: number): number | undefined {
   if (text.trim() === '') return fallback
   if (!/^\d{1,9}$/.test(text.trim())) return undefined
   const value = Number.parseInt(text, 10)

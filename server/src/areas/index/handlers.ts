@@ -1,22 +1,18 @@
 import { IndexApi } from '../../../../config/api_paths'
-import { defineArea, ok, type ApiContext, type Envelope } from '../../api'
+import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { USER_REQUIRED } from '../../api_routes'
 import { fillPlaceholders, type JsonObject } from '../../json'
+import { PAGING_BAD_MESSAGE, wholeNumber } from '../gallery/handlers'
 
 const DEFAULT_PAGE_SIZE = 20
 const MAX_PAGE_SIZE = 50
 const QR_AVATAR = 'avatar/wechat_member'
 
-function positiveInt(text: string, fallback: number, max = Number.MAX_SAFE_INTEGER): number {
-  if (!/^\d{1,9}$/.test(text)) return fallback
-  const value = Number.parseInt(text, 10)
-  return value >= 1 ? Math.min(value, max) : fallback
-}
-
 /** The home feed; "page" and "limit" page its also-like goods, the other sections come whole. */
 function getAppIndex(ctx: ApiContext): Envelope {
-  const page = positiveInt(ctx.text('page'), 1)
-  const limit = positiveInt(ctx.text('limit'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
+  const page = wholeNumber(ctx.text('page'), 1, Number.MAX_SAFE_INTEGER)
+  const limit = wholeNumber(ctx.text('limit'), DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE)
+  if (page === undefined || limit === undefined) return fail(BAD_INPUT_CODE, PAGING_BAD_MESSAGE)
   const feed: JsonObject = { ...ctx.shop.home.feed }
   const alsoLike = feed.youMightAlsoLike
   if (alsoLike && typeof alsoLike === 'object' && !Array.isArray(alsoLike) && Array.isArray(alsoLike.list)) {

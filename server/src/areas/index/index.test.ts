@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { IndexApi, PassportApi } from '../../../../config/api_paths'
 import { loadCatalogue } from '../../catalogue'
 import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
+import { BAD_INPUT_CODE } from '../../api'
+import { PAGING_BAD_MESSAGE } from '../gallery/handlers'
 import { ALSO_LIKE_COUNT, alsoLikeGoods } from './state'
 
 let server: ShopServerHandle
@@ -33,7 +35,6 @@ describe('home feed', () => {
     [{ page: '3', limit: '20' }, 20],
     [{ page: '4', limit: '20' }, 10],
     [{ page: '5', limit: '20' }, 0],
-    [{ page: 'x', limit: '-3' }, 20],
   ])('pages the also-like goods (%o)', async (fields, count) => {
     const data = (await send(fields)).json?.data ?? {}
     expect((data.youMightAlsoLike as { list: unknown[] }).list).toHaveLength(count)
@@ -47,6 +48,23 @@ describe('home feed', () => {
       'starvalue',
       'youMightAlsoLike',
     ])
+  })
+
+  it.each([
+    ['a page that is no number', { page: 'x' }],
+    ['page 0', { page: '0' }],
+    ['a negative page', { page: '-2' }],
+    ['a fractional page', { page: '1.5' }],
+    ['a size that is no number', { page: '1', limit: '-3' }],
+    ['a size beyond the largest page', { page: '1', limit: '51' }],
+  ])('refuses %s as the gallery does', async (_name, fields) => {
+    const answer = await send(fields)
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      PAGING_BAD_MESSAGE,
+    ])
+    expect(answer.json?.data).toBeNull()
   })
 
   it('lists catalogue goods at their catalogue prices, without repeats across pages', async () => {

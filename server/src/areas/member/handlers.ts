@@ -2,12 +2,12 @@ import { apimemOf } from './apimem'
 import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import type { JsonObject } from '../../json'
-import { REFERRER_UNKNOWN_MESSAGE, superiorData } from '../passport/handlers'
+import { REFERRER_UNKNOWN_MESSAGE, sendCode, superiorData } from '../passport/handlers'
 import type { ShopUser } from '../passport/state'
 import { RECEIVER_ACTIONS } from './receiver_handlers'
 import {
   COMPANY_FIELDS,
-  HMT_CODE_LIFETIME_S,
+  COMPANY_MAX_LENGTHS,
   IDENTITY_TYPES,
   isMainlandIdNumber,
   PHOTO_FIELDS,
@@ -27,7 +27,6 @@ export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
 export const NOT_PICTURE_MESSAGE = '请上传图片文件'
 
 const MOBILE = /^1\d{10}$/
-const CODE = /^\d{6}$/
 const SEXES: Record<string, string> = { '1': '男', '0': '女' }
 
 /** The user the access token names, with the profile beside the account. */
@@ -150,17 +149,12 @@ function realnameCaptureOtherChina(ctx: ApiContext): Envelope {
     (!/^\d{12,19}$/.test(bankCard) ? fail(BAD_INPUT_CODE, '银行卡号格式不正确') : null) ??
     (!MOBILE.test(phone) ? fail(BAD_INPUT_CODE, '银行卡预留手机号码格式不正确') : null)
   if (refused || !type) return refused ?? fail(BAD_INPUT_CODE, '请选择证件类型')
-  const code = ctx.sms.sendCode(phone)
-  profile.pendingIdentity = {
-    name,
-    identity,
-    bankCard,
-    phone,
-    identityType: type.value,
-    code,
-    expiresS: ctx.nowS + HMT_CODE_LIFETIME_S,
+  const sent = sendCode(ctx, 'reservedMobile', phone)
+  // A refused send keeps the check that is waiting, so that its code stays good.
+  if (sent.code === 0) {
+    profile.pendingIdentity = { name, identity, bankCard, phone, identityType: type.value }
   }
-  return ok(null, '验证码已发送')
+  return sent
 }
 
 function submitCertificationOtherChina(ctx: ApiContext): Envelope {
@@ -171,48 +165,52 @@ function submitCertificationOtherChina(ctx: ApiContext): Envelope {
   const code = ctx.text('verificationCode').trim()
   if (code === '') return fail(BAD_INPUT_CODE, '请输入验证码')
   const pending = profile.pendingIdentity
-  if (!pending || pending.expiresS <= ctx.nowS) {
-    profile.pendingIdentity = null
-    return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
+  if (!pending) return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
+  switch (ctx.shop.passport.useCode('reservedMobile', pending.phone, code, ctx.nowS)) {
+    case 'expired':
+      profile.pendingIdentity = null
+      return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
+    case 'wrong':
+      return ok({ status: false, message: CODE_WRONG_MESSAGE })
+    case 'ok':
+      profile.realname = pending.name
+      profile.idNumber = pending.identity
+      profile.pendingIdentity = null
+      return ok({ status: true, message: '认证成功' })
   }
-  if (!CODE.test(code) || code !== pending.code) return ok({ status: false, message: CODE_WRONG_MESSAGE })
-  profile.realname = pending.name
-  profile.idNumber = pending.identity
-  profile.pendingIdentity = null
-  return ok({ status: true, message: '认证成功' })
 }
 
 function captureForBindMobile(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
   if (found.profile.mobileBound) return fail(STATE_REFUSED_CODE, '手机号码已绑定')
-  const code = ctx.sms.sendCode(found.user.mobile)
-  found.profile.bindCode = { code, expiresS: ctx.nowS + HMT_CODE_LIFETIME_S }
-  return ok(null, '验证码已发送')
+  return sendCode(ctx, 'bindMobile', found.user.mobile)
 }
 
 function bindMobile(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
-  const { profile } = found
+  const { user, profile } = found
   if (profile.mobileBound) return fail(STATE_REFUSED_CODE, '手机号码已绑定')
   const capture = ctx.text('capture').trim()
   if (capture === '') return fail(BAD_INPUT_CODE, '请输入验证码')
-  const issued = profile.bindCode
-  if (!issued || issued.expiresS <= ctx.nowS) {
-    profile.bindCode = null
-    return ok({ status: false, info: CODE_EXPIRED_MESSAGE })
+  switch (ctx.shop.passport.useCode('bindMobile', user.mobile, capture, ctx.nowS)) {
+    case 'expired':
+      return ok({ status: false, info: CODE_EXPIRED_MESSAGE })
+    case 'wrong':
+      return ok({ status: false, info: CODE_WRONG_MESSAGE })
+    case 'ok':
+      profile.mobileBound = true
+      return ok({ status: true, info: '绑定成功' })
   }
-  if (capture !== issued.code) return ok({ status: false, info: CODE_WRONG_MESSAGE })
-  profile.mobileBound = true
-  profile.bindCode = null
-  return ok({ status: true, info: '绑定成功' })
 }
 
 /** The shop's format checks of a company submission, field by field; null when it will do. */
 function badCompany(info: CompanyInfo): string | null {
   const empty = COMPANY_FIELDS.find((field) => info[field] === '')
   if (empty) return `请填写${COMPANY_LABELS[empty]}`
+  const long = COMPANY_FIELDS.find((field) => Array.from(info[field]).length > COMPANY_MAX_LENGTHS[field])
+  if (long) return `${COMPANY_LABELS[long]}最多${COMPANY_MAX_LENGTHS[long]}个字符`
   if (!/^[0-9A-HJ-NPQRTUWXY]{18}$/.test(info.uniCredit)) return '统一社会信用代码应为18位数字或大写字母'
   if (!/^[A-Za-z0-9()（）-]{6,32}$/.test(info.legalIds)) return '法人证件号码格式不正确'
   if (!MOBILE.test(info.legalPhone)) return '法人手机号码格式不正确'

@@ -1,14 +1,16 @@
 import { readFileSync } from 'node:fs'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemberApi, PassportApi } from '../../../../config/api_paths'
 import {
   postForm,
   readAnswer,
   signedFields,
   startShopServer,
+  type ShopAnswer,
   type ShopServerHandle,
   loginToken,
 } from '../../../../test/shop_server'
+import { CODE_LIFETIME_S, MAX_WRONG_TRIES } from '../passport/state'
 import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState } from './state'
 
 let server: ShopServerHandle
@@ -179,6 +181,75 @@ describe('real-name check', () => {
     expect(setting.json?.data?.realname).toBe('陈嘉欣')
   })
 
+  describe('other-identity codes', () => {
+    afterEach(() => {
+      vi.useRealTimers()
+    })
+
+    const RESERVED = '13612345678'
+    const askCode = (token: string, name = '陈嘉欣') =>
+      postForm(server.url, MemberApi.getRealnameCaptureOtherChinaApp, {
+        access_token: token,
+        name,
+        identity: 'H12345678',
+        bankCard: '6222020200112233',
+        phone: RESERVED,
+        identityType: '1',
+      })
+    const submit = (token: string, verificationCode: string) =>
+      postForm(server.url, MemberApi.submitCertificationOtherChinaApp, {
+        access_token: token,
+        verificationCode,
+      })
+    const realname = async (token: string) =>
+      (await postForm(server.url, MemberApi.settingApp, { access_token: token })).json?.data?.realname
+
+    it.each<[string, (token: string, code: string) => Promise<ShopAnswer>, object, boolean]>([
+      [
+        'a second code within a minute, for other data',
+        (token) => askCode(token, '李四'),
+        { code: 1003, message: '验证码发送过于频繁，请稍后再试', data: null },
+        true,
+      ],
+      [
+        'a wrong code',
+        (token, code) => submit(token, wrongOf(code)),
+        { code: 0, data: { status: false, message: '验证码错误' } },
+        true,
+      ],
+      [
+        'the right code after five wrong ones',
+        async (token, code) => {
+          for (let i = 0; i < MAX_WRONG_TRIES; i++) await submit(token, wrongOf(code))
+          return submit(token, code)
+        },
+        { code: 1002, message: '验证码已失效，请重新获取' },
+        false,
+      ],
+      [
+        'a code ten minutes old',
+        (token, code) => {
+          afterCodeLife()
+          return submit(token, code)
+        },
+        { code: 1002, message: '验证码已失效，请重新获取' },
+        false,
+      ],
+    ])('refuses %s and passes no one', async (_name, act, expected, codeStillGood) => {
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() })
+      const token = await tokenOf()
+      expect((await askCode(token)).json?.code).toBe(0)
+      const code = String(await server.lastSms(RESERVED))
+      const answer = await act(token, code)
+      expect(answer.status).toBe(200)
+      expect(answer.json).toMatchObject(expected)
+      expect(await realname(token)).toBe('')
+      // The waiting check and its code are as they were: the first data pass, or nothing does.
+      expect((await submit(token, code)).json?.data?.status ?? false).toBe(codeStillGood)
+      expect(await realname(token)).toBe(codeStillGood ? '陈嘉欣' : '')
+    })
+  })
+
   it('refuses an other-identity code without a pending check', async () => {
     const answer = await asMember(MemberApi.submitCertificationOtherChinaApp, { verificationCode: '123456' })
     expect(answer.json?.code).toBe(1002)
@@ -194,24 +265,83 @@ describe('real-name check', () => {
   })
 })
 
+/** A code that is not the one sent, of the same form. */
+const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000')
+const afterCodeLife = () => vi.setSystemTime(Date.now() + CODE_LIFETIME_S * 1000)
+
 describe('mobile binding', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  const askCode = (token: string) =>
+    postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+  const bind = (token: string, capture: string) =>
+    postForm(server.url, MemberApi.bindMobileApp, { access_token: token, capture })
+  const isBound = async (token: string) =>
+    settings((await postForm(server.url, MemberApi.settingApp, { access_token: token })).json?.data).member
+      .apimem.is_bind
+
   it('binds the account mobile with the code sent to it', async () => {
     const token = await tokenOf()
-    await postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+    await askCode(token)
     const code = String(await server.lastSms('13800138000'))
-    const bound = await postForm(server.url, MemberApi.bindMobileApp, { access_token: token, capture: code })
+    const bound = await bind(token, code)
     expect(bound.json?.data).toEqual({ status: true, info: '绑定成功' })
-    const again = await postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+    expect(await isBound(token)).toBe('1')
+    const again = await askCode(token)
     expect(again.json?.code).toBe(1003)
   })
 
-  it('answers a wrong code in the outcome', async () => {
+  it.each<[string, (token: string, code: string) => Promise<ShopAnswer>, object, boolean]>([
+    [
+      'a second code within a minute',
+      (token) => askCode(token),
+      { code: 1003, message: '验证码发送过于频繁，请稍后再试', data: null },
+      true,
+    ],
+    [
+      'a wrong code',
+      (token, code) => bind(token, wrongOf(code)),
+      { code: 0, data: { status: false, info: '验证码错误' } },
+      true,
+    ],
+    [
+      'a code that is not six digits',
+      (token) => bind(token, '12345'),
+      { code: 0, data: { status: false, info: '验证码错误' } },
+      true,
+    ],
+    ['no code', (token) => bind(token, ' '), { code: 400, message: '请输入验证码' }, true],
+    [
+      'the right code after five wrong ones',
+      async (token, code) => {
+        for (let i = 0; i < MAX_WRONG_TRIES; i++) await bind(token, wrongOf(code))
+        return bind(token, code)
+      },
+      { code: 0, data: { status: false, info: '验证码已失效，请重新获取' } },
+      false,
+    ],
+    [
+      'a code ten minutes old',
+      (token, code) => {
+        afterCodeLife()
+        return bind(token, code)
+      },
+      { code: 0, data: { status: false, info: '验证码已失效，请重新获取' } },
+      false,
+    ],
+  ])('refuses %s and binds nothing', async (_name, act, expected, codeStillGood) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() })
     const token = await tokenOf()
-    await postForm(server.url, MemberApi.getCaptureForBindMobileApp, { access_token: token })
+    expect((await askCode(token)).json?.code).toBe(0)
     const code = String(await server.lastSms('13800138000'))
-    const wrong = code === '000000' ? '111111' : '000000'
-    const bound = await postForm(server.url, MemberApi.bindMobileApp, { access_token: token, capture: wrong })
-    expect(bound.json?.data).toEqual({ status: false, info: '验证码错误' })
+    const answer = await act(token, code)
+    expect(answer.status).toBe(200)
+    expect(answer.json).toMatchObject(expected)
+    expect(await isBound(token)).toBe('0')
+    // A refusal leaves the code as it was: still good, or void for good.
+    expect((await bind(token, code)).json?.data?.status).toBe(codeStillGood)
   })
 })
 
@@ -225,6 +355,34 @@ describe('company information', () => {
   ])('answers %s', async (_name, change, code) => {
     const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, ...change })
     expect(answer.json?.code).toBe(code)
+  })
+
+  it.each([
+    ['companyName', 128, '企业名称最多128个字符'],
+    ['uniCredit', 128, '统一社会信用代码最多128个字符'],
+    ['legalName', 64, '法人姓名最多64个字符'],
+    ['legalIds', 32, '法人证件号码最多32个字符'],
+    ['legalPhone', 32, '法人手机号码最多32个字符'],
+    ['accountNo', 64, '企业对公账号最多64个字符'],
+    ['parentBankName', 128, '开户银行名称最多128个字符'],
+    ['bankName', 128, '开户行支行名称最多128个字符'],
+    ['unionBank', 12, '支付行号最多12个字符'],
+  ] as const)('refuses a %s over %i characters and stores nothing', async (field, limit, message) => {
+    const token = await tokenOf()
+    const answer = await postForm(server.url, MemberApi.setCompanyInfoApp, {
+      access_token: token,
+      ...COMPANY,
+      [field]: '一'.repeat(limit + 1),
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, message])
+    const info = await postForm(server.url, MemberApi.companyInfoApp, { access_token: token })
+    expect(info.json?.data?.info).toEqual({ set_status: false })
+  })
+
+  it('takes a name of exactly its limit', async () => {
+    const companyName = '星'.repeat(128)
+    const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, companyName })
+    expect(answer.json?.code).toBe(0)
   })
 
   it('keeps a submission pending, not yet shown as on file', async () => {

@@ -70,6 +70,40 @@ describe('the address book', () => {
   })
 
   it.each([
+    ['a region the table does not hold', 'mainland:火星/x/y:'],
+    ['a province alone', 'mainland:北京:'],
+    ['a city without its district', 'mainland:北京/北京市:'],
+    ['a district under another city', 'mainland:北京/上海市/黄浦区:'],
+    ['a city named twice', 'mainland:重庆/重庆/万州区:'],
+  ])('refuses %s, new or in place of a stored one', async (_name, area) => {
+    const refused = await postForm(server.url, MemberApi.receiverSaveApp, {
+      access_token: member,
+      ...address({ area }),
+    })
+    expect([refused.status, refused.json?.code, refused.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '所选地区不存在，请重新选择',
+    ])
+    expect(await list()).toEqual([])
+    await send(MemberApi.receiverSaveApp, address())
+    const [stored] = await list()
+    const edit = await send(MemberApi.receiverSaveApp, address({ addr_id: stored.addr_id, area }))
+    expect(edit?.code).toBe(BAD_INPUT_CODE)
+    expect(await list()).toEqual([stored])
+  })
+
+  it.each([
+    ['a municipality, whose city bears its name', 'mainland:重庆/万州区:'],
+    ['a city without districts', 'mainland:广东/东莞市:'],
+    ['a city with an empty district list', 'mainland:甘肃/嘉峪关市:'],
+    ['overseas', 'mainland:海外:'],
+  ])('takes %s as the picker gives it', async (_name, area) => {
+    expect((await send(MemberApi.receiverSaveApp, address({ area })))?.code).toBe(0)
+    expect((await list()).map((a) => a.area)).toEqual([area])
+  })
+
+  it.each([
     ['an area that is no region', { area: '北京东城区' }, '请选择地址'],
     ['no detailed address', { addr: ' ' }, '请输入详细地址'],
     ['no name', { name: '' }, '请输入姓名'],

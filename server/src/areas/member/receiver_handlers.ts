@@ -1,6 +1,6 @@
 import { BAD_INPUT_CODE, fail, ok, type ApiAction, type ApiContext, type Envelope } from '../../api'
 import type { JsonObject } from '../../json'
-import { regionOf } from '../cart/freight'
+import { isAreaText, regionOf, REGION_UNKNOWN_MESSAGE } from '../cart/freight'
 import { MAX_ADDRESSES, type Address } from './addresses'
 
 export const ADDRESS_UNKNOWN_MESSAGE = '收货地址不存在'
@@ -41,7 +41,8 @@ function save(ctx: ApiContext): Envelope {
   const name = ctx.text('name').trim()
   const mobile = ctx.text('mobile').trim()
   const defAddr = ctx.text('def_addr')
-  if (!regionOf(area)) return fail(BAD_INPUT_CODE, '请选择地址')
+  if (!isAreaText(area)) return fail(BAD_INPUT_CODE, '请选择地址')
+  if (!regionOf(area)) return fail(BAD_INPUT_CODE, REGION_UNKNOWN_MESSAGE)
   if (addr === '') return fail(BAD_INPUT_CODE, '请输入详细地址')
   if (Array.from(addr).length > ADDR_MAX) return fail(BAD_INPUT_CODE, `详细地址最多${ADDR_MAX}个字`)
   if (name === '') return fail(BAD_INPUT_CODE, '请输入姓名')

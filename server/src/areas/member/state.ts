@@ -29,18 +29,27 @@ export const IDENTITY_TYPES: readonly { value: number; name: string }[] = [
 
 /** Seconds the shop's review of a company submission takes. */
 export const COMPANY_REVIEW_S = 60
-/** How long the SMS code of the other-identity check stays good. */
-export const HMT_CODE_LIFETIME_S = 10 * 60
 
-/** Identity data waiting for the SMS code that confirms the reserved mobile. */
+/** The most characters each company field takes, as the enterprise page limits them. */
+export const COMPANY_MAX_LENGTHS: Readonly<Record<CompanyField, number>> = {
+  companyName: 128,
+  uniCredit: 128,
+  legalName: 64,
+  legalIds: 32,
+  legalPhone: 32,
+  accountNo: 64,
+  parentBankName: 128,
+  bankName: 128,
+  unionBank: 12,
+}
+
+/** Identity data waiting for the SMS code, kept by the passport's code store, to the reserved mobile. */
 export interface PendingIdentity {
   name: string
   identity: string
   bankCard: string
   phone: string
   identityType: number
-  code: string
-  expiresS: number
 }
 
 export type ReviewState =
@@ -59,8 +68,6 @@ export interface MemberProfile {
   realname: string
   idNumber: string
   pendingIdentity: PendingIdentity | null
-  /** The mobile the bind code went to, with its code. */
-  bindCode: { code: string; expiresS: number } | null
   company: ReviewState
   /** Addresses below the origin, once on file. */
   photos: Record<PhotoField, string> | null
@@ -75,7 +82,6 @@ function newProfile(nickname: string): MemberProfile {
     realname: '',
     idNumber: '',
     pendingIdentity: null,
-    bindCode: null,
     company: { status: 'none' },
     photos: null,
   }

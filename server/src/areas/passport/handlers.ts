@@ -64,8 +64,14 @@ function checkCode(ctx: ApiContext, purpose: SmsPurpose, mobile: string, code: s
   }
 }
 
-function sendCode(ctx: ApiContext, purpose: SmsPurpose, mobile: string): Envelope {
-  const sent = ctx.shop.passport.issueCode(purpose, mobile, ctx.nowS, () => ctx.sms.sendCode(mobile))
+/** Sends a code for `purpose` through the one code store, which limits resends and guesses. */
+export function sendCode(
+  ctx: ApiContext,
+  purpose: SmsPurpose,
+  mobile: string,
+  opts: { enterprise?: boolean } = {},
+): Envelope {
+  const sent = ctx.shop.passport.issueCode(purpose, mobile, ctx.nowS, () => ctx.sms.sendCode(mobile), opts)
   return sent ? ok(null, '验证码已发送') : fail(ACCOUNT_REFUSED_CODE, TOO_SOON_MESSAGE)
 }
 
@@ -134,7 +140,8 @@ function sendSignUpCapture(ctx: ApiContext): Envelope {
   const refused = badMobile(mobile)
   if (refused) return refused
   if (ctx.shop.passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
-  return sendCode(ctx, 'signup', mobile)
+  // The sign-up itself does not say which page it came from; the code remembers it.
+  return sendCode(ctx, 'signup', mobile, { enterprise: ctx.text('isEnterprise') === '1' })
 }
 
 /** The referrer a sign-up names: by id ("superior_id" above 0) or by code ("referralCode"). */
@@ -171,14 +178,10 @@ async function signup(ctx: ApiContext): Promise<Envelope> {
     profile = found
   }
   // The code is used up last, so that a form refused for another reason keeps it good.
+  const enterprise = passport.codeIsEnterprise('signup', mobile)
   const wrongCode = checkCode(ctx, 'signup', mobile, ctx.text('code').trim())
   if (wrongCode) return wrongCode
-  const user = await passport.register({
-    mobile,
-    password,
-    superiorId: superior.id,
-    enterprise: ctx.text('isEnterprise') === '1',
-  })
+  const user = await passport.register({ mobile, password, superiorId: superior.id, enterprise })
   if (profile) passport.bindWechat(profile, user)
   return loginData(ctx.auth.issueUser(user.id, ctx.text('device_uuid')))
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { PassportApi } from '../../../../config/api_paths'
+import { MemberApi, PassportApi } from '../../../../config/api_paths'
 import {
   postForm,
   PROBE_AREA,
@@ -237,6 +237,37 @@ describe('registration', () => {
     )
   })
 
+  it.each<[string, Record<string, string>[], Record<string, string>, boolean]>([
+    ['the enterprise page', [{ isEnterprise: '1' }], {}, true],
+    ['the person page', [{ isEnterprise: '0' }], {}, false],
+    ['a code request that names no page', [{}], {}, false],
+    [
+      'the person page, whatever the sign-up itself says',
+      [{ isEnterprise: '0' }],
+      { isEnterprise: '1' },
+      false,
+    ],
+    [
+      'the enterprise page, not a refused resend from the person page',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      {},
+      true,
+    ],
+  ])('stores a sign-up by the code of %s', async (_name, requests, extra, enterprise) => {
+    for (const fields of requests)
+      await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })
+    const code = (await server.lastSms(NEW_MOBILE)) ?? ''
+    const signup = await send(PassportApi.signup, {
+      mobile: NEW_MOBILE,
+      password: 'newpass1',
+      code,
+      ...extra,
+    })
+    const token = String(signup.json?.data?.access_token)
+    const setting = await send(MemberApi.settingApp, { access_token: token })
+    expect(setting.json?.data?.is_enterprise).toBe(enterprise)
+  })
+
   it('voids a code after five wrong guesses', async () => {
     const code = await signupCode()
     for (let i = 0; i < 5; i++) {
@@ -244,6 +275,9 @@ describe('registration', () => {
     }
     const late = await send(PassportApi.signup, { mobile: NEW_MOBILE, password: 'newpass1', code })
     expect(late.json?.message).toBe('验证码已失效，请重新获取')
+    // Voiding a code does not open the way to the next one before its minute is over.
+    const resend = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE })
+    expect(resend.json?.message).toBe('验证码发送过于频繁，请稍后再试')
   })
 })
 

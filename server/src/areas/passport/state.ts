@@ -26,8 +26,8 @@ export interface WechatProfile {
   headimgurl: string
 }
 
-/** What an SMS code proves. */
-export type SmsPurpose = 'signup' | 'retrieve'
+/** What an SMS code proves: a sign-up, a password recovery, a mobile binding, a reserved mobile. */
+export type SmsPurpose = 'signup' | 'retrieve' | 'bindMobile' | 'reservedMobile'
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired'
 
@@ -35,6 +35,8 @@ interface IssuedCode {
   code: string
   expiresS: number
   wrongTries: number
+  /** A sign-up code asked for from the enterprise page. */
+  enterprise: boolean
 }
 
 interface RetrieveSession {
@@ -161,12 +163,28 @@ export class PassportState {
   }
 
   /** Remembers a code sent for `purpose`; false while the last one is younger than the resend interval. */
-  issueCode(purpose: SmsPurpose, mobile: string, nowS: number, send: () => string): boolean {
+  issueCode(
+    purpose: SmsPurpose,
+    mobile: string,
+    nowS: number,
+    send: () => string,
+    opts: { enterprise?: boolean } = {},
+  ): boolean {
     const key = `${purpose}:${mobile}`
     const last = this.codes.get(key)
     if (last && last.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S > nowS) return false
-    this.codes.set(key, { code: send(), expiresS: nowS + CODE_LIFETIME_S, wrongTries: 0 })
+    this.codes.set(key, {
+      code: send(),
+      expiresS: nowS + CODE_LIFETIME_S,
+      wrongTries: 0,
+      enterprise: opts.enterprise ?? false,
+    })
     return true
+  }
+
+  /** Whether the code out for `purpose` and `mobile` was asked for as an enterprise; false without one. */
+  codeIsEnterprise(purpose: SmsPurpose, mobile: string): boolean {
+    return this.codes.get(`${purpose}:${mobile}`)?.enterprise ?? false
   }
 
   /** Checks a code; a right one is used up, too many wrong ones void it. */
@@ -177,9 +195,10 @@ export class PassportState {
       this.codes.delete(key)
       return 'expired'
     }
+    // A void code is kept until it expires, so that guessing cannot buy a resend before its interval.
+    if (issued.wrongTries >= MAX_WRONG_TRIES) return 'expired'
     if (issued.code !== code) {
       issued.wrongTries += 1
-      if (issued.wrongTries >= MAX_WRONG_TRIES) this.codes.delete(key)
       return 'wrong'
     }
     this.codes.delete(key)
