@@ -1,12 +1,17 @@
 // @vitest-environment happy-dom
 import { flushPromises, mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { shallowRef } from 'vue'
 import MainPage from './main_page.vue'
 import { ShoppingCartDataObjectGood } from './shop/entity/shopping_cart_entity'
 import { createRootProviders, rootProvisions } from './root_providers'
 import { useConnectivity } from './platform/network'
 import { THEME_CONTEXT, type Brightness } from './util/theme_utils'
+
+// The tabs load lazily: loaded once up front, no import is left running after a test ends.
+beforeAll(async () => {
+  await Promise.all([import('./goods/page/home/home_page.vue'), import('./mine/page/mine/mine_page.vue')])
+})
 
 afterEach(() => useConnectivity(undefined))
 
