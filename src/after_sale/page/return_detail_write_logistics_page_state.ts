@@ -4,7 +4,8 @@ import { ToastUtils } from '../../util/toast_utils'
 import type { ReturnDetailWriteLogisticsContractView } from '../contract/return_detail_write_logistics_contract'
 import { ReturnDetailWriteLogisticsPresenter } from '../presenter/return_detail_write_logistics_presenter'
 import { CANCEL_APPLY_SUCCESS } from '../../route_paths/after_sale_routes'
-import { formatShopTime, priceWithSpace } from './after_sale_format'
+import { priceWithSpace } from './after_sale_format'
+import { formatShopTime } from '../../util/shop_time'
 import { LOGISTICS_NUMBER_MAX } from './return_detail_page_state'
 
 /** The mock-up's fixed companies. */

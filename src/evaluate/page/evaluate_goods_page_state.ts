@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { PhotoList } from '../../after_sale/page/photo_list'
+import { PhotoList } from '../../widgets/photo_list'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'

@@ -2,8 +2,8 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
-import { ListWrapperState } from '../../after_sale/page/list_state'
-import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import { ListWrapperState } from '../../widgets/list_wrapper_state'
+import { formatShopTime } from '../../util/shop_time'
 import type {
   GoodsAppraiseData,
   GoodsAppraiseDataCommantsComList,

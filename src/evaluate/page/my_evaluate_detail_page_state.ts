@@ -1,5 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import { formatShopTime } from '../../util/shop_time'
 import type { MyEvaluateDetailContractView } from '../contract/my_evaluate_detail_contract'
 import type { MyEvaluateDetailData } from '../entity/my_evaluate_detail_entity'
 import { MyEvaluateDetailPresenter } from '../presenter/my_evaluate_detail_presenter'

@@ -1,7 +1,7 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { EventCode, ZEventBus, type Subscription } from '../../util/z_event_bus'
-import { ListWrapperState } from '../../after_sale/page/list_state'
-import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import { ListWrapperState } from '../../widgets/list_wrapper_state'
+import { formatShopTime } from '../../util/shop_time'
 import type { MyHasEvaluateListContractView } from '../contract/my_has_evaluate_list_contract'
 import type {
   MyHasEvaluateListDataHasdata,
