@@ -9,7 +9,9 @@ import type { GoodsShareInfoData } from '../../entity/goods_share_info_entity'
 import { GiftDetailPresenter } from '../../presenter/gift_detail_presenter'
 import type { GiftDetailProvider } from '../../provider/gift_detail_provider'
 import { showSelectShareWechatSceneDialog } from '../../../widgets/select_share_wechat_scene'
-import { LOGIN_NEEDED, shareToWechat } from '../detail/goods_detail_page_state'
+import { markRaw } from 'vue'
+import type { WechatSubscription } from '../../../platform/wechat'
+import { LOGIN_NEEDED, logWechatResponses, shareToWechat } from '../detail/goods_detail_page_state'
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
 
@@ -27,6 +29,7 @@ export class GiftDetailPageState extends BaseMvpState<GiftDetailPresenter> imple
   bannerIndex = 1
   /** The buy request is under way. */
   cartBusy = false
+  private wechatResponses: WechatSubscription | undefined
 
   constructor(
     readonly pid: string,
@@ -41,7 +44,14 @@ export class GiftDetailPageState extends BaseMvpState<GiftDetailPresenter> imple
 
   override initState(): void {
     void this.presenter?.getGiftDetail(this.pid)
+    this.wechatResponses = markRaw(logWechatResponses())
     super.initState()
+  }
+
+  override dispose(): void {
+    this.wechatResponses?.cancel()
+    this.wechatResponses = undefined
+    super.dispose()
   }
 
   get data(): GiftDetailData | null {
