@@ -16,6 +16,13 @@ import { EvaluateListProvider } from '../provider/evaluate_list_provider'
 
 export const PICTURES_SHOWN = 3
 
+/** The total of reviews the answer announces; an absent or empty one is no total and fails the answer. */
+export function totalOf(discussCount: string | null | undefined): number {
+  const text = discussCount?.trim() ?? ''
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`discussCount is no integer: ${discussCount}`)
+  return Number(text)
+}
+
 export class GoodsEvaluateListPageState
   extends BaseMvpState<EvaluateListPresenter>
   implements GoodsEvaluateListContractView
@@ -61,8 +68,7 @@ export class GoodsEvaluateListPageState
   onGetEvaluateListSuccess(data: GoodsAppraiseData): void {
     const comments = data.comments
     if (!comments) throw new Error('the answer has no comments')
-    const total = Number(comments.discussCount)
-    if (!Number.isInteger(total)) throw new Error(`discussCount is no integer: ${comments.discussCount}`)
+    const total = totalOf(comments.discussCount)
     const received = comments.comList ?? []
     this.setState(() => {
       if (this.isLoadMore) this.reviews = [...this.reviews, ...received]
