@@ -7,7 +7,8 @@ import type { ReturnDetailContractView } from '../contract/return_detail_contrac
 import type { AfterSalesDetailData } from '../entity/after_sales_detail_entity'
 import { ReturnDetailPresenter } from '../presenter/return_detail_presenter'
 import { CANCEL_APPLY_SUCCESS } from '../../route_paths/after_sale_routes'
-import { formatShopTime, priceWithSpace, untypedText } from './after_sale_format'
+import { priceWithSpace, untypedText } from './after_sale_format'
+import { formatShopTime } from '../../util/shop_time'
 
 export const LOGISTICS_NUMBER_MAX = 32
 

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { PhotoList } from '../../after_sale/page/photo_list'
+import { PhotoList } from '../../widgets/photo_list'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -57,7 +57,14 @@ export class EvaluateGoodsPageState
   }
 
   setRating(value: number): void {
-    this.rating = Math.min(5, Math.max(0, Math.round(value * 2) / 2))
+    this.setState(() => (this.rating = Math.min(5, Math.max(0, Math.round(value * 2) / 2))))
+  }
+
+  /** A tap on the first star while the rating is 1 or ½ takes it to 0; true when it did. */
+  tapFirstStar(): boolean {
+    if (this.rating !== 1 && this.rating !== 0.5) return false
+    this.setState(() => (this.rating = 0))
+    return true
   }
 
   setComment(text: string): void {

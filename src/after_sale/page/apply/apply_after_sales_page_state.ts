@@ -8,7 +8,7 @@ import type { ApplyAfterDetailData } from '../../entity/apply_after_detail_entit
 import { ApplyAfterSalesPresenter } from '../../presenter/apply_after_sales_presenter'
 import { AfterSaleProvider } from '../../provider/after_sale_provider'
 import { AfterSaleRoutes } from '../../../route_paths/after_sale_routes'
-import { PhotoList } from '../photo_list'
+import { PhotoList } from '../../../widgets/photo_list'
 
 export const APPLY_PHOTOS_MAX = 5
 export const APPLY_CONTENT_MAX = 200

@@ -76,17 +76,23 @@ describe('goods detail page', () => {
     expect([state.provider.data?.cartCount, events]).toEqual([0, []])
   })
 
-  it('an accepted favourite stays shown when the status cannot be asked again', async () => {
-    await login(true)
-    const state = await open()
-    await ctx.shop.script({ path: GoodsApi.isFavoriteApp, code: 500, message: '服务繁忙' })
-    await state.toggleFavourite()
-    await vi.waitFor(async () => expect(await ctx.shop.log(GoodsApi.isFavoriteApp)).toHaveLength(2))
-    expect([state.provider.isFav, toasts]).toEqual([true, ['收藏成功']])
-    await state.toggleFavourite()
-    await vi.waitFor(() => expect(toasts).toEqual(['收藏成功', '取消收藏成功']))
-    expect(state.provider.isFav).toBe(false)
-  })
+  it.each([
+    ['服务繁忙', []],
+    ['请先登录', [AccountRoutes.login]],
+  ])(
+    'a status request refused with %s after an accepted favourite says so and keeps it shown',
+    async (message, routes) => {
+      await login(true)
+      const state = await open()
+      await ctx.shop.script({ path: GoodsApi.isFavoriteApp, code: 500, message })
+      await state.toggleFavourite()
+      await vi.waitFor(() => expect(toasts).toEqual(['收藏成功', message]))
+      expect([state.provider.isFav, pushes.map((p) => p.name)]).toEqual([true, routes])
+      await state.toggleFavourite()
+      await vi.waitFor(() => expect(toasts).toEqual(['收藏成功', message, '取消收藏成功']))
+      expect(state.provider.isFav).toBe(false)
+    },
+  )
 
   it('a visitor who adds a favourite is taken to the login, replacing the page', async () => {
     await login(false)
@@ -200,8 +206,8 @@ describe('sharing', () => {
     ])
   })
 
-  it('says so where WeChat is not available', async () => {
+  it('shows nothing where WeChat is not available', async () => {
     await shareToWechat(share({ lineLink: 'http://s/p' }), 'session')
-    expect(toasts).toEqual(['当前设备不支持微信分享'])
+    expect(toasts).toEqual([])
   })
 })

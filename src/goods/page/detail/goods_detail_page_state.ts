@@ -4,7 +4,12 @@ import type { NetError } from '../../../base/net/net_error'
 import { AccountRoutes } from '../../../route_paths/account_routes'
 import { evaluateListPath } from '../../../route_paths/evaluate_routes'
 import { MineRoutes } from '../../../route_paths/mine_routes'
-import { wechat, type WechatScene } from '../../../platform/wechat'
+import {
+  wechat,
+  type WechatResponse,
+  type WechatScene,
+  type WechatSubscription,
+} from '../../../platform/wechat'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ShopRoutes, settlementPath } from '../../../route_paths/shop_routes'
 import { ToastUtils } from '../../../util/toast_utils'
@@ -55,8 +60,7 @@ export class GoodsDetailPageState
   cartBusy = false
   /** A favourite change is under way. */
   favBusy = false
-  /** Asks the favourite status after an accepted change; its failures show nothing. */
-  private statusRefresh: GoodsDetailPresenter | undefined
+  private wechatResponses: WechatSubscription | undefined
 
   constructor(
     readonly pid: string,
@@ -71,13 +75,13 @@ export class GoodsDetailPageState
 
   override initState(): void {
     void this.presenter?.getGoodsDetail(this.pid)
-    this.statusRefresh = markRaw(new GoodsDetailPresenter(this.quietStatusView()))
+    this.wechatResponses = markRaw(logWechatResponses())
     super.initState()
   }
 
   override dispose(): void {
-    this.statusRefresh?.unbind()
-    this.statusRefresh = undefined
+    this.wechatResponses?.cancel()
+    this.wechatResponses = undefined
     super.dispose()
   }
 
@@ -125,10 +129,13 @@ export class GoodsDetailPageState
     this.afterFavouriteChange(false)
   }
 
-  /** The accepted change shows at once; the server's status replaces it when it arrives. */
+  /**
+   * The accepted change shows at once, so that a failed status request never shows it undone;
+   * the server's status replaces it when it arrives.
+   */
   private afterFavouriteChange(isFav: boolean): void {
     this.provider.setIsFavData(acceptedStatus(isFav))
-    void this.statusRefresh?.getIsFav(this.provider.goodsId)
+    void this.presenter?.getIsFav(this.provider.goodsId)
   }
 
   async toggleFavourite(): Promise<void> {
@@ -259,34 +266,22 @@ export class GoodsDetailPageState
     this.setNetworkAnomaly(!this.hasBanner)
     if (error.message === LOGIN_NEEDED) NavigatorUtils.push(AccountRoutes.login, { replace: true })
   }
-
-  /** A view for the status refresh: its answer goes to the provider, its failures nowhere. */
-  private quietStatusView(): GoodsDetailContractView {
-    const ignore = (): void => undefined
-    return {
-      showLoadingProgress: ignore,
-      dismissLoadingProgress: ignore,
-      onToast: ignore,
-      onTokenListener: ignore,
-      onRequestEnd: ignore,
-      noData: ignore,
-      onError: ignore,
-      onGetGoodsDetailSuccess: ignore,
-      onGetGoodsAppraiseSuccess: ignore,
-      onGetIsFavSuccess: (data) => this.provider.setIsFavData(data),
-      onAddFavSuccess: ignore,
-      onDelFavSuccess: ignore,
-      onGetShareInfoSuccess: ignore,
-      onAddCartSuccess: ignore,
-    }
-  }
 }
 
-/** Hands the share to the WeChat layer; the SDK's answers are not read, as they carry codes. */
+/** The SDK's answers while a goods page is open go to the developer log, without their codes. */
+export function logWechatResponses(): WechatSubscription {
+  return wechat().onResponse((response: WechatResponse) =>
+    Log.v(
+      `weChatResponseEventHandler: ${JSON.stringify({ type: response.type, errCode: response.errCode })}`,
+    ),
+  )
+}
+
+/** Hands the share to the WeChat layer; the outcome arrives on the response stream, and is not shown. */
 export async function shareToWechat(data: GoodsShareInfoData, scene: WechatScene): Promise<void> {
   const sdk = wechat()
   if (!(await sdk.isAvailable())) {
-    ToastUtils.showShort('当前设备不支持微信分享')
+    Log.e('微信分享不可用')
     return
   }
   const webPage = data.lineLink ?? ''
@@ -300,6 +295,5 @@ export async function shareToWechat(data: GoodsShareInfoData, scene: WechatScene
     })
   } catch (e) {
     Log.e(`微信分享失败: ${e instanceof Error ? e.name : 'unknown'}`)
-    ToastUtils.showShort('分享失败，请稍后再试')
   }
 }
