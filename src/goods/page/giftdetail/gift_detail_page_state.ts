@@ -2,6 +2,7 @@ import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
 import { AccountRoutes } from '../../../route_paths/account_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { parseDecimal } from '../../../util/decimal_text'
 import { settlementPath } from '../../../route_paths/shop_routes'
 import type { GiftDetailContractView } from '../../contract/gift_detail_contract'
 import type { GiftDetailData } from '../../entity/gift_detail_entity'
@@ -11,16 +12,11 @@ import type { GiftDetailProvider } from '../../provider/gift_detail_provider'
 import { showSelectShareWechatSceneDialog } from '../../../widgets/select_share_wechat_scene'
 import { LOGIN_NEEDED, shareToWechat } from '../detail/goods_detail_page_state'
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
-
 /** "￥" and the price in its shortest decimal form with at least one decimal: 12.00 → ￥12.0. */
 export function giftPriceText(price: string | null | undefined): string {
-  const text = (price ?? '0').trim()
-  if (!DECIMAL.test(text)) return '￥0.0'
-  const [whole, fraction = ''] = text.replace(/^\+/, '').split('.')
-  const trimmed = fraction.replace(/0+$/, '')
-  const digits = whole === '' || whole === '-' ? `${whole}0` : whole
-  return `￥${digits.replace(/^(-?)0+(?=\d)/, '$1')}.${trimmed === '' ? '0' : trimmed}`
+  const text = parseDecimal(price ?? '0')?.toFixed()
+  if (text === undefined) return '￥0.0'
+  return `￥${text.includes('.') ? text : `${text}.0`}`
 }
 
 export class GiftDetailPageState extends BaseMvpState<GiftDetailPresenter> implements GiftDetailContractView {
