@@ -1,8 +1,10 @@
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { MemberApi } from '../config/api_paths'
+import { MemberApi, PassportApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { SpKeys } from '../src/util/sp_keys'
+import { expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -163,4 +165,30 @@ test('uploads the three certificate photos in one request', async ({ page, shop 
   await openRoute(page, AccountRoutes.enterpriseCert)
   await expect(topPage(page).getByRole('button', { name: '已上传' })).toBeDisabled()
   await expect(topPage(page).getByText('营业执照', { exact: true })).toBeVisible()
+})
+
+test('logs out from the personal information after the question, "确认" before "取消"', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  const token = await stored(page, SpKeys.accessToken)
+  await row(page, '退出登录').click()
+  const question = page.locator('.van-dialog').filter({ hasText: '是否确认退出登录？' })
+  await expect(question.getByRole('button')).toHaveText(['确认', '取消'])
+  await expect(question).not.toHaveClass(/enter-active/)
+  await shot(page, 'logout-question')
+  await question.getByRole('button', { name: '取消' }).click()
+  await expect(question).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  expect(await shop.log(PassportApi.logout)).toEqual([])
+
+  await row(page, '退出登录').click()
+  await question.getByRole('button', { name: '确认' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  await expect.poll(() => stored(page, SpKeys.isUserLogin)).not.toBe(true)
+  await expect
+    .poll(async () => (await shop.log(PassportApi.logout)).map((e) => e.fields.access_token))
+    .toEqual([token])
 })

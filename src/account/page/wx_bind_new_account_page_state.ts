@@ -18,7 +18,6 @@ import {
 
 /** The keys the form adds to the route's arguments. */
 const FORM_KEYS = ['mobile', 'code', 'password', 'password2', 'referralCode'] as const
-export const NEED_AGREEMENT = '请阅读并同意《隐私政策》及《用户协议》'
 
 export class WXBindNewAccountPageState
   extends BaseMvpState<WXBindNewAccountPresenter>
@@ -30,6 +29,7 @@ export class WXBindNewAccountPageState
   password2 = ''
   referralCode = ''
   canComplete = false
+  /** Shown only: "完成" does not depend on it. */
   agreed = true
   busy = false
 
@@ -71,10 +71,6 @@ export class WXBindNewAccountPageState
 
   async complete(): Promise<void> {
     if (!this.canComplete || this.busy || !this.presenter) return
-    if (!this.agreed) {
-      ToastUtils.showLong(NEED_AGREEMENT)
-      return
-    }
     Object.assign(this.args, {
       mobile: this.mobile,
       code: this.code,

@@ -38,7 +38,7 @@ export class VerifyForgetPasswordPresenter
       failure: 'toastClose',
       onSuccess: (entity) => {
         const keys = entity.data?.session?.keys
-        if (!keys) throw new Error('the verification answer holds no session keys')
+        if (keys === null || keys === undefined) throw new Error('the verification answer holds no session')
         // The proof belongs to the mobile it was issued for, whatever the field holds by now.
         this.view?.onVerifySuccess(keys, mobile)
       },

@@ -33,6 +33,8 @@ export class WXBindNewAccountPresenter
     return this.request({
       url: PassportApi.signup,
       entity: LoginEntity,
+      // The new account logs in afterwards: code 0 is all the sign-up needs.
+      codeOnly: true,
       withToken: false,
       fields: { ...form },
       failure: 'toastClose',

@@ -3,10 +3,14 @@ import { ScreenUtil, setWidth } from '../../util/screen_utils'
 import type { MyQrCodeContractView } from '../contract/my_qr_code_contract'
 import type { MyQrCodeData } from '../entity/my_qr_code_entity'
 import { MyQrCodePresenter } from '../presenter/my_qr_code_presenter'
-import { drawQr } from './my_referrer/poster_canvas'
+import { drawQr, roundRect } from './my_referrer/poster_canvas'
 import { savePicture } from './my_referrer/save_picture'
 
 export const CARD_SIZE_DESIGN = 350
+/** How far below the body's middle the card sits, in logical pixels. */
+export const CARD_DROP = 106
+/** The card's corner radius in design pixels, on screen and in the saved picture. */
+export const CARD_RADIUS_DESIGN = 20
 
 function loadImage(url: string): Promise<HTMLImageElement | undefined> {
   if (url === '') return Promise.resolve(undefined)
@@ -54,7 +58,8 @@ export class MyQrCodePageState extends BaseMvpState<MyQrCodePresenter> implement
       const size = setWidth(CARD_SIZE_DESIGN)
       const left = (canvas.width - size) / 2
       ctx.fillStyle = '#ffffff'
-      ctx.fillRect(left, cardTop, size, size)
+      roundRect(ctx, left, cardTop, size, size, setWidth(CARD_RADIUS_DESIGN))
+      ctx.fill()
       drawQr(ctx, qr.codeUrl ?? '', left + 10, cardTop + 10, size - 20)
       if (avatar) {
         const a = setWidth(60)

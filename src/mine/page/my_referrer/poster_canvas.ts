@@ -27,7 +27,8 @@ function loadImage(url: string): Promise<HTMLImageElement | undefined> {
   })
 }
 
-function roundRect(
+/** A rounded rectangle path, to fill or clip. */
+export function roundRect(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,
