@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { ReturnDetailWriteLogisticsContractView } from '../contract/return_detail_write_logistics_contract'
@@ -64,11 +65,12 @@ export class ReturnDetailWriteLogisticsPageState
     NavigatorUtils.pop(CANCEL_APPLY_SUCCESS)
   }
 
-  override noData(): void {
+  /** The shipment is the sample's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
     this.setState(() => (this.busy = false))
   }
 
-  override onError(): void {
-    this.setState(() => (this.busy = false))
-  }
+  override noData(): void {}
+
+  override onError(): void {}
 }
