@@ -1,10 +1,11 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { CommonRoutes, webViewPath } from '../../common_routes'
 import { AppConfig } from '../../config'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { WXBindNewAccountContractView } from '../contract/wx_bind_new_account_contract'
-import { WXBindNewAccountPresenter } from '../presenter/wx_bind_new_account_presenter'
+import { BIND_KIND, WXBindNewAccountPresenter } from '../presenter/wx_bind_new_account_presenter'
 import { AccountRoutes, type AccountArgumentMap } from '../../route_paths/account_routes'
 import {
   AgreementPages,
@@ -79,11 +80,11 @@ export class WXBindNewAccountPageState
       referralCode: this.referralCode,
     })
     this.setState(() => (this.busy = true))
-    try {
-      await this.presenter.bindWx(this.args)
-    } finally {
-      this.setState(() => (this.busy = false))
-    }
+    await this.presenter.bindWx(this.args)
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === BIND_KIND) this.setState(() => (this.busy = false))
   }
 
   onGetCodeSuccess(): void {

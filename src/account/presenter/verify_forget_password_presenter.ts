@@ -7,6 +7,8 @@ import type {
 } from '../contract/verify_forget_password_contract'
 import { VerifyRetrieveCaptureEntity } from '../entity/verify_retrieve_capture_entity'
 
+export const VERIFY_KIND = 1
+
 export class VerifyForgetPasswordPresenter
   extends BasePresenter<VerifyForgetPasswordContractView>
   implements VerifyForgetPasswordContractPresenter
@@ -32,6 +34,7 @@ export class VerifyForgetPasswordPresenter
   verify(mobile: string, code: string): Promise<void> {
     return this.request({
       url: PassportApi.verifyRetrieveCapture,
+      kind: VERIFY_KIND,
       entity: VerifyRetrieveCaptureEntity,
       withToken: false,
       fields: { mobile, capture: code },

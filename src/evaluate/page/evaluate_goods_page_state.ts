@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import { PhotoList } from '../../widgets/photo_list'
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
@@ -84,14 +85,14 @@ export class EvaluateGoodsPageState
     NavigatorUtils.pop()
   }
 
-  /** A refused or failed publish keeps the text, rating and photos for another try. */
-  override onToast(error: Parameters<BaseMvpState<EvaluateGoodsPresenter>['onToast']>[0]): void {
+  /**
+   * Publishing waits for the goods, so no other request is out while it is. A publish that did not
+   * go through keeps the text, rating and photos for another try.
+   */
+  override onRequestEnd(_end: RequestEnd): void {
     this.setState(() => (this.busy = false))
-    super.onToast(error)
   }
 
   override noData(): void {}
-  override onError(): void {
-    this.setState(() => (this.busy = false))
-  }
+  override onError(): void {}
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GoodsApi, MemberApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import type { BaseState } from '../../base/base_state'
@@ -69,6 +70,22 @@ describe('write-a-review screen', () => {
     // The pending tab heard it and asked again.
     await settle()
     expect((await ctx.shop.log(MemberApi.myEvaluateApp)).length).toBe(2)
+  })
+
+  it.each(STALLING_ANSWERS)('publishes again after %s', async (_answer, spec) => {
+    const pending = mount(new MyEvaluateListPageState())
+    await settle()
+    const item = pending.groupList[0].items[0]
+    const state = mount(new EvaluateGoodsPageState({ itemId: item.itemId, name: item.name }))
+    await settle()
+    state.setComment('好')
+    await tapsAgainAfter(
+      ctx.shop,
+      MemberApi.writingEvaluationSaveApp,
+      spec,
+      () => state.publish(),
+      () => state.busy,
+    )
   })
 })
 

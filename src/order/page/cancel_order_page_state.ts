@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -57,9 +58,12 @@ export class CancelOrderPageState
       return
     }
     this.setState(() => (this.submitting = true))
-    void this.presenter
-      ?.cancelOrder(this.orderId, String(type), this.remark.trim())
-      .finally(() => this.setState(() => (this.submitting = false)))
+    void this.presenter?.cancelOrder(this.orderId, String(type), this.remark.trim())
+  }
+
+  // A reason can be chosen only once the reasons have come, so the cancellation is out alone.
+  override onRequestEnd(_end: RequestEnd): void {
+    this.setState(() => (this.submitting = false))
   }
 
   onCancelOrderSuccess(): void {

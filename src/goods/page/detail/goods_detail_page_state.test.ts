@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CartApi, GoodsApi, PassportApi } from '../../../../config/api_paths'
 import { useShopServer } from '../../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../../test/request_end'
 import { swapRouter, type RecordedPush } from '../../../../test/router_swap'
 import { postForm } from '../../../../test/shop_server'
 import { AccountRoutes } from '../../../route_paths/account_routes'
@@ -119,6 +120,34 @@ describe('goods detail page', () => {
       '5158',
       '5160',
     ])
+  })
+})
+
+describe('goods detail buttons after an unexpected answer', () => {
+  it.each(
+    (
+      [
+        ['加入购物车', CartApi.addApp, (s) => s.addCart(false), (s) => s.cartBusy],
+        ['收藏', GoodsApi.addFavoriteApp, (s) => s.toggleFavourite(), (s) => s.favBusy],
+      ] as const satisfies readonly [
+        string,
+        string,
+        (s: GoodsDetailPageState) => unknown,
+        (s: GoodsDetailPageState) => boolean,
+      ][]
+    ).flatMap(([name, path, tap, busy]) =>
+      STALLING_ANSWERS.map(([answer, spec]) => ({ name, answer, path, tap, busy, spec })),
+    ),
+  )('$name works again after $answer', async ({ path, tap, busy, spec }) => {
+    await login(true)
+    const state = await open()
+    await tapsAgainAfter(
+      ctx.shop,
+      path,
+      spec,
+      () => tap(state),
+      () => busy(state),
+    )
   })
 })
 

@@ -1,5 +1,6 @@
 import { markRaw } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { AccountRoutes } from '../../../route_paths/account_routes'
 import { evaluateListPath } from '../../../route_paths/evaluate_routes'
@@ -18,7 +19,7 @@ import { Log } from '../../../util/log_utils'
 import { showSelectShareWechatSceneDialog } from '../../../widgets/select_share_wechat_scene'
 import { MultiPicturePreviewRoute } from '../../../widgets/picture_preview_route'
 import { MULTI_PICTURE_PREVIEW_HERO_TAG } from '../../../widgets/picture_preview'
-import type { GoodsDetailContractView } from '../../contract/goods_detail_contract'
+import { GoodsDetailKind, type GoodsDetailContractView } from '../../contract/goods_detail_contract'
 import { IsFavData } from '../../entity/fav_entity'
 import type { GoodsAppraiseData } from '../../entity/goods_appraise_entity'
 import type {
@@ -142,12 +143,8 @@ export class GoodsDetailPageState
     if (this.favBusy || !this.presenter) return
     const presenter = this.presenter
     this.setState(() => (this.favBusy = true))
-    try {
-      if (this.provider.isFav) await presenter.delFav(this.provider.goodsId)
-      else await presenter.addFav(this.provider.goodsId)
-    } finally {
-      this.setState(() => (this.favBusy = false))
-    }
+    if (this.provider.isFav) await presenter.delFav(this.provider.goodsId)
+    else await presenter.addFav(this.provider.goodsId)
   }
 
   /** Both purchase buttons: one request at a time, its flag sent with it. */
@@ -155,16 +152,18 @@ export class GoodsDetailPageState
     if (this.cartBusy || !this.presenter) return
     const presenter = this.presenter
     this.setState(() => (this.cartBusy = true))
-    try {
-      await presenter.addCart({
-        goodsId: this.provider.goodsId,
-        productId: this.provider.productId,
-        num: this.provider.goodsNum,
-        isFastBuy,
-      })
-    } finally {
-      this.setState(() => (this.cartBusy = false))
-    }
+    await presenter.addCart({
+      goodsId: this.provider.goodsId,
+      productId: this.provider.productId,
+      num: this.provider.goodsNum,
+      isFastBuy,
+    })
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === GoodsDetailKind.addFav || end.kind === GoodsDetailKind.delFav)
+      this.setState(() => (this.favBusy = false))
+    else if (end.kind === GoodsDetailKind.addCart) this.setState(() => (this.cartBusy = false))
   }
 
   onAddCartSuccess(isFastBuy: boolean, cartCount?: number): void {
