@@ -139,6 +139,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await page.locator('[data-test="choice-row"]', { hasText: '中通快递' }).click()
   await detail.getByPlaceholder('请输入物流单号').fill('  ZT7300012345  ')
   await shot(page, 'return-detail')
+  const listed = (await shop.log(MemberApi.afterListApp)).length
   await detail.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', AfterSaleRoutes.afterSale)
@@ -146,7 +147,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   expect(await lastField(shop, MemberApi.doreshipApp, 'logi_name')).toBe('中通快递')
 
   // The list asked again after the shipment; the detail now shows it.
-  await expect.poll(async () => (await shop.log(MemberApi.afterListApp)).length).toBeGreaterThan(2)
+  await expect.poll(async () => (await shop.log(MemberApi.afterListApp)).length).toBeGreaterThan(listed)
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(topPage(page).locator('[data-test="after-sale-status"]')).toContainText('仓库待收货')
   await expect(topPage(page)).toContainText('ZT7300012345')
