@@ -8,6 +8,7 @@ const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, im
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/h8-${name}.png` })
 const row = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true })
+const valueOf = (page: Page, label: string) => row(page, label).locator('[data-test="info-row-value"]')
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -16,7 +17,7 @@ test('changes nickname and sex and sees them after a reload', async ({ page, sho
   await openRoute(page, AccountRoutes.personalInfo)
   const info = topPage(page)
   await expect(info.getByPlaceholder('晓晓爱购物')).toBeVisible()
-  await expect(row(page, '性别')).toHaveText('保密')
+  await expect(valueOf(page, '性别')).toHaveText('保密')
   await shot(page, 'personal-info')
 
   await info.getByRole('button', { name: '编辑' }).click()
@@ -28,14 +29,14 @@ test('changes nickname and sex and sees them after a reload', async ({ page, sho
 
   await row(page, '性别').click()
   await page.getByText('女', { exact: true }).click()
-  await expect(row(page, '性别')).toHaveText('女')
+  await expect(valueOf(page, '性别')).toHaveText('女')
   expect((await shop.log(MemberApi.setSexApp)).map((entry) => entry.fields.sex)).toEqual(['0'])
 
   // A fresh start of the client, on the login it stored itself.
   await page.goto('about:blank')
   await openRoute(page, AccountRoutes.personalInfo)
   await expect(topPage(page).getByPlaceholder('林小晓')).toBeVisible()
-  await expect(row(page, '性别')).toHaveText('女')
+  await expect(valueOf(page, '性别')).toHaveText('女')
 })
 
 test('uploads an avatar and sees it served back', async ({ page, shop }) => {
@@ -71,7 +72,7 @@ test('passes the mainland real-name check from the personal information', async 
   await shot(page, 'verified')
   await verified.getByRole('button', { name: '提交' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
-  await expect(row(page, '实名认证')).toHaveText('林晓')
+  await expect(valueOf(page, '实名认证')).toHaveText('林晓')
 })
 
 test('enterprise application: a field of spaces is named, then the form goes for review', async ({
