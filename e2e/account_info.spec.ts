@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/route_paths/account_routes'
+import { MineRoutes } from '../src/route_paths/mine_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
@@ -143,4 +144,28 @@ test('uploads the three certificate photos in one request', async ({ page, shop 
   await openRoute(page, AccountRoutes.enterpriseCert)
   await expect(topPage(page).getByRole('button', { name: '已上传' })).toBeDisabled()
   await expect(topPage(page).getByText('营业执照', { exact: true })).toBeVisible()
+})
+
+test('a tap on the words of a row opens it, and the bar keeps its height-scaled size', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  const info = topPage(page)
+  await expect(valueOf(page, '性别')).toHaveText('保密')
+  // 90 of the 1334-high design on an 812-high screen.
+  const bar = await info.locator('.z-app-bar__bar').boundingBox()
+  expect(bar?.height).toBeCloseTo((90 * 812) / 1334, 1)
+  await shot(page, 'personal-info-rows')
+
+  await info.getByText('意见反馈', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', MineRoutes.feedback)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  await topPage(page).getByText('退出登录', { exact: true }).click()
+  await expect(page.locator('.van-dialog')).toContainText('是否确认退出登录？')
+  await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+  await topPage(page).getByText('修改密码', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.modifyPassword)
 })

@@ -168,3 +168,31 @@ test('the development shipment mock-up checks its two fields before sending', as
   await expect(toast(page, '请输入物流单号')).toBeVisible()
   await shot(page, 'mockup')
 })
+
+test('the centre asks for the refunds only when their tab is tapped, and a short list for no page 2', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AfterSaleRoutes.afterSale)
+  const centre = topPage(page)
+  const returns = centre.locator('[data-test="return-list"]')
+  await expect(returns.locator('[data-test="after-sale-card"]')).toHaveCount(1)
+  // Time for the neighbouring tab, or a page 2 of the short list, to ask.
+  await page.waitForTimeout(800)
+  const asked = async () =>
+    (await shop.log(MemberApi.afterListApp)).map((entry) => `${entry.fields.pay_status} ${entry.fields.page}`)
+  expect(await asked()).toEqual(['returnedpurchase 1'])
+
+  // The user moving towards the end of the list asks for the next page.
+  await returns.hover()
+  await page.mouse.wheel(0, 200)
+  await expect(returns).toContainText('没有更多了')
+  expect(await asked()).toEqual(['returnedpurchase 1', 'returnedpurchase 2'])
+
+  await centre.getByRole('tab', { name: '退款' }).click()
+  await expect(centre.locator('.van-tabs__track')).toHaveCSS('transition-duration', '0s')
+  await expect(centre.locator('[data-test="refund-list"]')).toBeInViewport()
+  await expect.poll(asked).toEqual(['returnedpurchase 1', 'returnedpurchase 2', 'refundmoeny 1'])
+  await shot(page, 'centre-refunds')
+})
