@@ -193,3 +193,31 @@ test('lists the unconfirmed orders of the month and the merchant account', async
   await expect(topPage(page)).not.toContainText('去充值')
   await shot(page, 'merchant-account')
 })
+
+test('the service records ask for one page each until the user moves to their end', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, ServiceAccountRoutes.serviceAccount)
+  const account = topPage(page)
+  await expect(account.locator('[data-test="service-records-1"] [data-test="service-record"]')).toHaveCount(
+    20,
+  )
+  const withdrawals = account.locator('[data-test="service-records-2"]')
+  await account.getByRole('tab', { name: '提现记录' }).click()
+  await expect(withdrawals.locator('[data-test="service-record"]')).toHaveCount(2)
+  // Shown again, the short list still asks for nothing more by itself.
+  await account.getByRole('tab', { name: '服务记录' }).click()
+  await account.getByRole('tab', { name: '提现记录' }).click()
+  await page.waitForTimeout(800)
+  const asked = async () =>
+    (await shop.log(MemberApi.getServeaccountDetailList)).map((e) => `${e.fields.type} ${e.fields.page}`)
+  expect(await asked()).toEqual(['1 1', '2 1'])
+  await shot(page, 'service-records-short')
+
+  // A pull up on the short list asks for the next page.
+  await withdrawals.hover()
+  await page.mouse.wheel(0, 200)
+  await expect.poll(asked).toEqual(['1 1', '2 1', '2 2'])
+})

@@ -27,6 +27,9 @@ test('reviews a received order with a rating and a photo, then finds it written 
   const card = centre.locator('[data-test="pending-card"]', { hasText: order.orderId })
   await expect(card).toContainText(line.name)
   await shot(page, 'pending')
+  // The written reviews wait for their tab.
+  await page.waitForTimeout(500)
+  expect(await shop.log(MemberApi.myEvaluateApp)).toHaveLength(1)
 
   await card.getByRole('button', { name: '立即评价' }).click()
   const write = topPage(page)
