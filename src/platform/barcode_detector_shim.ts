@@ -52,7 +52,13 @@ export class ZxingBarcodeDetector {
     context.drawImage(source, 0, 0, w, h)
     const code = readCode(context.getImageData(0, 0, w, h))
     if (!code) return []
-    const points = code.points.length > 0 ? code.points : [{ x: 0, y: 0 }, { x: w, y: h }]
+    const points =
+      code.points.length > 0
+        ? code.points
+        : [
+            { x: 0, y: 0 },
+            { x: w, y: h },
+          ]
     const xs = points.map((p) => p.x / scale)
     const ys = points.map((p) => p.y / scale)
     const [left, top] = [Math.min(...xs), Math.min(...ys)]

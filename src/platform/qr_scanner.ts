@@ -4,12 +4,7 @@ import { openScanOverlay } from './scan_overlay'
 
 /** The camera permission's status; `noCamera` where the device has no camera the app can use. */
 export type CameraPermission =
-  | 'granted'
-  | 'denied'
-  | 'permanentlyDenied'
-  | 'restricted'
-  | 'limited'
-  | 'noCamera'
+  'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'noCamera'
 
 /** The scanner's answer: the text it read, or the user's cancel. */
 export type ScanResult = { cancelled: true } | { cancelled: false; text: string }
