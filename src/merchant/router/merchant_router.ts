@@ -5,8 +5,9 @@ import { MerchantRoutes } from '../../route_paths/merchant_routes'
 
 export class MerchantRouter implements IRouter {
   onRouter(router: Router): void {
-    // The older sign-up pair sends its signature outside the API; release builds leave it out.
-    if (import.meta.env.DEV) {
+    // The older sign-up pair sends its signature outside the API; release builds leave it out
+    // (the end-to-end build keeps it to test its page of web content).
+    if (import.meta.env.DEV || import.meta.env.MODE === 'e2e') {
       router.define(MerchantRoutes.merchantRules, () => ({
         component: defineAsyncComponent(() => import('../page/merchant_rules_page.vue')),
       }))
