@@ -9,9 +9,9 @@ import { filesystemDownload, numberedName } from './file_download'
 const files = new FilesystemWeb()
 const place = { directory: Directory.ExternalStorage, folder: 'Download' }
 const download = filesystemDownload(async () => ({ plugin: files, place }))
-const PDF = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff, 0x00])
+const PDF: Uint8Array<ArrayBuffer> = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0x2d, 0xff, 0x00])
 
-let served: Map<string, Uint8Array>
+let served: Map<string, Uint8Array<ArrayBuffer>>
 let asked: RequestInit[]
 
 beforeEach(async () => {
@@ -20,7 +20,7 @@ beforeEach(async () => {
   vi.stubGlobal('fetch', async (url: string, init: RequestInit) => {
     asked.push(init)
     const body = served.get(url)
-    return new Response(body ?? 'missing', { status: body ? 200 : 404 })
+    return new Response(body ? new Blob([body]) : 'missing', { status: body ? 200 : 404 })
   })
   await files.rmdir({ path: 'Download', directory: place.directory, recursive: true }).catch(() => undefined)
 })
