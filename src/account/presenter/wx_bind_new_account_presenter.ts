@@ -33,6 +33,8 @@ export class WXBindNewAccountPresenter
     return this.request({
       url: PassportApi.signup,
       entity: LoginEntity,
+      // The new account logs in afterwards: nothing of the answer is kept.
+      codeOnly: true,
       withToken: false,
       fields: { ...form },
       failure: 'toastClose',
