@@ -39,6 +39,8 @@ export class VerifyForgetPasswordPresenter
       withToken: false,
       fields: { mobile, capture: code },
       failure: 'toastClose',
+      // Without its session the answer carries no proof: unreadable, like one without keys.
+      missingDataIsParseError: true,
       onSuccess: (entity) => {
         const keys = entity.data?.session?.keys
         if (keys === null || keys === undefined) throw new Error('the verification answer holds no session')
