@@ -39,7 +39,8 @@ export class CancelOrderPageState
   }
 
   choose(desc: string): void {
-    const found = this.reasonList.find((r) => (r.reasonDesc ?? '') === desc)
+    // A reason without a text is listed as an empty item, and choosing it chooses no reason.
+    const found = this.reasonList.find((r) => r.reasonDesc === desc)
     this.setState(() => {
       this.selectedReasonDesc = desc
       this.selectedReasonType = found?.reasonType ?? -1
