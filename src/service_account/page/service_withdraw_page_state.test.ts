@@ -33,7 +33,8 @@ describe('withdrawal checks', () => {
     ['no card, no amount: the card first', '', '100', '2', '请选择银行卡'],
     ['an empty amount', '', '100', '2', '请填写提现金额'],
     ['zero', '0.00', '100', '2', '请填写提现金额'],
-    ['less than a fen', '0.001', '100', '0', '请填写提现金额'],
+    // The shop refuses what reaches it as 0.00, or what the fee eats up, with its own message.
+    ['less than a fen', '0.001', '100', '0', { amount: '0.00', fee: '0.00', arriving: '0.00' }],
     ['two points', '1.2.3', '100', '2', '请填写正确的提现金额'],
     ['blanks only', '   ', '100', '2', '请填写提现金额'],
     ['a negative amount', '-5', '100', '2', '请填写提现金额'],
@@ -45,7 +46,8 @@ describe('withdrawal checks', () => {
     ['a lone trailing point', '5.', '100', '0', { amount: '5.00', fee: '0.00', arriving: '5.00' }],
     ['a leading point', '.5', '100', '0', { amount: '0.50', fee: '0.00', arriving: '0.50' }],
     ['above the limit', '100.01', '100', '2', '提现金额不能大于¥100.00'],
-    ['nothing arrives after the fee', '2.00', '100', '2', '提现金额须大于手续费'],
+    ['nothing arrives after the fee', '2.00', '100', '2', { amount: '2.00', fee: '2.00', arriving: '0.00' }],
+    ['a fee above the amount', '1.50', '100', '2', { amount: '1.50', fee: '2.00', arriving: '-0.50' }],
     ['the whole amount', '100', '100', '2', { amount: '100.00', fee: '2.00', arriving: '98.00' }],
     ['decimal, not binary, money', '0.30', '100', '0.10', { amount: '0.30', fee: '0.10', arriving: '0.20' }],
     [

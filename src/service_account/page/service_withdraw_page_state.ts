@@ -120,10 +120,7 @@ export class ServiceWithdrawPageState
     if (!amount) return '请填写正确的提现金额'
     if (amount.lte(0)) return '请填写提现金额'
     if (amount.gt(parseDecimal(this.available) ?? 0)) return `提现金额不能大于${this.header}`
-    const sent = new Big(fen2(amount.toFixed()))
-    // Less than a fen would go out as 0.00.
-    if (sent.lte(0)) return '请填写提现金额'
-    if (sent.minus(fen2(this.figures?.fee)).lte(0)) return '提现金额须大于手续费'
+    // Below a fen, or not above the fee, the shop itself refuses with its own message.
     return undefined
   }
 
