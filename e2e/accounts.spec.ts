@@ -43,12 +43,16 @@ test('withdraws earnings to the bound card with the SMS code and sees the record
   await expect(withdraw.locator('[data-test="withdraw-card"]')).toContainText(
     '中国工商银行+622202*********0123',
   )
+  // Nothing would arrive after the fee: the page lets it go, and the shop refuses it.
   await withdraw.locator('[data-test="withdraw-amount"]').fill('2')
   await withdraw.getByText('确认提现').click()
+  const tip = page.locator('[data-test="withdraw-tip"]')
+  await expect(tip).toContainText('第三方手续费为2.00元，到账金额为0.00元')
+  await tip.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.z-toast').last()).toHaveText('提现金额须大于手续费')
+  await expect(withdraw.locator('[data-test="withdraw-amount"]')).toHaveValue('2')
   await withdraw.locator('[data-test="withdraw-amount"]').fill('100')
   await withdraw.getByText('确认提现').click()
-  const tip = page.locator('[data-test="withdraw-tip"]')
   await expect(tip).toContainText('第三方手续费为2.00元，到账金额为98.00元')
   await shot(page, 'withdraw-tip')
   await tip.getByRole('button', { name: '确认' }).click()
