@@ -1,12 +1,9 @@
-import { Log } from '../util/log_utils'
-import { ToastUtils } from '../util/toast_utils'
-import { imagePicker, type ImagePickSource } from '../platform/image_picker'
+import { pickPhoto } from '../util/pick_photo'
+import { type ImagePickSource } from '../platform/image_picker'
 import { showSelectImageDialog } from './select_image_dialog'
 import { MultiPicturePreviewRoute } from './picture_preview_route'
 import { MULTI_PICTURE_PREVIEW_HERO_TAG } from './picture_preview'
 import { NavigatorUtils } from '../routers/navigator_utils'
-
-export const PICKER_UNAVAILABLE = '无法打开相机或相册'
 
 export interface ListedPhoto {
   file: Blob
@@ -44,16 +41,9 @@ export class PhotoList {
   }
 
   async pick(source: ImagePickSource): Promise<void> {
-    let result
-    try {
-      result = await imagePicker().pickImage({ source })
-    } catch (e) {
-      Log.e(e)
-      ToastUtils.showLong(PICKER_UNAVAILABLE)
-      return
-    }
-    if (result.cancelled || this.full) return
-    const { file, name } = result.image
+    const image = await pickPhoto(source)
+    if (!image || this.full) return
+    const { file, name } = image
     this.change(() => (this.photos = [{ file, name, url: URL.createObjectURL(file) }, ...this.photos]))
   }
 

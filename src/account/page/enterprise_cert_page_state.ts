@@ -1,12 +1,11 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { imagePicker, type ImagePickSource, type PickedImage } from '../../platform/image_picker'
+import { type ImagePickSource, type PickedImage } from '../../platform/image_picker'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { Log } from '../../util/log_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { EnterpriseCertContractView } from '../contract/enterprise_cert_contract'
 import type { EnterpriseCertInfoData } from '../entity/enterprise_cert_info_entity'
 import { EnterpriseCertPresenter } from '../presenter/enterprise_cert_presenter'
-import { PICKER_UNAVAILABLE } from './personal_info/personal_info_page_state'
+import { pickPhoto } from '../../util/pick_photo'
 
 export type PhotoKind = 'licencePic' | 'cardFrontPic' | 'cardBackPic'
 export const PHOTO_KINDS: readonly PhotoKind[] = ['licencePic', 'cardFrontPic', 'cardBackPic']
@@ -67,16 +66,8 @@ export class EnterpriseCertPageState
 
   async pick(kind: PhotoKind, source: ImagePickSource): Promise<void> {
     if (this.uploaded || this.busy) return
-    let result
-    try {
-      result = await imagePicker().pickImage({ source })
-    } catch (e) {
-      Log.e(e)
-      ToastUtils.showLong(PICKER_UNAVAILABLE)
-      return
-    }
-    if (result.cancelled) return
-    const image = result.image
+    const image = await pickPhoto(source)
+    if (!image) return
     this.setState(() => {
       const old = this.picked[kind]
       if (old) URL.revokeObjectURL(old.url)

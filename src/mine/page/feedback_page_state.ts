@@ -1,8 +1,8 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
-import { imagePicker, type ImagePickSource, type PickedImage } from '../../platform/image_picker'
+import { type ImagePickSource, type PickedImage } from '../../platform/image_picker'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { Log } from '../../util/log_utils'
+import { pickPhoto } from '../../util/pick_photo'
 import { ToastUtils } from '../../util/toast_utils'
 import {
   MULTI_PICTURE_PREVIEW_HERO_TAG,
@@ -54,14 +54,8 @@ export class FeedbackPageState extends BaseMvpState<FeedbackPresenter> implement
 
   async pick(source: ImagePickSource): Promise<void> {
     if (this.files.length >= MAX_PICTURES) return
-    try {
-      const result = await imagePicker().pickImage({ source })
-      if (result.cancelled) return
-      this.setState(() => (this.files = [result.image, ...this.files]))
-    } catch (e) {
-      Log.e(e)
-      ToastUtils.showLong('无法打开相册或相机')
-    }
+    const image = await pickPhoto(source)
+    if (image) this.setState(() => (this.files = [image, ...this.files]))
   }
 
   remove(index: number): void {

@@ -1,5 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
+import { endPagedLoad } from '../../base/paged_list'
 import type { NetError } from '../../base/net/net_error'
 import type { ServiceAccountRecordsContractView } from '../contract/service_account_records_contract'
 import type { ServiceGetRecordData, ServiceGetRecordDataList } from '../entity/service_get_record_entity'
@@ -17,7 +18,7 @@ export class ServiceRecordsListState
   implements ServiceAccountRecordsContractView
 {
   refreshing = false
-  loading = false
+  loadingMore = false
   finished = false
   loadFailed = false
   rows: ServiceGetRecordDataList[] = []
@@ -44,21 +45,13 @@ export class ServiceRecordsListState
   }
 
   onLoad(): void {
-    this.loading = true
+    this.loadingMore = true
     void this.presenter?.getRecords(true)
   }
 
   /** The spinner stops whatever the outcome, a toast-only refusal included. */
   override onRequestEnd(end: RequestEnd): void {
-    this.setState(() => {
-      if (!end.loadMore) {
-        this.refreshing = false
-        return
-      }
-      this.loading = false
-      // A page that brought nothing is offered again by a tap, never asked again by itself.
-      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
-    })
+    this.setState(() => endPagedLoad(this, end))
   }
 
   onGetRecordsSuccess(data: ServiceGetRecordData, loadMore: boolean): void {

@@ -1,9 +1,9 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import { CommonRoutes } from '../../../common_routes'
-import { imagePicker, type ImagePickSource } from '../../../platform/image_picker'
+import { type ImagePickSource } from '../../../platform/image_picker'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { AccountUtils } from '../../../util/account_utils'
-import { Log } from '../../../util/log_utils'
+import { pickPhoto } from '../../../util/pick_photo'
 import { ToastUtils } from '../../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../../util/z_event_bus'
 import type { PersonalInfoContractView } from '../../contract/personal_info_contract'
@@ -14,7 +14,6 @@ import { WechatAuthorisation } from '../wechat_authorisation'
 
 export const NICKNAME_MAX = 20
 export const MODIFIED = '信息修改成功'
-export const PICKER_UNAVAILABLE = '当前设备无法选择照片'
 const FOCUS_DELAY_MS = 200
 
 /** "男" sends "1", "女" sends "0". */
@@ -112,16 +111,8 @@ export class PersonalInfoPageState
 
   async pickAvatar(source: ImagePickSource): Promise<void> {
     if (this.busy) return
-    let result
-    try {
-      result = await imagePicker().pickImage({ source })
-    } catch (e) {
-      Log.e(e)
-      ToastUtils.showLong(PICKER_UNAVAILABLE)
-      return
-    }
-    if (result.cancelled) return
-    const image = result.image
+    const image = await pickPhoto(source)
+    if (!image) return
     await this.run(() => this.presenter?.modifyAvtor(image))
   }
 

@@ -1,6 +1,7 @@
 import { ScanToRegister } from './scan_to_register'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { RequestEnd } from '../../../base/mvp/base_mvp'
+import { endPagedLoad } from '../../../base/paged_list'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { MineRoutes } from '../../../route_paths/mine_routes'
@@ -131,14 +132,7 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
     }
     if (end.loadMore === undefined) return
     this.lastEndedLoadMore = end.loadMore
-    this.setState(() => {
-      if (!end.loadMore) {
-        this.refreshing = false
-        return
-      }
-      this.loadingMore = false
-      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
-    })
+    this.setState(() => endPagedLoad(this, end))
   }
 
   onGetHomeSuccess(data: HomeData, loadMore: boolean): void {

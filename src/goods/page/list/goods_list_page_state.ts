@@ -1,6 +1,7 @@
 import { markRaw, toRaw } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { RequestEnd } from '../../../base/mvp/base_mvp'
+import { endPagedLoad } from '../../../base/paged_list'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
@@ -90,14 +91,7 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   override onRequestEnd(end: RequestEnd): void {
     if (end.kind !== GOODS_LIST_KIND) return
     this.lastEndedLoadMore = end.loadMore === true
-    this.setState(() => {
-      if (!end.loadMore) {
-        this.refreshing = false
-        return
-      }
-      this.loadingMore = false
-      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
-    })
+    this.setState(() => endPagedLoad(this, end))
   }
 
   onGetGoodsListSuccess(data: GoodListData, loadMore: boolean): void {

@@ -1,5 +1,6 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { RequestEnd } from '../../../base/mvp/base_mvp'
+import { endPagedLoad } from '../../../base/paged_list'
 import type { NetError } from '../../../base/net/net_error'
 import { ViewType } from '../../../common/view_type'
 import { ZEventBus, type Subscription } from '../../../util/z_event_bus'
@@ -64,15 +65,7 @@ export class OrderListPageState extends BaseMvpState<OrderListPresenter> impleme
   }
 
   override onRequestEnd(end: RequestEnd): void {
-    this.setState(() => {
-      if (!end.loadMore) {
-        this.refreshing = false
-        return
-      }
-      this.loadingMore = false
-      // The page that brought nothing stays the next one asked for, on a tap, not by itself.
-      if (end.reason !== 'success' && end.reason !== 'stale') this.loadFailed = true
-    })
+    this.setState(() => endPagedLoad(this, end))
   }
 
   onGetOrderListSuccess(data: OrderData, loadMore: boolean): void {
