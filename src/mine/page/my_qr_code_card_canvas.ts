@@ -1,19 +1,9 @@
+import { loadImage } from '../../util/image_utils'
 import { ScreenUtil, setWidth } from '../../util/screen_utils'
 import type { MyQrCodeData } from '../entity/my_qr_code_entity'
 import { drawQr } from './my_referrer/poster_canvas'
 
 export const CARD_SIZE_DESIGN = 350
-
-function loadImage(url: string): Promise<HTMLImageElement | undefined> {
-  if (url === '') return Promise.resolve(undefined)
-  return new Promise((resolve) => {
-    const img = new Image()
-    img.crossOrigin = 'anonymous'
-    img.onload = () => resolve(img)
-    img.onerror = () => resolve(undefined)
-    img.src = url
-  })
-}
 
 /** The body under the bar, background and card, as PNG bytes; nothing before the card is there. */
 export async function drawQrCodeCard(
