@@ -1,13 +1,17 @@
 import { fileURLToPath } from 'node:url'
 import type { Page } from '@playwright/test'
-import { MemberApi } from '../config/api_paths'
+import { MemberApi, PassportApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { MineRoutes } from '../src/route_paths/mine_routes'
+import { SpKeys } from '../src/util/sp_keys'
+import { expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/h8-${name}.png` })
 const row = (page: Page, label: string) => topPage(page).getByRole('button', { name: label, exact: true })
+const valueOf = (page: Page, label: string) => row(page, label).locator('[data-test="info-row-value"]')
 
 test.use({ viewport: { width: 375, height: 812 } })
 
@@ -16,7 +20,7 @@ test('changes nickname and sex and sees them after a reload', async ({ page, sho
   await openRoute(page, AccountRoutes.personalInfo)
   const info = topPage(page)
   await expect(info.getByPlaceholder('晓晓爱购物')).toBeVisible()
-  await expect(row(page, '性别')).toHaveText('保密')
+  await expect(valueOf(page, '性别')).toHaveText('保密')
   await shot(page, 'personal-info')
 
   await info.getByRole('button', { name: '编辑' }).click()
@@ -28,14 +32,14 @@ test('changes nickname and sex and sees them after a reload', async ({ page, sho
 
   await row(page, '性别').click()
   await page.getByText('女', { exact: true }).click()
-  await expect(row(page, '性别')).toHaveText('女')
+  await expect(valueOf(page, '性别')).toHaveText('女')
   expect((await shop.log(MemberApi.setSexApp)).map((entry) => entry.fields.sex)).toEqual(['0'])
 
   // A fresh start of the client, on the login it stored itself.
   await page.goto('about:blank')
   await openRoute(page, AccountRoutes.personalInfo)
   await expect(topPage(page).getByPlaceholder('林小晓')).toBeVisible()
-  await expect(row(page, '性别')).toHaveText('女')
+  await expect(valueOf(page, '性别')).toHaveText('女')
 })
 
 test('uploads an avatar and sees it served back', async ({ page, shop }) => {
@@ -71,13 +75,13 @@ test('passes the mainland real-name check from the personal information', async 
   await shot(page, 'verified')
   await verified.getByRole('button', { name: '提交' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
-  await expect(row(page, '实名认证')).toHaveText('林晓')
+  await expect(valueOf(page, '实名认证')).toHaveText('林晓')
 })
 
 test('binds the account mobile with its SMS code from the personal information', async ({ page, shop }) => {
   await loginAs(page, shop)
   await openRoute(page, AccountRoutes.personalInfo)
-  await expect(row(page, '手机号码')).toHaveText('未绑定')
+  await expect(valueOf(page, '手机号码')).toHaveText('未绑定')
   await row(page, '手机号码').click()
   const bind = topPage(page)
   await expect(bind).toHaveAttribute('data-route', new RegExp(`^${AccountRoutes.mobileVerified}`))
@@ -92,7 +96,7 @@ test('binds the account mobile with its SMS code from the personal information',
   await bind.getByRole('button', { name: '绑定', exact: true }).click()
   await expect(toast(page, '绑定成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
-  await expect(row(page, '手机号码')).toHaveText('13800138000')
+  await expect(valueOf(page, '手机号码')).toHaveText('13800138000')
 })
 
 test('enterprise application: a field of spaces is named, then the form goes for review', async ({
@@ -163,4 +167,54 @@ test('uploads the three certificate photos in one request', async ({ page, shop 
   await openRoute(page, AccountRoutes.enterpriseCert)
   await expect(topPage(page).getByRole('button', { name: '已上传' })).toBeDisabled()
   await expect(topPage(page).getByText('营业执照', { exact: true })).toBeVisible()
+})
+
+test('logs out from the personal information after the question, "确认" before "取消"', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  const token = await stored(page, SpKeys.accessToken)
+  await row(page, '退出登录').click()
+  const question = page.locator('.van-dialog').filter({ hasText: '是否确认退出登录？' })
+  await expect(question.getByRole('button')).toHaveText(['确认', '取消'])
+  await expect(question).not.toHaveClass(/enter-active/)
+  await shot(page, 'logout-question')
+  await question.getByRole('button', { name: '取消' }).click()
+  await expect(question).toBeHidden()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  expect(await shop.log(PassportApi.logout)).toEqual([])
+
+  await row(page, '退出登录').click()
+  await question.getByRole('button', { name: '确认' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  await expect.poll(() => stored(page, SpKeys.isUserLogin)).not.toBe(true)
+  await expect
+    .poll(async () => (await shop.log(PassportApi.logout)).map((e) => e.fields.access_token))
+    .toEqual([token])
+})
+
+test('a tap on the words of a row opens it, and the bar keeps its height-scaled size', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AccountRoutes.personalInfo)
+  const info = topPage(page)
+  await expect(valueOf(page, '性别')).toHaveText('保密')
+  // 90 of the 1334-high design on an 812-high screen.
+  const bar = await info.locator('.z-app-bar__bar').boundingBox()
+  expect(bar?.height).toBeCloseTo((90 * 812) / 1334, 1)
+  await shot(page, 'personal-info-rows')
+
+  await info.getByText('意见反馈', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', MineRoutes.feedback)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
+  await topPage(page).getByText('退出登录', { exact: true }).click()
+  await expect(page.locator('.van-dialog')).toContainText('是否确认退出登录？')
+  await page.locator('.van-dialog').getByRole('button', { name: '取消' }).click()
+  await topPage(page).getByText('修改密码', { exact: true }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.modifyPassword)
 })

@@ -120,21 +120,44 @@ test('opens the star value events from the home feed and a goods card from them'
   const events = topPage(page)
   await expect(events).toHaveAttribute('data-route', `${StarValueRoutes.starValueEvents}?act=purchase`)
   const cards = events.locator('[data-test="events-goods"]')
+  const buy = (i: number) => cards.nth(i).locator('[data-test="events-buy"] button')
+  const badge = (i: number) => cards.nth(i).locator('[data-test="events-badge"] img')
+  const banner = events.locator('[data-test="events-banner"] img')
   await expect(cards).toHaveCount(4)
   await expect(cards.first()).toContainText('云南小粒咖啡豆')
   await expect(cards.first()).toContainText('可抵扣￥26.7')
+  await expect(cards.first()).toContainText('专属大额抵扣')
+  await expect(buy(0)).toHaveText('立即购买 >')
+  await expect(badge(0)).toHaveAttribute('src', /pic_star\b/)
+  await expect(banner).toHaveAttribute('src', /pic_cxzblock/)
+  // The head's pictures carry the activity; its only words are the two state labels.
+  await expect(events.locator('.events-head')).toHaveText(/^\s*进行中\s*待开始\s*$/)
   // The sold-out card cannot be bought.
   await expect(cards.nth(1)).toContainText('已售光')
-  await expect(cards.nth(1).locator('[data-test="events-buy"]')).toBeDisabled()
+  await expect(buy(1)).toBeDisabled()
   await shot(page, 'star-value-events')
 
   await events.locator('[data-test="events-upcoming"]').click()
   await expect(events).toContainText('明日10:00开抢!')
   await expect(cards).toHaveCount(2)
-  await expect(cards.first().locator('[data-test="events-buy"]')).toBeDisabled()
+  await expect(buy(0)).toBeDisabled()
+  await expect(badge(0)).toHaveAttribute('src', /pic_superstar/)
+  await shot(page, 'star-value-events-upcoming')
+
+  // The banner switches to the flash sale.
+  await events.locator('[data-test="events-switch"]').click()
+  await expect(banner).toHaveAttribute('src', /pic_qxzblock/)
+  await expect(badge(0)).toHaveAttribute('src', /pic_fullstar/)
   await events.locator('[data-test="events-in-progress"]').click()
+  await expect(badge(0)).toHaveAttribute('src', /pic_star1/)
+  await expect(cards.first()).toContainText('好物0元秒')
+  await expect(buy(0)).toHaveText('立即抢购 >')
+  await shot(page, 'star-value-events-exchange')
+
+  await events.locator('[data-test="events-switch"]').click()
+  await expect(banner).toHaveAttribute('src', /pic_cxzblock/)
   await expect(cards).toHaveCount(4)
-  await cards.first().locator('[data-test="events-buy"]').click()
+  await buy(0).click()
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/home\/goods_detail\?id=301&pid=1301$/)
   expect(GoodsRoutes.goodsDetail).toBe('/home/goods_detail')
 })
@@ -192,4 +215,32 @@ test('lists the unconfirmed orders of the month and the merchant account', async
   await expect(topPage(page).locator('[data-test="account-balance"]')).toContainText('0.00')
   await expect(topPage(page)).not.toContainText('去充值')
   await shot(page, 'merchant-account')
+})
+
+test('the service records ask for one page each until the user moves to their end', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, ServiceAccountRoutes.serviceAccount)
+  const account = topPage(page)
+  await expect(account.locator('[data-test="service-records-1"] [data-test="service-record"]')).toHaveCount(
+    20,
+  )
+  const withdrawals = account.locator('[data-test="service-records-2"]')
+  await account.getByRole('tab', { name: '提现记录' }).click()
+  await expect(withdrawals.locator('[data-test="service-record"]')).toHaveCount(2)
+  // Shown again, the short list still asks for nothing more by itself.
+  await account.getByRole('tab', { name: '服务记录' }).click()
+  await account.getByRole('tab', { name: '提现记录' }).click()
+  await page.waitForTimeout(800)
+  const asked = async () =>
+    (await shop.log(MemberApi.getServeaccountDetailList)).map((e) => `${e.fields.type} ${e.fields.page}`)
+  expect(await asked()).toEqual(['1 1', '2 1'])
+  await shot(page, 'service-records-short')
+
+  // A pull up on the short list asks for the next page.
+  await withdrawals.hover()
+  await page.mouse.wheel(0, 200)
+  await expect.poll(asked).toEqual(['1 1', '2 1', '2 2'])
 })

@@ -139,6 +139,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await page.locator('[data-test="choice-row"]', { hasText: '中通快递' }).click()
   await detail.getByPlaceholder('请输入物流单号').fill('  ZT7300012345  ')
   await shot(page, 'return-detail')
+  const listed = (await shop.log(MemberApi.afterListApp)).length
   await detail.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', AfterSaleRoutes.afterSale)
@@ -146,8 +147,36 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   expect(await lastField(shop, MemberApi.doreshipApp, 'logi_name')).toBe('中通快递')
 
   // The list asked again after the shipment; the detail now shows it.
-  await expect.poll(async () => (await shop.log(MemberApi.afterListApp)).length).toBeGreaterThan(2)
+  await expect.poll(async () => (await shop.log(MemberApi.afterListApp)).length).toBeGreaterThan(listed)
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(topPage(page).locator('[data-test="after-sale-status"]')).toContainText('仓库待收货')
   await expect(topPage(page)).toContainText('ZT7300012345')
+})
+
+test('the centre asks for the refunds only when their tab is tapped, and a short list for no page 2', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AfterSaleRoutes.afterSale)
+  const centre = topPage(page)
+  const returns = centre.locator('[data-test="return-list"]')
+  await expect(returns.locator('[data-test="after-sale-card"]')).toHaveCount(1)
+  // Time for the neighbouring tab, or a page 2 of the short list, to ask.
+  await page.waitForTimeout(800)
+  const asked = async () =>
+    (await shop.log(MemberApi.afterListApp)).map((entry) => `${entry.fields.pay_status} ${entry.fields.page}`)
+  expect(await asked()).toEqual(['returnedpurchase 1'])
+
+  // The user moving towards the end of the list asks for the next page.
+  await returns.hover()
+  await page.mouse.wheel(0, 200)
+  await expect(returns).toContainText('没有更多了')
+  expect(await asked()).toEqual(['returnedpurchase 1', 'returnedpurchase 2'])
+
+  await centre.getByRole('tab', { name: '退款' }).click()
+  await expect(centre.locator('.van-tabs__track')).toHaveCSS('transition-duration', '0s')
+  await expect(centre.locator('[data-test="refund-list"]')).toBeInViewport()
+  await expect.poll(asked).toEqual(['returnedpurchase 1', 'returnedpurchase 2', 'refundmoeny 1'])
+  await shot(page, 'centre-refunds')
 })

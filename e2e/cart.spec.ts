@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { CartApi, IndexApi, OrderApi } from '../config/api_paths'
+import { CartApi, IndexApi, MemberApi, OrderApi } from '../config/api_paths'
 import { AddressRoutes } from '../src/route_paths/address_routes'
 import { CommonRoutes } from '../src/common_routes'
 import { goodsDetailPath, GoodsRoutes } from '../src/route_paths/goods_routes'
@@ -51,7 +51,7 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   await lines.nth(0).getByRole('button', { name: '增加' }).click()
   await expect(lines.nth(0).getByRole('textbox', { name: '数量' })).toHaveValue('2')
   await expect(lines.nth(0)).toContainText('¥139.80')
-  await lines.nth(1).locator('.van-checkbox').click()
+  await lines.nth(1).getByRole('checkbox', { name: '选择' }).click()
   // 69.90 × 2, in decimals, as the shop priced the selection.
   await expect(cart.locator('[data-test="cart-total"]')).toHaveText('¥ 139.80')
   await expect(cart.locator('[data-test="cart-count"]')).toHaveText('共 3 件好东西')
@@ -72,20 +72,30 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   const form = topPage(page)
   await form.getByPlaceholder('请填写收货人姓名').fill('林晓')
   await form.getByPlaceholder('请输入手机号').fill('13800138000')
-  await form.locator('[data-test="address-region"]').click()
-  const picker = page.locator('.van-cascader')
-  await picker.locator('.van-cascader__option', { hasText: /^北京$/ }).click()
-  await picker.locator('.van-cascader__option', { hasText: /^北京市$/ }).click()
+  const region = form.locator('[data-test="address-region"]')
+  const wheel = page.locator('[data-test="region-wheel"]')
+  const standing = wheel.locator('.van-picker-column__item--selected')
+  await region.click()
+  // The wheel opens on its first items.
+  await expect(standing).toHaveText(['北京', '北京市', '东城区'])
+  await wheel.locator('.van-picker-column').nth(2).getByText('西城区', { exact: true }).click()
+  await expect(standing).toHaveText(['北京', '北京市', '西城区'])
   await shot(page, 'region-picker')
-  await picker.locator('.van-cascader__option', { hasText: /^东城区$/ }).click()
-  await expect(form.locator('[data-test="address-region"] input')).toHaveValue('北京/北京市/东城区')
+  await wheel.getByRole('button', { name: '确定' }).click()
+  await expect(region.locator('input')).toHaveValue('北京/北京市/西城区')
+  // Opened again it starts on the first items, and 取消 keeps the region.
+  await region.click()
+  await expect(standing).toHaveText(['北京', '北京市', '东城区'])
+  await wheel.getByRole('button', { name: '取消' }).click()
+  await expect(wheel).toBeHidden()
+  await expect(region.locator('input')).toHaveValue('北京/北京市/西城区')
   await form.getByPlaceholder('街道、楼牌号等').fill('东直门南大街 1 号')
   await shot(page, 'address-form')
   await form.getByRole('button', { name: '保存' }).click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
   const row = topPage(page).locator('[data-test="address-row"]')
-  await expect(row).toContainText('北京北京市东城区')
+  await expect(row).toContainText('北京北京市西城区')
   await expect(row).toContainText('默认')
   await shot(page, 'address-book')
   await row.click()
@@ -93,7 +103,7 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   await expect(topPage(page)).toHaveAttribute('data-route', `${ShopRoutes.settlement}?buynow=false`)
   await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓 13800138000')
   await expect(settlement.locator('[data-test="settlement-address"]')).toContainText(
-    '北京北京市东城区东直门南大街 1 号',
+    '北京北京市西城区东直门南大街 1 号',
   )
   // The payable amount is the shop's: with the star value 119.80, without it 139.80.
   const payable = settlement.locator('[data-test="settlement-payable"]')
@@ -154,4 +164,56 @@ test('the cart head shows the invitation card on the second QR tap and opens the
 
   await cart.getByRole('button', { name: '消息中心' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', MineRoutes.msgCenter)
+})
+
+test('a full swipe deletes an address at once; a short one puts the row back', async ({ page, shop }) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await loginAs(page, shop)
+  await openRoute(page, AddressRoutes.addressManager)
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
+  await expect(topPage(page).getByText('您还没有设置收货地址哦！')).toBeVisible()
+  const token = String(await stored(page, SpKeys.accessToken))
+  for (const name of ['林晓', '周宁']) {
+    await postForm(shop.url, MemberApi.receiverSaveApp, {
+      access_token: token,
+      area: 'mainland:上海/上海市/黄浦区:',
+      addr: '南京东路 100 号',
+      name,
+      mobile: '13800138000',
+      def_addr: '0',
+    })
+  }
+  const book = topPage(page)
+  await book.getByText('您还没有设置收货地址哦！').click()
+  const rows = book.locator('[data-test="address-row"]')
+  await expect(rows).toHaveCount(2)
+
+  async function drag(row: number, dx: number): Promise<void> {
+    const box = await rows.nth(row).boundingBox()
+    if (!box) throw new Error('no row')
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + box.width - 80, y)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width - 80 + dx / 2, y, { steps: 5 })
+    await page.waitForTimeout(120)
+    await page.mouse.move(box.x + box.width - 80 + dx, y, { steps: 5 })
+    await page.waitForTimeout(120)
+    await page.mouse.up()
+  }
+
+  // A short drag, held before letting go, puts the row back and sends nothing.
+  await drag(0, -60)
+  await expect(rows).toHaveCount(2)
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
+  expect(await shop.log(MemberApi.receiverDelApp)).toHaveLength(0)
+
+  const first = await rows.nth(0).textContent()
+  await drag(0, -250)
+  await expect.poll(async () => (await shop.log(MemberApi.receiverDelApp)).length).toBe(1)
+  await expect(page.getByText('删除成功')).toBeVisible()
+  await expect(rows).toHaveCount(1)
+  await expect(rows.first()).not.toHaveText(first ?? '')
+  await shot(page, 'address-swiped')
+  // The swipe chose nothing: the book is still open.
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
 })

@@ -60,6 +60,10 @@ test('choose a specification and quantity, add to cart, favourite and unfavourit
   await detail.locator('[data-test="bar-fav"]').click()
   await expect(toast(page, '收藏成功')).toBeVisible()
   await expect(detail.locator('[data-test="bar-fav"]')).toContainText('已收藏')
+  await expect(detail.locator('[data-test="bar-fav-icon"]')).toHaveCSS(
+    'background-color',
+    'rgb(68, 121, 252)',
+  )
   await expect(detail.locator('[data-test="info-fav"]')).toContainText('已收藏')
   await shot(page, 'goods-detail-fav')
   await detail.locator('[data-test="info-fav"]').click()

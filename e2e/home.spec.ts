@@ -98,6 +98,10 @@ test('the star-value countdowns tick every second', async ({ page }) => {
   await expect(pills.first()).toHaveText(/^\d{2} : \d{2} : \d{2}$/)
   const first = await pills.first().textContent()
   await expect(pills.first()).not.toHaveText(first ?? '')
+  const name = (act: string) =>
+    home(page).locator(`[data-test="home-activity-${act}"] [data-test="home-activity-name"] img`).first()
+  await expect(name('exchange')).toHaveAttribute('src', /ic_qxzblock/)
+  await expect(name('purchase')).toHaveAttribute('src', /ic_cxzblock/)
   await home(page).locator('[data-test="home-activity-exchange"]').scrollIntoViewIfNeeded()
   await shot(page, 'home-activity')
 })

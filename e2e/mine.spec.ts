@@ -98,8 +98,13 @@ test('opens the referrals, their lists, and saves the poster as a download', asy
   await expect(members.getByTestId('level-count')).toHaveText('会员总数: 5人')
   await expect(members.getByTestId('referral-list-1').getByTestId('referral-item')).toHaveCount(3)
   await expect(members.getByTestId('referral-mobile').first()).toHaveText('138****2201')
+  // Only the level on view asks for its list; the next one waits until it is chosen.
+  const levels = async () => (await shop.log(MemberApi.myRecommendDetailApp)).map((e) => e.fields.level)
+  await page.waitForTimeout(500)
+  expect(await levels()).toEqual(['001'])
   await members.getByTestId('level-chooser').selectOption({ label: '钻2会员' })
   await expect(members.getByTestId('referral-list-2').getByTestId('referral-item')).toHaveCount(1)
+  expect(await levels()).toEqual(['001', '002'])
   await shot(page, 'members')
 })
 

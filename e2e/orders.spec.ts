@@ -102,3 +102,53 @@ test('an unpaid order cancelled with a reason', async ({ page, shop }) => {
   )
   await shot(page, 'all')
 })
+
+test('each tab asks for its orders when first shown, and a tap on a label jumps', async ({ page, shop }) => {
+  await openRoute(page, OrderRoutes.order, 1)
+  const orders = topPage(page).locator('[data-test="order-page"]')
+  await expect(orders.locator('[data-test="order-list-to_pay"] [data-test="order-card"]')).toHaveCount(1)
+  // Time for any neighbour, or a page 2 of the short list, to ask.
+  await page.waitForTimeout(800)
+  const statuses = async () => (await shop.log(OrderApi.orderListApp)).map((entry) => entry.fields.status)
+  expect(await statuses()).toEqual(['to_pay'])
+
+  await orders.locator('.van-tab', { hasText: '已完成' }).click()
+  // The page view is at its place at once, with no slide.
+  const track = orders.locator('.van-tabs__track')
+  await expect(track).toHaveCSS('transition-duration', '0s')
+  await expect(orders.locator('[data-test="order-list-finish"]')).toBeInViewport()
+  await expect.poll(statuses).toEqual(['to_pay', 'finish'])
+  // Back to a tab already shown: its orders stay, and nothing is asked again.
+  await orders.locator('.van-tab', { hasText: '待付款' }).click()
+  await expect(orders.locator('[data-test="order-list-to_pay"] [data-test="order-card"]')).toHaveCount(1)
+  await page.waitForTimeout(500)
+  expect(await statuses()).toEqual(['to_pay', 'finish'])
+})
+
+test('a long press on the order number copies it and stays on the list', async ({ page }) => {
+  // The browser's clipboard, recorded.
+  await page.addInitScript(() => {
+    const copied: string[] = []
+    Object.assign(window, { copied })
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: (text: string) => Promise.resolve(void copied.push(text)) },
+    })
+  })
+  await openRoute(page, OrderRoutes.order, 1)
+  const card = topPage(page).locator('[data-test="order-list-to_pay"] [data-test="order-card"]').first()
+  const number = card.locator('[data-test="order-number"]')
+  await expect(number).toBeVisible()
+  // Measured once the page has slid into place.
+  await expect(page.locator('.v-enter-active')).toHaveCount(0)
+  const box = await number.boundingBox()
+  if (!box) throw new Error('no order number')
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+  await page.mouse.down()
+  await page.waitForTimeout(700)
+  await page.mouse.up()
+  await expect(toast(page, '复制成功')).toBeVisible()
+  const number_ = (await number.textContent())?.replace('订单编号:', '')
+  expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([number_])
+  await page.waitForTimeout(400)
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+})

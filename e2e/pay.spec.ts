@@ -260,7 +260,7 @@ test('recharges the merchant account, confirming on the SMS verification page', 
   await recharge.getByRole('button', { name: '选择银行卡' }).click()
   await chooseDemoCard(page)
   await recharge.getByTestId('amount-field').locator('input').fill('40000.01')
-  await recharge.getByRole('button', { name: /^银联快捷支付/ }).click()
+  await recharge.getByRole('button', { name: /^银联快捷支付 ¥/ }).click()
   await expect(toast(page, '充值金额不能多于¥40000.00')).toBeVisible()
   await recharge.getByTestId('amount-field').locator('input').fill('100')
   await shot(page, 'merchant-recharge')

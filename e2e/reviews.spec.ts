@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, reachMain, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -27,6 +27,9 @@ test('reviews a received order with a rating and a photo, then finds it written 
   const card = centre.locator('[data-test="pending-card"]', { hasText: order.orderId })
   await expect(card).toContainText(line.name)
   await shot(page, 'pending')
+  // The written reviews wait for their tab.
+  await page.waitForTimeout(500)
+  expect(await shop.log(MemberApi.myEvaluateApp)).toHaveLength(1)
 
   await card.getByRole('button', { name: '立即评价' }).click()
   const write = topPage(page)
@@ -37,6 +40,14 @@ test('reviews a received order with a rating and a photo, then finds it written 
   // Measured once the page has slid into place.
   await expect(page.locator('.v-enter-active')).toHaveCount(0)
   await page.waitForTimeout(300)
+  // A tap on the first star gives a half; a second one there takes the rating to nothing.
+  const stars = write.locator('[data-test="evaluate-rate"] .van-rate__item')
+  const firstBox = await stars.first().boundingBox()
+  if (!firstBox) throw new Error('the rating bar is not shown')
+  await page.touchscreen.tap(firstBox.x + firstBox.width * 0.2, firstBox.y + firstBox.height / 2)
+  await expect(stars.first().locator('.van-rate__icon--half')).toHaveCount(1)
+  await page.touchscreen.tap(firstBox.x + firstBox.width * 0.2, firstBox.y + firstBox.height / 2)
+  await expect(write.locator('[data-test="evaluate-rate"] .van-rate__icon--full')).toHaveCount(0)
   const box = await fourth.boundingBox()
   if (!box) throw new Error('the rating bar is not shown')
   await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2)
@@ -92,4 +103,46 @@ test('shows no made-up review when the detail cannot be read', async ({ page, sh
   const detail = topPage(page)
   await expect(detail.getByText('网络异常，点击刷新 ~')).toBeVisible()
   await expect(detail.locator('.review-detail__comment')).toHaveCount(0)
+})
+
+test("the reviewed tab shows the member's own avatar and name, whoever wrote the review", async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await shop.script({
+    path: MemberApi.indexApp,
+    times: 5,
+    code: 0,
+    data: { member: { name: '星河', avatar_url: 'goods/hnv1' } },
+  })
+  await shop.script({
+    path: MemberApi.myEvaluateApp,
+    times: 5,
+    code: 0,
+    data: {
+      hasdata: {
+        data: [
+          {
+            item_id: '9',
+            name: '龙井茶',
+            nums: '2',
+            comment: { info: { author: '别人', star: '4.5', comment: '香', time: '1609502400' } },
+          },
+        ],
+      },
+    },
+  })
+  await reachMain(page, { harness: true })
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await expect(topPage(page).getByText('星河').first()).toBeVisible()
+  await openRoute(page, EvaluateRoutes.myEvaluate)
+  const centre = topPage(page)
+  await centre.getByRole('tab', { name: '已评价' }).click()
+  const written = centre.locator('[data-test="reviewed-card"]')
+  await expect(written.locator('.reviewed__name')).toHaveText('星河')
+  await expect(written.locator('.reviewed__avatar img')).toHaveAttribute('src', /hnv1/)
+  await expect(written.locator('.reviewed__faces > .z-asset-image')).toHaveCount(4)
+  await expect(written).toContainText('规格: 无  数量: 2')
+  await shot(page, 'reviewed-member')
 })

@@ -153,6 +153,58 @@ function blockBackground(top: number, bottom: number): Canvas {
   return c
 }
 
+/** Fills `shape` with a left-to-right gradient, one column at a time so that edges stay smooth. */
+function fillAcross(c: Canvas, shape: (x: number, y: number) => boolean, left: Rgba, right: Rgba): void {
+  for (let x = 0; x < c.width; x++) {
+    const t = x / (c.width - 1)
+    const colour = left.map((v, i) => Math.round(v + (right[i] - v) * t)) as unknown as Rgba
+    c.fill(s.intersect(shape, s.rect(x, 0, x + 1, c.height)), colour)
+  }
+}
+
+const NAME_W = 168
+const NAME_H = 44
+
+/** The slanted plate both activity name pictures stand on. */
+const namePlate = s.polygon([
+  [10, 2],
+  [NAME_W - 2, 2],
+  [NAME_W - 10, NAME_H - 2],
+  [2, NAME_H - 2],
+])
+
+/** The flash-sale activity's name picture: a bolt with speed lines on a red plate. */
+function flashSaleName(): Canvas {
+  const c = new Canvas(NAME_W, NAME_H)
+  fillAcross(c, namePlate, hex(0xff8a3d), hex(0xf4433b))
+  c.fill(
+    s.polygon([
+      [40, 6],
+      [22, 25],
+      [33, 25],
+      [27, 39],
+      [47, 18],
+      [36, 18],
+    ]),
+    WHITE,
+  )
+  const speed = (y: number, x0: number, x1: number) => s.line(x0, y, x1, y - 4, 4)
+  c.fill(s.union(speed(15, 62, 142), speed(25, 56, 122), speed(35, 50, 102)), hex(0xffffff, 220))
+  return c
+}
+
+/** The deduction activity's name picture: a star coin and falling bars on a blue plate. */
+function deductionName(): Canvas {
+  const c = new Canvas(NAME_W, NAME_H)
+  fillAcross(c, namePlate, hex(0x6fa2ff), BLUE)
+  c.fill(s.circle(32, 22, 15), WHITE)
+  c.fill(s.star(32, 22.5, 10, 4.2), BLUE)
+  const bar = (x: number, top: number) => s.roundRect(x, top, x + 12, 36, 2)
+  c.fill(s.union(bar(62, 10), bar(82, 16), bar(102, 22), bar(122, 28)), hex(0xffffff, 220))
+  c.fill(s.line(62, 8, 136, 24, 3), hex(0xffffff, 160))
+  return c
+}
+
 function closeButton(): Canvas {
   const c = new Canvas(88, 88)
   c.fill(s.ring(44, 44, 40, 4), WHITE)
@@ -177,6 +229,8 @@ function main(): void {
   writePicture('goods/ic_home_activity_bg', activityHeading())
   writePicture('goods/ic_ home_qxz_bg', blockBackground(0xfff3ef, 0xffffff))
   writePicture('goods/ic_cxzbg', blockBackground(0xeef3ff, 0xffffff))
+  writePicture('goods/ic_qxzblock', flashSaleName())
+  writePicture('goods/ic_cxzblock', deductionName())
   if (!existsSync(join(IMAGES_DIR, 'account', 'icon_modal_close.png'))) {
     writePicture('account/icon_modal_close', closeButton())
   }

@@ -217,6 +217,17 @@ const PICTURES: Picture[] = [
     html: disc('rgba(0,0,0,.35)', chevron('#ffffff', 180, 8)),
   },
   {
+    name: 'credit/icon_consume',
+    width: 120,
+    height: 120,
+    html: disc(
+      '#fff4e8',
+      svg(
+        `<path d="M22 16h20v32l-3.3-2.5-3.4 2.5-3.3-2.5-3.3 2.5-3.4-2.5-3.3 2.5z" fill="#ff9424"/><path d="M27 25h10M27 31h10M27 37h6" stroke="#fff" stroke-width="2.5" stroke-linecap="round"/>`,
+      ),
+    ),
+  },
+  {
     name: 'credit/pic_vipacc_rules',
     width: 750,
     height: 1334,

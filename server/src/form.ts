@@ -8,6 +8,16 @@ export function fieldText(fields: Readonly<FormFields>, name: string): string {
   return value ?? ''
 }
 
+/**
+ * A yes/no field: "true", or "false" and the empty text (a flag the form left out); with
+ * `digits`, also "1" and "0". Anything else is undefined, for the caller to refuse.
+ */
+export function flagOf(text: string, options: { digits?: boolean } = {}): boolean | undefined {
+  if (text === 'true' || (options.digits === true && text === '1')) return true
+  if (text === 'false' || text === '' || (options.digits === true && text === '0')) return false
+  return undefined
+}
+
 /** Turns a parsed body or query object into form fields; anything that is not an object gives none. */
 export function toFormFields(source: unknown): FormFields {
   const fields: FormFields = {}

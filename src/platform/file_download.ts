@@ -1,4 +1,5 @@
-import { PlatformUnavailableError } from './platform_error'
+import type { Directory, FilesystemPlugin } from '@capacitor/filesystem'
+import { Capacitor } from '@capacitor/core'
 import { isNativePlatform } from './runtime'
 
 /** The storage permission a download into the downloads folder needs. */
@@ -44,12 +45,77 @@ export const browserFileDownload: FileDownloadBackend = {
   },
 }
 
-// No file-system plugin is installed in the phone shell yet.
-const nativeFileDownload: FileDownloadBackend = {
-  storagePermission: () => Promise.resolve('granted'),
-  requestStoragePermission: () => Promise.resolve('granted'),
-  download: () => Promise.reject(new PlatformUnavailableError('file download')),
+type Files = Pick<FilesystemPlugin, 'checkPermissions' | 'requestPermissions' | 'stat' | 'writeFile'>
+
+/** Where a phone keeps downloads: a folder in the shared storage, a path inside it. */
+export interface DownloadPlace {
+  directory: Directory
+  /** The folder inside `directory`, "" for its top. */
+  folder: string
 }
+
+function permission(state: string): StoragePermission {
+  return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt'
+}
+
+/** "b.pdf", then "b (1).pdf", "b (2).pdf", …: a saved file is never overwritten. */
+export function numberedName(fileName: string, n: number): string {
+  if (n === 0) return fileName
+  const dot = fileName.lastIndexOf('.')
+  return dot > 0 ? `${fileName.slice(0, dot)} (${n})${fileName.slice(dot)}` : `${fileName} (${n})`
+}
+
+async function blobBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer())
+  let binary = ''
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000))
+  return btoa(binary)
+}
+
+/**
+ * Phones: the file is fetched (through the native HTTP layer, which carries the shop's cookies) and
+ * written with the file-system plugin into the downloads folder, under a name not yet taken.
+ */
+export function filesystemDownload(
+  load: () => Promise<{ plugin: Files; place: DownloadPlace }>,
+): FileDownloadBackend {
+  return {
+    async storagePermission() {
+      return permission((await (await load()).plugin.checkPermissions()).publicStorage)
+    },
+    async requestStoragePermission() {
+      return permission((await (await load()).plugin.requestPermissions()).publicStorage)
+    },
+    async download({ url, fileName, withCredentials }) {
+      const { plugin, place } = await load()
+      const response = await fetch(url, { credentials: withCredentials ? 'include' : 'omit' })
+      if (!response.ok) throw new Error(`download failed: HTTP ${response.status}`)
+      const data = await blobBase64(await response.blob())
+      const at = (name: string) => (place.folder === '' ? name : `${place.folder}/${name}`)
+      for (let n = 0; ; n++) {
+        const name = numberedName(fileName, n)
+        const taken = await plugin.stat({ path: at(name), directory: place.directory }).then(
+          () => true,
+          () => false,
+        )
+        if (taken) continue
+        await plugin.writeFile({ path: at(name), directory: place.directory, data, recursive: true })
+        return { savedAs: name }
+      }
+    },
+  }
+}
+
+// Android: the shared Download folder; iOS: the app's documents, which the Files app lists.
+const nativeFileDownload = filesystemDownload(async () => {
+  const { Directory, Filesystem } = await import('@capacitor/filesystem')
+  const place: DownloadPlace =
+    Capacitor.getPlatform() === 'android'
+      ? { directory: Directory.ExternalStorage, folder: 'Download' }
+      : { directory: Directory.Documents, folder: '' }
+  return { plugin: Filesystem, place }
+})
 
 let override: FileDownloadBackend | undefined
 

@@ -1,4 +1,6 @@
-import { PlatformUnavailableError } from './platform_error'
+import type { MediaPlugin } from '@capacitor-community/media'
+import type { FilesystemPlugin } from '@capacitor/filesystem'
+import { Capacitor } from '@capacitor/core'
 import { isNativePlatform } from './runtime'
 
 /** The storage permission's state. */
@@ -45,18 +47,74 @@ const browserGallerySaver: GallerySaverBackend = {
   },
 }
 
-// No gallery plugin is installed in the phone shell yet.
-const nativeGallerySaver: GallerySaverBackend = {
-  async storagePermission() {
-    return 'denied'
-  },
-  async requestStoragePermission() {
-    return 'denied'
-  },
-  async saveImage() {
-    throw new PlatformUnavailableError('gallery saver')
-  },
+/** The album the app's pictures go to on Android, which files every picture in an album. */
+export const ALBUM = 'Corvane数字商城'
+
+type Media = Pick<MediaPlugin, 'savePhoto' | 'getAlbums' | 'createAlbum' | 'getAlbumsPath'>
+type Permissions = Pick<FilesystemPlugin, 'checkPermissions' | 'requestPermissions'>
+
+export interface GalleryPlugins {
+  media: Media
+  /** The shared-storage permission, which Android before 10 asks for writing pictures. */
+  files: Permissions
+  android: boolean
 }
+
+function permission(state: string): PermissionState {
+  return state === 'granted' ? 'granted' : state === 'denied' ? 'denied' : 'prompt'
+}
+
+async function dataUrl(bytes: Blob): Promise<string> {
+  const raw = new Uint8Array(await bytes.arrayBuffer())
+  let binary = ''
+  for (let i = 0; i < raw.length; i += 0x8000) binary += String.fromCharCode(...raw.subarray(i, i + 0x8000))
+  return `data:${bytes.type || 'image/png'};base64,${btoa(binary)}`
+}
+
+/** The app's own album on Android, made on first use; an album of that name elsewhere is not ours. */
+async function appAlbum(media: Media): Promise<string> {
+  const { path } = await media.getAlbumsPath()
+  const find = async () =>
+    (await media.getAlbums()).albums.find((a) => a.name === ALBUM && a.identifier.startsWith(path))
+  const found = await find()
+  if (found) return found.identifier
+  await media.createAlbum({ name: ALBUM })
+  const made = await find()
+  if (!made) throw new Error('the album could not be made')
+  return made.identifier
+}
+
+/**
+ * Phones: the media plugin writes the picture into the photo library itself (Photos on iOS, the
+ * gallery's album on Android), so the saved toast tells the truth.
+ */
+export function mediaGallerySaver(load: () => Promise<GalleryPlugins>): GallerySaverBackend {
+  return {
+    async storagePermission() {
+      return permission((await (await load()).files.checkPermissions()).publicStorage)
+    },
+    async requestStoragePermission() {
+      return permission((await (await load()).files.requestPermissions()).publicStorage)
+    },
+    async saveImage({ bytes, name }) {
+      const { media, android } = await load()
+      const albumIdentifier = android ? await appAlbum(media) : undefined
+      await media.savePhoto({
+        path: await dataUrl(bytes),
+        albumIdentifier,
+        fileName: name ?? `corvane_${Date.now()}`,
+      })
+    },
+  }
+}
+
+const nativeGallerySaver = mediaGallerySaver(async () => {
+  const [{ Media }, { Filesystem }] = await Promise.all([
+    import('@capacitor-community/media'),
+    import('@capacitor/filesystem'),
+  ])
+  return { media: Media, files: Filesystem, android: Capacitor.getPlatform() === 'android' }
+})
 
 let override: GallerySaverBackend | undefined
 

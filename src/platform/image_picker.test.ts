@@ -1,11 +1,14 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const native = vi.hoisted(() => ({ value: false }))
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native.value } }))
+vi.mock('@capacitor/core', async (actual) => ({
+  ...(await actual<typeof import('@capacitor/core')>()),
+  Capacitor: { isNativePlatform: () => native.value },
+}))
 
-const { imagePicker } = await import('./image_picker')
-const { PlatformUnavailableError } = await import('./platform_error')
+const { cameraImagePicker, imagePicker } = await import('./image_picker')
+const { CameraWeb } = await import('@capacitor/camera/dist/esm/web.js')
 
 afterEach(() => {
   native.value = false
@@ -22,13 +25,6 @@ async function answerChooser(answer: (input: HTMLInputElement) => void): Promise
 }
 
 describe('image picker', () => {
-  it('reports itself unavailable in the phone shell, which has no camera plugin', async () => {
-    native.value = true
-    await expect(imagePicker().pickImage({ source: 'gallery' })).rejects.toBeInstanceOf(
-      PlatformUnavailableError,
-    )
-  })
-
   it.each([
     ['camera', 'environment'],
     ['gallery', null],
@@ -48,5 +44,62 @@ describe('image picker', () => {
     const picked = imagePicker().pickImage({ source: 'gallery' })
     await answerChooser((el) => el.dispatchEvent(new Event('cancel')))
     expect(await picked).toEqual({ cancelled: true })
+  })
+})
+
+describe('image picker through the camera plugin', () => {
+  // The plugin's own web layer stands in for the phone's camera and gallery.
+  const picker = cameraImagePicker(async () => ({ plugin: new CameraWeb() }))
+  // happy-dom cannot fetch blob: addresses, which a browser or phone web view reads as usual.
+  beforeEach(() => {
+    const made = new Map<string, Blob>()
+    const create = URL.createObjectURL.bind(URL)
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      const url = create(blob)
+      made.set(url, blob as Blob)
+      return url
+    })
+    vi.stubGlobal(
+      'fetch',
+      async (url: string) => new Response(made.get(url) ?? null, { status: made.has(url) ? 200 : 404 }),
+    )
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+    vi.unstubAllGlobals()
+  })
+  const choose = (file: File) => (el: HTMLInputElement) => {
+    Object.defineProperty(el, 'files', { value: [file] })
+    el.dispatchEvent(new Event('change'))
+  }
+
+  it.each([
+    ['camera', 'environment'],
+    ['gallery', null],
+  ] as const)('gives the photo from the %s as its bytes', async (source, capture) => {
+    const bytes = new Uint8Array([137, 80, 78, 71])
+    const picked = picker.pickImage({ source })
+    const input = await answerChooser(choose(new File([bytes], 'IMG_0001.png', { type: 'image/png' })))
+    expect((input as unknown as { capture?: string }).capture || null).toBe(capture)
+    const result = await picked
+    if (result.cancelled) throw new Error('cancelled')
+    expect(new Uint8Array(await result.image.file.arrayBuffer())).toEqual(bytes)
+    expect(result.image.name).toMatch(/\.png$/)
+  })
+
+  it.each(['camera', 'gallery'] as const)('answers a closed %s as a cancel', async (source) => {
+    const picked = picker.pickImage({ source })
+    await answerChooser((el) => el.dispatchEvent(new Event('cancel')))
+    expect(await picked).toEqual({ cancelled: true })
+  })
+
+  it('reports a failing camera as a failure, not as a cancel', async () => {
+    const failing = cameraImagePicker(async () => ({
+      plugin: {
+        takePhoto: () => Promise.reject(new Error('camera in use')),
+        chooseFromGallery: () => Promise.reject(new Error('no access')),
+      },
+    }))
+    await expect(failing.pickImage({ source: 'camera' })).rejects.toThrow('camera in use')
   })
 })

@@ -1,4 +1,4 @@
-import { PlatformUnavailableError } from './platform_error'
+import type { CameraPlugin, MediaResult } from '@capacitor/camera'
 import { isNativePlatform } from './runtime'
 
 /** Where a photo comes from. */
@@ -49,12 +49,48 @@ export const browserImagePicker: ImagePickerBackend = {
   },
 }
 
-// No camera plugin is installed in the phone shell yet.
-const nativeImagePicker: ImagePickerBackend = {
-  async pickImage() {
-    throw new PlatformUnavailableError('image picker')
-  },
+type Camera = Pick<CameraPlugin, 'takePhoto' | 'chooseFromGallery'>
+
+/** The plugins' word for a closed camera or gallery; anything else is a failure. */
+const CANCELLED = /cancel/i
+
+function fileName(media: MediaResult, type: string): string {
+  const last = (media.uri ?? media.webPath ?? '').split(/[/?#]/).filter(Boolean).pop()
+  if (last && /\.[a-z0-9]+$/i.test(last)) return last
+  return `photo_${Date.now()}.${type === 'image/png' ? 'png' : 'jpg'}`
 }
+
+/**
+ * Phones: the camera plugin's camera (rear, as taken) and gallery (one photo); the file comes back
+ * through its web path, as the device delivers it.
+ */
+export function cameraImagePicker(load: () => Promise<{ plugin: Camera }>): ImagePickerBackend {
+  return {
+    async pickImage({ source }) {
+      const camera = (await load()).plugin
+      let media: MediaResult | undefined
+      try {
+        media =
+          source === 'camera'
+            ? await camera.takePhoto({ quality: 100, correctOrientation: true, webUseInput: true })
+            : (await camera.chooseFromGallery({ allowMultipleSelection: false })).results[0]
+      } catch (e) {
+        if (e instanceof Error && CANCELLED.test(e.message)) return { cancelled: true }
+        throw e
+      }
+      if (!media?.webPath) return { cancelled: true }
+      const response = await fetch(media.webPath)
+      if (!response.ok) throw new Error(`the photo could not be read: HTTP ${response.status}`)
+      const file = await response.blob()
+      return { cancelled: false, image: { file, name: fileName(media, file.type) } }
+    },
+  }
+}
+
+// Wrapped: a plugin proxy answers every property, `then` too, so it cannot be a promise's value.
+const nativeImagePicker = cameraImagePicker(async () => ({
+  plugin: (await import('@capacitor/camera')).Camera,
+}))
 
 let override: ImagePickerBackend | undefined
 

@@ -1,3 +1,4 @@
+// @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest'
 import { ScreenUtil, setHeight, setSp, setWidth } from './screen_utils'
 
@@ -14,6 +15,17 @@ describe('ScreenUtil', () => {
     expect(setWidth(design)).toBeCloseTo(width)
     expect(setHeight(design)).toBeCloseTo(height)
     expect(setSp(design)).toBeCloseTo(font)
+  })
+
+  it.each([
+    // window width, height: the width unit, the height unit
+    [375, 812, '0.5px', `${812 / 1334}px`],
+    [390, 667, '0.52px', '0.5px'],
+  ])('publishes the units of a %d x %d screen to CSS', (w, hgt, rpx, rpxH) => {
+    ScreenUtil.init(w, hgt)
+    const root = document.documentElement.style
+    expect(root.getPropertyValue('--rpx')).toBe(rpx)
+    expect(root.getPropertyValue('--rpx-h')).toBe(rpxH)
   })
 
   it('keeps a wide window to the phone-width column', () => {

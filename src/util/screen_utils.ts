@@ -12,8 +12,10 @@ const screen = { width: DEFAULT_WIDTH, height: DEFAULT_HEIGHT, textScale: 1 }
 
 /**
  * Scales sizes of the 750 x 1334 design to the screen. `init` also publishes
- * the scale to CSS as `--rpx` (width / 750) and `--rsp` (the same divided by
- * the text scale, so the system font-size setting does not enlarge texts).
+ * the scale to CSS as `--rpx` (width / 750) for widths, `--rpx-h`
+ * (height / 1334) for heights drawn to the screen's height, and `--rsp`
+ * (width / 750 divided by the text scale, so the system font-size setting does
+ * not enlarge texts).
  */
 export const ScreenUtil = {
   init(width: number, height: number, textScale = 1): void {
@@ -23,6 +25,7 @@ export const ScreenUtil = {
     if (typeof document === 'undefined') return
     const root = document.documentElement.style
     root.setProperty('--rpx', `${screen.width / DESIGN_WIDTH}px`)
+    root.setProperty('--rpx-h', `${screen.height / DESIGN_HEIGHT}px`)
     root.setProperty('--rsp', `${screen.width / DESIGN_WIDTH / screen.textScale}px`)
   },
 

@@ -48,38 +48,49 @@ const views = [
   ['the web page screen', WebViewPage, { title: '协议' }],
 ] as const
 
-const endings: [string, boolean, (l: InAppWebViewListeners | undefined) => void][] = [
-  ['closed before its page loaded', true, (l) => l?.onClosed()],
-  [
-    'closed after its page loaded',
-    true,
-    (l) => {
-      l?.onPageLoaded()
-      l?.onClosed()
-    },
-  ],
-  ['not opened at all', false, () => undefined],
-]
-
 describe.each(views)('on a phone, %s', (_, component, props) => {
-  it.each(endings)(
-    'goes back once when the in-app browser was %s, leaving no animation',
-    async (_how, opens, end) => {
-      phone(opens)
-      const top = router.top
-      const wrapper = mount(component, {
-        props: { url: 'https://help.example/faq.html', ...props },
-        global: { provide: { [STACK_ENTRY as symbol]: top } },
-      })
-      await flushPromises()
-      expect(wrapper.find('.z-web-view__loading').exists()).toBe(opens)
-      end(listeners)
-      await flushPromises()
-      expect(wrapper.find('.z-web-view__loading').exists()).toBe(false)
-      expect(router.stack.map((e) => e.name)).toEqual(['/a', '/b'])
-      wrapper.unmount()
-      expect(closes).toBe(opens ? 1 : 0)
-      expect(logged).toEqual(opens ? [] : ['tovra: Error: no browser'])
-    },
-  )
+  function mountOnTop() {
+    return mount(component, {
+      props: { url: 'https://help.example/faq.html', ...props },
+      global: { provide: { [STACK_ENTRY as symbol]: router.top } },
+    })
+  }
+
+  it('shows the page inside, and keeps its place when the in-app browser opened from it closes', async () => {
+    phone(true)
+    const wrapper = mountOnTop()
+    expect(wrapper.find('iframe').attributes('src')).toBe('https://help.example/faq.html')
+    await wrapper.find('iframe').trigger('load')
+    expect(wrapper.find('.z-web-view__loading').exists()).toBe(false)
+    await wrapper.find('[data-test="open-in-browser"]').trigger('click')
+    await flushPromises()
+    listeners?.onPageLoaded()
+    listeners?.onClosed()
+    await flushPromises()
+    expect(router.stack.map((e) => e.name)).toEqual(['/a', '/b', '/c'])
+    // Opened again after closing: a second browser, closed with the page.
+    await wrapper.find('[data-test="open-in-browser"]').trigger('click')
+    await flushPromises()
+    wrapper.unmount()
+    expect([closes, router.stack.length]).toEqual([1, 3])
+  })
+
+  it('stays, with its frame, when the in-app browser cannot open', async () => {
+    phone(false)
+    const wrapper = mountOnTop()
+    await wrapper.find('[data-test="open-in-browser"]').trigger('click')
+    await flushPromises()
+    expect([wrapper.find('iframe').exists(), router.stack.length]).toEqual([true, 3])
+    expect(logged).toEqual(['tovra: Error: no browser'])
+    wrapper.unmount()
+  })
+})
+
+describe('in a browser', () => {
+  it('shows the page in its frame, with no in-app browser to offer', () => {
+    const wrapper = mount(ZWebView, { props: { url: 'https://help.example/faq.html' } })
+    expect(wrapper.find('iframe').exists()).toBe(true)
+    expect(wrapper.find('[data-test="open-in-browser"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
 })

@@ -7,7 +7,7 @@ export const GET_CODE_LABEL = '获取验证码'
 const TICK_MS = 1000
 
 /** The keyboard shown; number and phone keyboards also keep digits only. */
-export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal'
+export type KeyboardType = 'text' | 'number' | 'phone' | 'decimal' | 'email'
 /** The keyboard's action key. */
 export type TextInputAction = 'next' | 'done' | 'search' | 'go' | 'send'
 

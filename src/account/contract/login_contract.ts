@@ -1,5 +1,5 @@
 import type { BaseContractView } from '../../base/mvp/base_mvp'
-import type { LoginData } from '../entity/login_entity'
+import type { LoginData, LoginEntity } from '../entity/login_entity'
 
 export interface LoginContractView extends BaseContractView {
   /** The login state has been stored. */
@@ -11,4 +11,6 @@ export interface LoginContractView extends BaseContractView {
 export interface LoginContractPresenter {
   login(mobile: string, password: string): Promise<void>
   wechatLogin(code: string): Promise<void>
+  /** Decides a WeChat login's answer: the login to store, a binding, or the server's refusal. */
+  onWechatLoginSuccess(code: string, entity: LoginEntity): LoginData | undefined
 }

@@ -1,17 +1,15 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { CommonRoutes } from '../../common_routes'
-import { wechat, type WechatResponse, type WechatSubscription } from '../../platform/wechat'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { AccountUtils } from '../../util/account_utils'
-import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { LoginContractView } from '../contract/login_contract'
 import type { LoginData } from '../entity/login_entity'
 import { LoginPresenter } from '../presenter/login_presenter'
 import { AccountRoutes, type WxBindArguments } from '../../route_paths/account_routes'
-import { charCount, MOBILE_LENGTH, PASSWORD_MIN, WECHAT_SCOPE, WECHAT_STATE } from './account_forms'
+import { charCount, MOBILE_LENGTH, PASSWORD_MIN } from './account_forms'
+import { WechatAuthorisation } from './wechat_authorisation'
 
-export const WECHAT_UNAVAILABLE = '未检测到微信，请使用手机号登录'
 /** The request code once a login was started; the renewed token repeats it. */
 const LOGIN_REQUESTED = 1
 
@@ -20,10 +18,8 @@ export class LoginPageState extends BaseMvpState<LoginPresenter> implements Logi
   password = ''
   canLogin = false
   busy = false
-  /** The state of the WeChat authorisation this page is waiting for; only its answer counts. */
-  private wechatState: string | undefined
-  private wechatSubscription: WechatSubscription | undefined
-  /** The mobile a password login was sent with; a WeChat login leaves it unset. */
+  private readonly wechatAuth = new WechatAuthorisation()
+  /** The mobile a password login was sent with; a WeChat login saves the field as it is then. */
   private loginMobile: string | undefined
 
   constructor(readonly forced: boolean) {
@@ -38,13 +34,12 @@ export class LoginPageState extends BaseMvpState<LoginPresenter> implements Logi
     // Opening the login page ends the current user's login on this device.
     void AccountUtils.logout()
     this.setMobile(AccountUtils.mobile)
-    this.wechatSubscription = wechat().onResponse((response) => this.onWechatResponse(response))
+    this.wechatAuth.listen((code) => void this.wechatLogin(code))
     super.initState()
   }
 
   override dispose(): void {
-    this.wechatSubscription?.cancel()
-    this.wechatSubscription = undefined
+    this.wechatAuth.cancel()
     super.dispose()
   }
 
@@ -80,22 +75,7 @@ export class LoginPageState extends BaseMvpState<LoginPresenter> implements Logi
 
   async getUserInfoToWechat(): Promise<void> {
     if (this.busy) return
-    const state = `${WECHAT_STATE}_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
-    this.wechatState = state
-    try {
-      await wechat().sendAuth({ scope: WECHAT_SCOPE, state })
-    } catch {
-      this.wechatState = undefined
-      ToastUtils.showLong(WECHAT_UNAVAILABLE)
-    }
-  }
-
-  private onWechatResponse(response: WechatResponse): void {
-    if (response.type !== 'auth' || response.state === undefined || response.state !== this.wechatState)
-      return
-    this.wechatState = undefined
-    if (response.errCode !== 0 || !response.code) return
-    void this.wechatLogin(response.code)
+    await this.wechatAuth.request()
   }
 
   private async wechatLogin(code: string): Promise<void> {
@@ -116,8 +96,7 @@ export class LoginPageState extends BaseMvpState<LoginPresenter> implements Logi
 
   onLoginSuccess(): void {
     ZEventBus.fireX(EventCode.accountChanged)
-    // Only the number a password login was made with is the user's mobile.
-    if (this.loginMobile !== undefined) AccountUtils.mobile = this.loginMobile
+    AccountUtils.mobile = this.loginMobile ?? this.mobile
     AccountUtils.isUserLogin = true
     NavigatorUtils.pop()
   }

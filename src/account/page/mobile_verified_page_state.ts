@@ -1,8 +1,9 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { MobileVerifiedContractView } from '../contract/mobile_verified_contract'
-import { MobileVerifiedPresenter } from '../presenter/mobile_verified_presenter'
+import { BIND_REQUEST_KIND, MobileVerifiedPresenter } from '../presenter/mobile_verified_presenter'
 
 export const USER_INFO_BROKEN = '用户信息异常，请重新登录'
 export const BIND_RESULT = '成功'
@@ -41,11 +42,11 @@ export class MobileVerifiedPageState
     const code = this.code.trim()
     if (code === '') return ToastUtils.showShort('请输入验证码')
     this.setState(() => (this.busy = true))
-    try {
-      await this.presenter.verified(code)
-    } finally {
-      this.setState(() => (this.busy = false))
-    }
+    await this.presenter.verified(code)
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === BIND_REQUEST_KIND) this.setState(() => (this.busy = false))
   }
 
   onVerifiedSuccess(message: string): void {

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { CommonRoutes } from '../../common_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { AccountUtils } from '../../util/account_utils'
@@ -36,11 +37,12 @@ export class ModifyPasswordPageState
   async submit(): Promise<void> {
     if (!this.enabled || this.busy || !this.presenter) return
     this.setState(() => (this.busy = true))
-    try {
-      await this.presenter.modifyPassword(this.oldPassword, this.password2, this.password2)
-    } finally {
-      this.setState(() => (this.busy = false))
-    }
+    await this.presenter.modifyPassword(this.oldPassword, this.password2, this.password2)
+  }
+
+  /** The change is the page's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
+    this.setState(() => (this.busy = false))
   }
 
   onModifyPasswordSuccess(): void {

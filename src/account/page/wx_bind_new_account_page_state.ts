@@ -1,10 +1,11 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { CommonRoutes, webViewPath } from '../../common_routes'
 import { AppConfig } from '../../config'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { WXBindNewAccountContractView } from '../contract/wx_bind_new_account_contract'
-import { WXBindNewAccountPresenter } from '../presenter/wx_bind_new_account_presenter'
+import { BIND_KIND, WXBindNewAccountPresenter } from '../presenter/wx_bind_new_account_presenter'
 import { AccountRoutes, type AccountArgumentMap } from '../../route_paths/account_routes'
 import {
   AgreementPages,
@@ -18,7 +19,6 @@ import {
 
 /** The keys the form adds to the route's arguments. */
 const FORM_KEYS = ['mobile', 'code', 'password', 'password2', 'referralCode'] as const
-export const NEED_AGREEMENT = '请阅读并同意《隐私政策》及《用户协议》'
 
 export class WXBindNewAccountPageState
   extends BaseMvpState<WXBindNewAccountPresenter>
@@ -30,6 +30,7 @@ export class WXBindNewAccountPageState
   password2 = ''
   referralCode = ''
   canComplete = false
+  /** Shown only: "完成" does not depend on it. */
   agreed = true
   busy = false
 
@@ -71,10 +72,6 @@ export class WXBindNewAccountPageState
 
   async complete(): Promise<void> {
     if (!this.canComplete || this.busy || !this.presenter) return
-    if (!this.agreed) {
-      ToastUtils.showLong(NEED_AGREEMENT)
-      return
-    }
     Object.assign(this.args, {
       mobile: this.mobile,
       code: this.code,
@@ -83,11 +80,11 @@ export class WXBindNewAccountPageState
       referralCode: this.referralCode,
     })
     this.setState(() => (this.busy = true))
-    try {
-      await this.presenter.bindWx(this.args)
-    } finally {
-      this.setState(() => (this.busy = false))
-    }
+    await this.presenter.bindWx(this.args)
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === BIND_KIND) this.setState(() => (this.busy = false))
   }
 
   onGetCodeSuccess(): void {

@@ -89,6 +89,13 @@ describe('old-account WeChat binding', () => {
     expect(AccountUtils.accessToken).toBe('device-token-from-before')
   })
 
+  it('shows the message of a login answered without data, and binds nothing', async () => {
+    await ctx.shop.script({ path: PassportApi.login, code: 0, message: '登录繁忙', data: null })
+    const view = new AccountView()
+    await new WXBindOldAccountPresenter(view).login(MERCHANT, 'corvane123')
+    expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onToast:0:登录繁忙'])
+  })
+
   it('shows a refused bind', async () => {
     const view = new AccountView()
     const presenter = new WXBindOldAccountPresenter(view)
@@ -122,6 +129,13 @@ describe('new-account WeChat binding', () => {
     const [sent] = await ctx.shop.log(PassportApi.signup)
     expect(Object.keys(sent.fields).slice(-7)).toEqual(Object.keys(form))
     expect(await whoAmI('')).toBe('bound')
+  })
+
+  it('counts a sign-up answered with code 0 and no data as done', async () => {
+    await ctx.shop.script({ path: PassportApi.signup, code: 0, data: null })
+    const view = new AccountView()
+    await new WXBindNewAccountPresenter(view).bindWx({ wechat_code: 'wx-code-newcomer' })
+    expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onBindSuccess'])
   })
 
   it('keeps the countdown off when the code is refused', async () => {

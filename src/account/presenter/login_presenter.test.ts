@@ -71,11 +71,18 @@ describe('login presenter', () => {
       ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:1001:解析异常', 'onError:1:1001'],
     ],
     [
-      'a login answer without data',
+      'a login answer without data shows its message',
       'login',
       'corvane123',
-      { path: PassportApi.login, code: 0, data: null },
-      ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:1007:数据异常'],
+      { path: PassportApi.login, code: 0, message: '登录繁忙', data: null },
+      ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:0:登录繁忙'],
+    ],
+    [
+      'a WeChat answer without data shows its message',
+      'wechat',
+      'wx-code-member',
+      { path: PassportApi.thirdPartyLogin, code: 0, data: null },
+      ['showLoadingProgress', 'dismissLoadingProgress', 'onToast:0:未知错误'],
     ],
   ])('%s', async (_name, kind, secret, script, calls) => {
     if (script) await ctx.shop.script(script)

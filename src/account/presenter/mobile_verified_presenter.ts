@@ -11,6 +11,7 @@ import { refusedOutcome } from './refused_outcome'
 /** Shown for an accepted binding whose answer carries no text of its own. */
 export const BIND_ACCEPTED = '绑定成功'
 const CODE_REQUEST_KIND = 2
+export const BIND_REQUEST_KIND = 1
 
 export class MobileVerifiedPresenter
   extends BasePresenter<MobileVerifiedContractView>
@@ -33,6 +34,7 @@ export class MobileVerifiedPresenter
   verified(capture: string): Promise<void> {
     return this.request({
       url: MemberApi.bindMobileApp,
+      kind: BIND_REQUEST_KIND,
       entity: MobileVerifiedBindEntity,
       codeOnly: true,
       parseErrorToastOnly: true,

@@ -1,7 +1,7 @@
 import { PassportApi } from '../../../config/api_paths'
 import { BasePresenter } from '../../base/mvp/base_mvp'
-import { apiRequest } from '../../base/net/api_request'
 import { BaseEntity } from '../../base/net/base_entity'
+import { sendLogoutNotice } from '../../base/net/logout_notice'
 import type {
   ModifyPasswordContractPresenter,
   ModifyPasswordContractView,
@@ -23,14 +23,7 @@ export class ModifyPasswordPresenter
   }
 
   /** Goes out even after the page has closed; its answer changes nothing. */
-  async logout(accessToken: string): Promise<void> {
-    await apiRequest({
-      url: PassportApi.logout,
-      entity: BaseEntity,
-      codeOnly: true,
-      withToken: false,
-      checkConnectivity: false,
-      fields: { access_token: accessToken },
-    })
+  logout(accessToken: string): Promise<void> {
+    return sendLogoutNotice(accessToken)
   }
 }

@@ -99,6 +99,8 @@ export class RegisterPresenter
       withToken: false,
       fields: { mobile, password, code, superior_id: superiorId },
       failure: 'toastClose',
+      // A sign-up accepted without its login cannot be stored: it is reported as unreadable.
+      missingDataIsParseError: true,
       onSuccess: (entity) => (data = entity.data ?? undefined),
     })
     if (!data || !this.isBound) return

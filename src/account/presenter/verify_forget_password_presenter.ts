@@ -7,6 +7,8 @@ import type {
 } from '../contract/verify_forget_password_contract'
 import { VerifyRetrieveCaptureEntity } from '../entity/verify_retrieve_capture_entity'
 
+export const VERIFY_KIND = 1
+
 export class VerifyForgetPasswordPresenter
   extends BasePresenter<VerifyForgetPasswordContractView>
   implements VerifyForgetPasswordContractPresenter
@@ -32,13 +34,16 @@ export class VerifyForgetPasswordPresenter
   verify(mobile: string, code: string): Promise<void> {
     return this.request({
       url: PassportApi.verifyRetrieveCapture,
+      kind: VERIFY_KIND,
       entity: VerifyRetrieveCaptureEntity,
       withToken: false,
       fields: { mobile, capture: code },
       failure: 'toastClose',
+      // Without its session the answer carries no proof: unreadable, like one without keys.
+      missingDataIsParseError: true,
       onSuccess: (entity) => {
         const keys = entity.data?.session?.keys
-        if (!keys) throw new Error('the verification answer holds no session keys')
+        if (keys === null || keys === undefined) throw new Error('the verification answer holds no session')
         // The proof belongs to the mobile it was issued for, whatever the field holds by now.
         this.view?.onVerifySuccess(keys, mobile)
       },

@@ -7,6 +7,8 @@ import type {
 } from '../contract/wx_bind_new_account_contract'
 import { LoginEntity } from '../entity/login_entity'
 
+export const BIND_KIND = 1
+
 export class WXBindNewAccountPresenter
   extends BasePresenter<WXBindNewAccountContractView>
   implements WXBindNewAccountContractPresenter
@@ -32,7 +34,10 @@ export class WXBindNewAccountPresenter
   bindWx(form: Record<string, unknown>): Promise<void> {
     return this.request({
       url: PassportApi.signup,
+      kind: BIND_KIND,
       entity: LoginEntity,
+      // The new account logs in afterwards: code 0 is all the sign-up needs.
+      codeOnly: true,
       withToken: false,
       fields: { ...form },
       failure: 'toastClose',

@@ -51,31 +51,15 @@ export class AccountRouter implements IRouter {
       component: defineAsyncComponent(() => import('../page/wx_bind_new_account_page.vue')),
       props: { args: parseArgumentMap(context.settings.arguments) },
     }))
+    router.define(AccountRoutes.personalInfo, () => ({
+      component: defineAsyncComponent(() => import('../page/personal_info/personal_info_page.vue')),
+    }))
     router.define(AccountRoutes.inputNickname, (_context, params) => ({
       component: defineAsyncComponent(() => import('../page/personal_info/input_nickname_page.vue')),
       props: { ...parseInputNicknameQuery(params) },
     }))
-    router.define(AccountRoutes.scanQrcode, () => ({
-      component: defineAsyncComponent(() => import('../page/scan_qrcode_page.vue')),
-    }))
-    router.define(AccountRoutes.personalInfo, () => ({
-      component: defineAsyncComponent(() => import('../page/personal_info/personal_info_page.vue')),
-    }))
     router.define(AccountRoutes.verified, () => ({
       component: defineAsyncComponent(() => import('../page/verified_page.vue')),
-    }))
-    router.define(AccountRoutes.verifiedOther, () => ({
-      component: defineAsyncComponent(() => import('../page/verified_other_page.vue')),
-    }))
-    router.define(AccountRoutes.mobileVerified, (_context, params) => ({
-      component: defineAsyncComponent(() => import('../page/mobile_verified_page.vue')),
-      props: { ...parseMobileVerifiedQuery(params) },
-    }))
-    router.define(AccountRoutes.enterpriseApply, () => ({
-      component: defineAsyncComponent(() => import('../page/enterprise_apply_page.vue')),
-    }))
-    router.define(AccountRoutes.enterpriseApplySuccess, () => ({
-      component: defineAsyncComponent(() => import('../page/enterprise_apply_success_page.vue')),
     }))
     router.define(AccountRoutes.enterpriseVerified, () => ({
       component: defineAsyncComponent(() => import('../page/enterprise_verified_page.vue')),
@@ -83,9 +67,25 @@ export class AccountRouter implements IRouter {
     router.define(AccountRoutes.enterpriseCert, () => ({
       component: defineAsyncComponent(() => import('../page/enterprise_cert_page.vue')),
     }))
+    router.define(AccountRoutes.mobileVerified, (_context, params) => ({
+      component: defineAsyncComponent(() => import('../page/mobile_verified_page.vue')),
+      props: { ...parseMobileVerifiedQuery(params) },
+    }))
+    router.define(AccountRoutes.scanQrcode, () => ({
+      component: defineAsyncComponent(() => import('../page/scan_qrcode_page.vue')),
+    }))
     router.define(AccountRoutes.registerEnterprise, (_context, params) => ({
       component: defineAsyncComponent(() => import('../page/register_enterprise_page.vue')),
       props: { ...parseRegisterQuery(params) },
+    }))
+    router.define(AccountRoutes.enterpriseApply, () => ({
+      component: defineAsyncComponent(() => import('../page/enterprise_apply_page.vue')),
+    }))
+    router.define(AccountRoutes.enterpriseApplySuccess, () => ({
+      component: defineAsyncComponent(() => import('../page/enterprise_apply_success_page.vue')),
+    }))
+    router.define(AccountRoutes.verifiedOther, () => ({
+      component: defineAsyncComponent(() => import('../page/verified_other_page.vue')),
     }))
   }
 }

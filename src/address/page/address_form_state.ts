@@ -1,5 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import type { BaseContractView, BasePresenter } from '../../base/mvp/base_mvp'
+import type { BaseContractView, BasePresenter, RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { AreaUtils } from '../../res/area_utils'
 import type { AreaProvinceItem } from '../../res/area_picker'
@@ -109,18 +109,12 @@ export abstract class AddressFormState<P extends BasePresenter<BaseContractView>
     NavigatorUtils.pop(ADDRESS_SAVED)
   }
 
+  /** The save is the form's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
+    this.saving = false
+  }
+
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.saving = false
-  }
-
-  override onToast(error: NetError): void {
-    this.saving = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
-    this.saving = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemberApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import { AccountUtils } from '../../util/account_utils'
@@ -74,5 +75,19 @@ describe('address forms and book', () => {
     book.remove(row)
     await vi.waitFor(() => expect(book.viewType).toBe('NO_DATA'))
     expect(toasts).toContain('删除成功')
+  })
+
+  it.each(STALLING_ANSWERS)('saves again after %s', async (_answer, spec) => {
+    const form = started(new AddAddressPageState())
+    form.onRegionPicked(['重庆', '重庆', '万州区'])
+    Object.assign(form, { addr: '江南大道 8 号', name: '林晓', mobile: '13800138000' })
+    await tapsAgainAfter(
+      ctx.shop,
+      MemberApi.receiverSaveApp,
+      spec,
+      () => form.save(),
+      () => form.saving,
+    )
+    form.dispose()
   })
 })

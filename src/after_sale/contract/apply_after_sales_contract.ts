@@ -1,12 +1,7 @@
 import type { BaseContractView } from '../../base/mvp/base_mvp'
 import type { ApplyAfterDetailData } from '../entity/apply_after_detail_entity'
 import type { ProductMap } from '../provider/after_sale_provider'
-
-/** One photo chosen for an application or a review: its contents and the name it had. */
-export interface ChosenPhoto {
-  file: Blob
-  name: string
-}
+import type { ChosenPhoto } from '../../util/photo_parts'
 
 export interface ApplyAfterSalesContractView extends BaseContractView {
   onGetOrderDetailSuccess(data: ApplyAfterDetailData): void

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemberApi, OrderApi, PassportApi } from '../../../config/api_paths'
 import { seedOrders } from '../../../server/src/areas/order/seed'
 import { useShopServer } from '../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter, type RecordedPush } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import type { BaseState } from '../../base/base_state'
@@ -135,5 +136,58 @@ describe('return detail', () => {
     await settle()
     const log = await ctx.shop.log(MemberApi.doreshipApp)
     expect(log.map((e) => [e.fields.logi_id, e.fields.logi_no])).toEqual([[corplist[1].corpId, 'SF1234567']])
+  })
+})
+
+interface Busy {
+  busy: boolean
+}
+
+/** Each screen loaded and filled in so that its button sends, and the button. */
+const ACTIONS: [string, string, () => Promise<[Busy, () => void]>][] = [
+  [
+    'refund',
+    OrderApi.refundApp,
+    async () => {
+      const s = mount(new RefundPageState(order('02').orderId))
+      await settle()
+      s.pickReason(1)
+      s.toggle(s.items[1])
+      return [s, () => s.submit()]
+    },
+  ],
+  [
+    'application',
+    OrderApi.applyAfterSaleApp,
+    async () => {
+      const s = mount(new ApplyAfterSalesPageState(`${order('05').orderId}1`))
+      await settle()
+      s.pickReason(0)
+      return [s, () => s.submit()]
+    },
+  ],
+  [
+    'return shipment',
+    MemberApi.doreshipApp,
+    async () => {
+      const list = mount(new ReturnListPageState())
+      await settle()
+      const s = mount(new ReturnDetailPageState(list.applications[0].returnId ?? ''))
+      await settle()
+      s.pickCompany(0)
+      s.setLogisticsNumber('SF1234567')
+      return [s, () => s.action()]
+    },
+  ],
+]
+
+describe('after-sale buttons after an unexpected answer', () => {
+  it.each(
+    ACTIONS.flatMap(([name, path, make]) =>
+      STALLING_ANSWERS.map(([answer, spec]) => ({ name, answer, path, make, spec })),
+    ),
+  )('$name: sends again after $answer', async ({ path, make, spec }) => {
+    const [screen, tap] = await make()
+    await tapsAgainAfter(ctx.shop, path, spec, tap, () => screen.busy)
   })
 })

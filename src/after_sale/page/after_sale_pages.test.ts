@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { decimalText, formatShopTime, priceWithSpace } from './after_sale_format'
+import { decimalText, priceWithSpace } from './after_sale_format'
+import { formatShopTime } from '../../util/shop_time'
 import { refundStatusText } from './refund_detail_page_state'
 import { returnStatusText, sectionsOf } from './return_detail_page_state'
 

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
@@ -7,7 +8,8 @@ import type { ReturnDetailContractView } from '../contract/return_detail_contrac
 import type { AfterSalesDetailData } from '../entity/after_sales_detail_entity'
 import { ReturnDetailPresenter } from '../presenter/return_detail_presenter'
 import { CANCEL_APPLY_SUCCESS } from '../../route_paths/after_sale_routes'
-import { formatShopTime, priceWithSpace, untypedText } from './after_sale_format'
+import { priceWithSpace, untypedText } from './after_sale_format'
+import { formatShopTime } from '../../util/shop_time'
 
 export const LOGISTICS_NUMBER_MAX = 32
 
@@ -193,11 +195,12 @@ export class ReturnDetailPageState
     NavigatorUtils.pop(CANCEL_APPLY_SUCCESS)
   }
 
-  override noData(): void {
+  // Both actions need the loaded detail, so no other request is out while one is.
+  override onRequestEnd(_end: RequestEnd): void {
     this.setState(() => (this.busy = false))
   }
 
-  override onError(): void {
-    this.setState(() => (this.busy = false))
-  }
+  override noData(): void {}
+
+  override onError(): void {}
 }

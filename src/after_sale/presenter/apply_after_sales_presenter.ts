@@ -4,11 +4,10 @@ import { BaseEntity } from '../../base/net/base_entity'
 import type {
   ApplyAfterSalesContractPresenter,
   ApplyAfterSalesContractView,
-  ChosenPhoto,
 } from '../contract/apply_after_sales_contract'
 import { ApplyAfterDetailEntity } from '../entity/apply_after_detail_entity'
 import type { ProductMap } from '../provider/after_sale_provider'
-import { photoParts } from './photo_parts'
+import { photoParts, type ChosenPhoto } from '../../util/photo_parts'
 
 export const ApplyAfterSalesKind = { detail: 1, apply: 2 } as const
 

@@ -142,7 +142,10 @@ export class NewCardPageState extends BaseMvpState<NewCardPresenter> implements 
       return
     }
     this.busy = true
-    void this.presenter?.submitApply(this.form, this.code.trim(), tranceNum)
+    // The page's other requests share the submission's kind: its own answer ends it.
+    void this.presenter
+      ?.submitApply(this.form, this.code.trim(), tranceNum)
+      .finally(() => (this.busy = false))
   }
 
   onSupportBankSuccess(data: SupportBankData): void {
@@ -161,22 +164,10 @@ export class NewCardPageState extends BaseMvpState<NewCardPresenter> implements 
   }
 
   onSubmitSuccess(): void {
-    this.busy = false
     NavigatorUtils.pop(BIND_SUCCESS_RESULT)
-  }
-
-  override onToast(error: NetError): void {
-    this.busy = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
-    this.busy = false
   }
 
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.busy = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 }

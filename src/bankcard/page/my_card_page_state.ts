@@ -1,11 +1,12 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import type { MyCardContractView } from '../contract/my_card_contract'
 import type { MyCardData, MyCardDataBindCardList } from '../entity/my_card_entity'
-import { MyCardPresenter } from '../presenter/my_card_presenter'
+import { MyCardPresenter, UNBIND_KIND } from '../presenter/my_card_presenter'
 import { BankCardRoutes } from '../../route_paths/bankcard_routes'
 
 export class MyCardPageState extends BaseMvpState<MyCardPresenter> implements MyCardContractView {
@@ -27,7 +28,7 @@ export class MyCardPageState extends BaseMvpState<MyCardPresenter> implements My
   refresh(): void {
     Log.d('触发了上拉刷新')
     this.setState(() => (this.refreshing = true))
-    void this.presenter?.getCardList().finally(() => this.setState(() => (this.refreshing = false)))
+    void this.presenter?.getCardList()
   }
 
   onGetListSuccess(data: MyCardData): void {
@@ -49,7 +50,12 @@ export class MyCardPageState extends BaseMvpState<MyCardPresenter> implements My
     this.closePrompt()
     if (cardNo === null || this.busy) return
     this.busy = true
-    void this.presenter?.unbandCard(cardNo).finally(() => (this.busy = false))
+    void this.presenter?.unbandCard(cardNo)
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === UNBIND_KIND) this.busy = false
+    else this.setState(() => (this.refreshing = false))
   }
 
   onUnBandSuccess(): void {

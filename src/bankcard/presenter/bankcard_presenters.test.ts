@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemberApi, PassportApi } from '../../../config/api_paths'
 import { COMMON_FIELD_NAMES, useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter, type RecordedPush } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import { AccountUtils } from '../../util/account_utils'
@@ -211,5 +212,23 @@ describe('the bind page', () => {
     expect(await state.getCode.call(Object.assign(page(), { cardNo: '1' }))).toBe(false)
     expect(toasts.at(-1)).toBe('请填写正确的银行卡号')
     expect(pushes).toEqual([])
+  })
+
+  it.each(STALLING_ANSWERS)('sends 下一步 again after %s', async (_answer, spec) => {
+    await member()
+    const state = page()
+    state.initState()
+    state.inputCardNo(NEW_CARD)
+    state.inputPhone(RESERVED)
+    state.inputCode('123456')
+    state.onGetMessageSuccess({ tranceNum: 'T1' } as VerifyMessageData, state.form)
+    await tapsAgainAfter(
+      ctx.shop,
+      MemberApi.bindBankSaveApp,
+      spec,
+      () => state.nextStep(),
+      () => state.busy,
+    )
+    state.dispose()
   })
 })

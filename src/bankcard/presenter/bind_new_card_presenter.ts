@@ -77,6 +77,8 @@ export class NewCardPresenter extends BasePresenter<NewCardContractView> impleme
     await this.request({
       url: MemberApi.cardverificationApp,
       entity: VerifyMessageEntity,
+      // The code went out on any accepted answer; missing data only leaves no transaction number.
+      codeOnly: true,
       fields: { banknum: form.cardNo, mobile: form.phone, ...creditFields(form) },
       failure: 'toastClose',
       onSuccess: (entity) => {
@@ -91,6 +93,8 @@ export class NewCardPresenter extends BasePresenter<NewCardContractView> impleme
     return this.request({
       url: MemberApi.bindBankSaveApp,
       entity: BindNewCardEntity,
+      // An answer without data is a refused binding, told as unreadable below.
+      codeOnly: true,
       fields: { banknum: form.cardNo, phone: form.phone, code, tranceNum, ...creditFields(form) },
       failure: 'toastClose',
       onSuccess: (entity) => {

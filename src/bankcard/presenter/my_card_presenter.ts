@@ -4,6 +4,9 @@ import { BaseEntity } from '../../base/net/base_entity'
 import type { MyCardContractPresenter, MyCardContractView } from '../contract/my_card_contract'
 import { MyCardEntity } from '../entity/my_card_entity'
 
+/** The unbinding is the screen's second request. */
+export const UNBIND_KIND = 2
+
 export class MyCardPresenter extends BasePresenter<MyCardContractView> implements MyCardContractPresenter {
   getCardList(): Promise<void> {
     return this.request({
@@ -19,6 +22,7 @@ export class MyCardPresenter extends BasePresenter<MyCardContractView> implement
   unbandCard(cardNo: string): Promise<void> {
     return this.request({
       url: MemberApi.unBindBank,
+      kind: UNBIND_KIND,
       entity: BaseEntity,
       fields: { cardNo },
       failure: 'toastClose',

@@ -1,5 +1,5 @@
 import type { BaseContractView } from '../../base/mvp/base_mvp'
-import type { ChosenPhoto } from '../../after_sale/contract/apply_after_sales_contract'
+import type { ChosenPhoto } from '../../util/photo_parts'
 import type { MyEvaliateGoodsInfoData } from '../entity/my_evaliate_goods_info_entity'
 
 export interface EvaluateGoodsContractView extends BaseContractView {

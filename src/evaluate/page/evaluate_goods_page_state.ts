@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
-import { PhotoList } from '../../after_sale/page/photo_list'
+import { PhotoList } from '../../widgets/photo_list'
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
@@ -57,7 +58,14 @@ export class EvaluateGoodsPageState
   }
 
   setRating(value: number): void {
-    this.rating = Math.min(5, Math.max(0, Math.round(value * 2) / 2))
+    this.setState(() => (this.rating = Math.min(5, Math.max(0, Math.round(value * 2) / 2))))
+  }
+
+  /** A tap on the first star while the rating is 1 or ½ takes it to 0; true when it did. */
+  tapFirstStar(): boolean {
+    if (this.rating !== 1 && this.rating !== 0.5) return false
+    this.setState(() => (this.rating = 0))
+    return true
   }
 
   setComment(text: string): void {
@@ -77,14 +85,14 @@ export class EvaluateGoodsPageState
     NavigatorUtils.pop()
   }
 
-  /** A refused or failed publish keeps the text, rating and photos for another try. */
-  override onToast(error: Parameters<BaseMvpState<EvaluateGoodsPresenter>['onToast']>[0]): void {
+  /**
+   * Publishing waits for the goods, so no other request is out while it is. A publish that did not
+   * go through keeps the text, rating and photos for another try.
+   */
+  override onRequestEnd(_end: RequestEnd): void {
     this.setState(() => (this.busy = false))
-    super.onToast(error)
   }
 
   override noData(): void {}
-  override onError(): void {
-    this.setState(() => (this.busy = false))
-  }
+  override onError(): void {}
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { GoodsApi, MemberApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import type { BaseState } from '../../base/base_state'
@@ -70,6 +71,38 @@ describe('write-a-review screen', () => {
     await settle()
     expect((await ctx.shop.log(MemberApi.myEvaluateApp)).length).toBe(2)
   })
+
+  it.each(STALLING_ANSWERS)('publishes again after %s', async (_answer, spec) => {
+    const pending = mount(new MyEvaluateListPageState())
+    await settle()
+    const item = pending.groupList[0].items[0]
+    const state = mount(new EvaluateGoodsPageState({ itemId: item.itemId, name: item.name }))
+    await settle()
+    state.setComment('好')
+    await tapsAgainAfter(
+      ctx.shop,
+      MemberApi.writingEvaluationSaveApp,
+      spec,
+      () => state.publish(),
+      () => state.busy,
+    )
+  })
+})
+
+describe('rating', () => {
+  it.each<[number, number]>([
+    [1, 0],
+    [0.5, 0],
+    [1.5, 1.5],
+    [0, 0],
+    [5, 5],
+  ])('a tap on the first star at %d leaves %d', (before, after) => {
+    const state = new EvaluateGoodsPageState({ itemId: '1', name: '茶' })
+    state.onCreated()
+    state.setRating(before)
+    const cleared = state.tapFirstStar()
+    expect([state.rating, cleared]).toEqual([after, before !== after])
+  })
 })
 
 describe('product reviews', () => {
@@ -79,10 +112,19 @@ describe('product reviews', () => {
     expect([state.reviews.length, state.list.finished, state.list.refreshing]).toEqual([5, true, false])
   })
 
-  it('takes an answer without comments as unreadable and shows the network view', async () => {
-    await ctx.shop.script({ path: GoodsApi.evaluateApp, code: 0, data: { goods_id: '1' } })
+  it.each([
+    ['without comments', { goods_id: '1' }],
+    ['without a total', { comments: { comList: [] } }],
+    ['with an empty total', { comments: { comList: [], discussCount: '' } }],
+    ['with a total that is no whole number', { comments: { comList: [], discussCount: '2.5' } }],
+  ])('takes an answer %s as unreadable and shows the network view', async (_name, data) => {
+    await ctx.shop.script({ path: GoodsApi.evaluateApp, code: 0, data })
     const state = mount(new GoodsEvaluateListPageState('1146', '5158'))
     await settle()
-    expect([state.viewType, state.list.refreshing]).toEqual(['NETWORK_ANOMALY', false])
+    expect([state.viewType, state.list.refreshing, toasts]).toEqual([
+      'NETWORK_ANOMALY',
+      false,
+      ['解析异常', '解析异常'],
+    ])
   })
 })

@@ -4,7 +4,6 @@ import { MyEvaluateListNewDataCanbotdata } from '../entity/my_evaluate_list_new_
 import { MyHasEvaluateListEntity } from '../entity/my_has_evaluate_list_entity'
 import { starValue } from './my_evaluate_detail_page_state'
 import { groupByOrder } from './my_evaluate_list_page_state'
-import { faceCount } from './my_has_evaluate_list_page_state'
 
 describe('review texts', () => {
   it('groups pending items by order in the order of their first item, keeping twins', () => {
@@ -24,23 +23,12 @@ describe('review texts', () => {
   })
 
   it.each<[string | null, number]>([
-    ['4.5', 4],
-    ['5', 5],
-    ['0.9', 0],
-    ['', 0],
-    ['abc', 0],
-    ['-2', 0],
-    [null, 0],
-  ])('the star %s shows %d faces', (star, faces) => {
-    expect(faceCount(star)).toBe(faces)
-  })
-
-  it.each<[string | null, number]>([
     ['4.5', 4.5],
     ['4.3', 4.5],
     ['4', 4],
     ['7', 5],
     ['x', 0],
+    ['4abc', 0],
     [null, 0],
   ])('the detail rating of %s is %d', (star, value) => {
     expect(starValue(star)).toBe(value)

@@ -3,8 +3,8 @@ import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
-import { ListWrapperState } from '../../after_sale/page/list_state'
-import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import { ListWrapperState } from '../../widgets/list_wrapper_state'
+import { formatShopTime } from '../../util/shop_time'
 import type {
   GoodsAppraiseData,
   GoodsAppraiseDataCommantsComList,
@@ -16,6 +16,13 @@ import { EvaluateListPresenter } from '../presenter/evaluate_list_presenter'
 import { EvaluateListProvider } from '../provider/evaluate_list_provider'
 
 export const PICTURES_SHOWN = 3
+
+/** The total of reviews the answer announces; an absent or empty one is no total and fails the answer. */
+export function totalOf(discussCount: string | null | undefined): number {
+  const text = discussCount?.trim() ?? ''
+  if (!/^[+-]?\d+$/.test(text)) throw new Error(`discussCount is no integer: ${discussCount}`)
+  return Number(text)
+}
 
 export class GoodsEvaluateListPageState
   extends BaseMvpState<EvaluateListPresenter>
@@ -63,8 +70,7 @@ export class GoodsEvaluateListPageState
   onGetEvaluateListSuccess(data: GoodsAppraiseData, loadMore: boolean): void {
     const comments = data.comments
     if (!comments) throw new Error('the answer has no comments')
-    const total = Number(comments.discussCount)
-    if (!Number.isInteger(total)) throw new Error(`discussCount is no integer: ${comments.discussCount}`)
+    const total = totalOf(comments.discussCount)
     const received = comments.comList ?? []
     this.setState(() => {
       if (loadMore) this.reviews = [...this.reviews, ...received]

@@ -1,14 +1,15 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import { formatShopTime } from '../../util/shop_time'
 import type { MyEvaluateDetailContractView } from '../contract/my_evaluate_detail_contract'
 import type { MyEvaluateDetailData } from '../entity/my_evaluate_detail_entity'
 import { MyEvaluateDetailPresenter } from '../presenter/my_evaluate_detail_presenter'
+import { starNumber } from './review_star'
 import type { EvaluateItemArguments } from '../../route_paths/evaluate_routes'
 
 /** The rating bar's value of a star text: its whole part, and a half for any fraction; 0 for no number. */
 export function starValue(star: string | null | undefined): number {
-  const value = Number.parseFloat(star ?? '')
-  if (!Number.isFinite(value) || value <= 0) return 0
+  const value = starNumber(star) ?? 0
+  if (value <= 0) return 0
   if (value >= 5) return 5
   return Math.trunc(value) + (value % 1 > 0 ? 0.5 : 0)
 }

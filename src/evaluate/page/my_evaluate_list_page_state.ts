@@ -4,7 +4,7 @@ import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
 import { EventCode, ZEventBus, type Subscription } from '../../util/z_event_bus'
-import { ListWrapperState } from '../../after_sale/page/list_state'
+import { ListWrapperState } from '../../widgets/list_wrapper_state'
 import type { MyEvaluateListContractView } from '../contract/my_evaluate_list_contract'
 import type {
   MyEvaluateListNewData,

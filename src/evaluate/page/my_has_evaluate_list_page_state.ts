@@ -1,7 +1,7 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import { EventCode, ZEventBus, type Subscription } from '../../util/z_event_bus'
-import { ListWrapperState } from '../../after_sale/page/list_state'
-import { formatShopTime } from '../../after_sale/page/after_sale_format'
+import { ListWrapperState } from '../../widgets/list_wrapper_state'
+import { formatShopTime } from '../../util/shop_time'
 import type { MyHasEvaluateListContractView } from '../contract/my_has_evaluate_list_contract'
 import type {
   MyHasEvaluateListDataHasdata,
@@ -9,20 +9,19 @@ import type {
   MyHasEvaluateListEntity,
 } from '../entity/my_has_evaluate_list_entity'
 import { MyHasEvaluateListPresenter } from '../presenter/my_has_evaluate_list_presenter'
+import { starNumber } from './review_star'
 
 export const PHOTOS_SHOWN = 3
 
-/** The logged-in member as the cards show them. */
+/** The logged-in member as the personal centre holds them: every card shows them, whoever wrote it. */
 export interface CardMember {
-  name: string
-  avatarUrl: string
+  name?: string | null
+  avatarUrl?: string | null
 }
 
 /** How many happy faces a star text gives: its whole part, none for anything that is no number. */
 export function faceCount(star: string | null | undefined): number {
-  const value = Number.parseFloat(star ?? '0.0')
-  if (!Number.isFinite(value)) return 0
-  return Math.max(0, Math.trunc(value))
+  return Math.max(0, Math.trunc(starNumber(star ?? '0.0') ?? 0))
 }
 
 export class MyHasEvaluateListPageState
@@ -31,9 +30,12 @@ export class MyHasEvaluateListPageState
 {
   hasdata: MyHasEvaluateListDataHasdata | undefined
   readonly list = new ListWrapperState()
-  /** The personal centre's member, once it has loaded. */
-  member: CardMember | undefined
   private events: Subscription | undefined
+
+  /** `member` reads the personal centre's member afresh at every build; none until it has loaded. */
+  constructor(private readonly member: () => CardMember | null | undefined = () => undefined) {
+    super()
+  }
 
   createPresenter(): MyHasEvaluateListPresenter {
     return new MyHasEvaluateListPresenter(this)
@@ -79,12 +81,12 @@ export class MyHasEvaluateListPageState
 
   override onError(): void {}
 
-  nameOf(card: MyHasEvaluateListDataHasdataData): string {
-    return this.member?.name ?? card.comment?.info?.author ?? ''
+  nameOf(): string {
+    return this.member()?.name ?? ''
   }
 
   avatarOf(): string {
-    return this.member?.avatarUrl ?? ''
+    return this.member()?.avatarUrl ?? ''
   }
 
   faces(card: MyHasEvaluateListDataHasdataData): number {

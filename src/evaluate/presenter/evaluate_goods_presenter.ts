@@ -1,6 +1,5 @@
 import { MemberApi } from '../../../config/api_paths'
-import { photoParts } from '../../after_sale/presenter/photo_parts'
-import type { ChosenPhoto } from '../../after_sale/contract/apply_after_sales_contract'
+import { photoParts, type ChosenPhoto } from '../../util/photo_parts'
 import { BasePresenter } from '../../base/mvp/base_mvp'
 import { BaseEntity } from '../../base/net/base_entity'
 import type {

@@ -20,7 +20,10 @@ export class CategoriesPresenter
       withToken: false,
       failure: 'toastCloseReport',
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetLeftCategoriesSuccess(entity.data)
+        const data = entity.data
+        // The rows are the whole answer: data without them is malformed.
+        if (data && !data.catlist?.list) throw new Error('category answer without "catlist.list"')
+        if (data) this.view?.onGetLeftCategoriesSuccess(data)
         this.view?.noData()
       },
     })
@@ -35,7 +38,9 @@ export class CategoriesPresenter
       withToken: false,
       failure: 'toastCloseReport',
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onGetRightCategoriesSuccess(entity.data)
+        const data = entity.data
+        if (data && !data.catlist) throw new Error('sub-category answer without "catlist"')
+        if (data) this.view?.onGetRightCategoriesSuccess(data)
         this.view?.noData()
       },
     })

@@ -65,10 +65,13 @@ describe('gift-pack presenter', () => {
     ])
   })
 
-  it('leaves the goods id out when the pack had no goods record', async () => {
+  it('sends the goods id as a bare first key when the pack had no goods record', async () => {
     await member()
     await new GiftDetailPresenter(new GiftDetailView()).addCart({ goodsId: null, productId: '2001', num: 1 })
-    expect((await ownFields(CartApi.addApp)).map(([k]) => k)).not.toContain('cart[goods][goods_id]')
+    expect((await ownFields(CartApi.addApp)).slice(1, 3)).toEqual([
+      ['cart[goods][goods_id]', ''],
+      ['cart[goods][product_id]', '2001'],
+    ])
   })
 
   it.each<[string, ScriptSpec | null, (p: GiftDetailPresenter) => Promise<void>, string[]]>([

@@ -44,22 +44,20 @@ export class GiftDetailPresenter
     })
   }
 
-  /** A gift pack is always bought at once. */
+  /** A gift pack is always bought at once; without a goods record the goods id goes as a bare key. */
   addCart(line: GiftCartLine): Promise<void> {
-    const fields: Record<string, unknown> = {}
-    if (line.goodsId !== null) fields['cart[goods][goods_id]'] = line.goodsId
-    Object.assign(fields, {
-      'cart[goods][product_id]': line.productId,
-      'cart[goods][num]': line.num,
-      'cart[is_giftpacks]': true,
-      type: 'goods',
-      is_fastbuy: true,
-    })
     return this.request({
       url: CartApi.addApp,
       kind: GIFT_DETAIL_KIND,
       entity: BaseEntity,
-      fields,
+      fields: {
+        'cart[goods][goods_id]': line.goodsId,
+        'cart[goods][product_id]': line.productId,
+        'cart[goods][num]': line.num,
+        'cart[is_giftpacks]': true,
+        type: 'goods',
+        is_fastbuy: true,
+      },
       failure: 'toastReport',
       noDataOnDataError: true,
       onSuccess: () => this.view?.onAddCartSuccess(),

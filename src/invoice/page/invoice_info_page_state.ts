@@ -1,5 +1,6 @@
 import { selectTotalText } from '../provider/invoicing_total'
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -116,7 +117,12 @@ export class InvoiceInfoPageState
       rece_addr: this.receiver.addr,
     }
     this.setState(() => (this.submitting = true))
-    void this.presenter?.submit(form).finally(() => this.setState(() => (this.submitting = false)))
+    void this.presenter?.submit(form)
+  }
+
+  /** The submission is the page's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
+    this.setState(() => (this.submitting = false))
   }
 
   onSubmitSuccess(): void {

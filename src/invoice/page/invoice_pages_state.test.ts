@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { InvoiceApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
@@ -90,5 +91,21 @@ describe('invoice page states', () => {
     expect([form.current.email, form.isCompanyTitle]).toEqual([null, true])
     form.submit()
     expect(toasts).toEqual(['请选择订单后，提交发票。'])
+  })
+
+  // Code 0 is an accepted submission here (the answer carries no data), which clears the choice.
+  it('submits again after an expired token', async () => {
+    const { provider, page } = await loaded()
+    provider.selectAll()
+    const form = open(new InvoiceInfoPageState(provider, page.data))
+    form.chooseType(false)
+    form.edit(() => (form.receiver = { name: '林晓', mobile: '13800138000', addr: '文三路 90 号' }))
+    await tapsAgainAfter(
+      ctx.shop,
+      InvoiceApi.postInvoiceOrderApp,
+      STALLING_ANSWERS[0][1],
+      () => form.submit(),
+      () => form.submitting,
+    )
   })
 })

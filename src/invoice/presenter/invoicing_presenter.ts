@@ -14,7 +14,11 @@ export class InvoicingPresenter
       failure: 'toastReport',
       noDataOnDataError: true,
       onSuccess: (entity) => {
-        if (entity.data) this.view?.onInvoiceHistorySuccessv1(entity.data)
+        const data = entity.data
+        if (!data) return
+        // The orders come under "resource": data without it is malformed.
+        if (!data.resource) throw new Error('invoicing answer without "resource"')
+        this.view?.onInvoiceHistorySuccessv1(data)
       },
     })
   }

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { imagePicker, type ImagePickSource, type PickedImage } from '../../platform/image_picker'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
@@ -83,11 +84,12 @@ export class FeedbackPageState extends BaseMvpState<FeedbackPresenter> implement
     }
     if (this.sending || !this.presenter) return
     this.sending = true
-    try {
-      await this.presenter.feedback(this.text, this.files)
-    } finally {
-      this.sending = false
-    }
+    await this.presenter.feedback(this.text, this.files)
+  }
+
+  /** The feedback is the page's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
+    this.sending = false
   }
 
   onFeedbackSuccess(): void {

@@ -8,6 +8,7 @@ import { Utils } from '../../util/utils'
 import { QrcodeData } from '../../common/entity/qrcode_entity'
 import { CollectData, CollectDataFavorite } from '../entity/collect_entity'
 import { MineData, MineDataMember, MineDataMemberApimem, MineDataSignin } from '../entity/mine_entity'
+import { RulesListData } from '../entity/rules_list_entity'
 import {
   MsgCenterData,
   MsgCenterDataMessageInfo,
@@ -27,7 +28,7 @@ import { FEEDBACK_MAX_LENGTH, FeedbackPageState, feedbackTiles } from './feedbac
 import { levelMark, mineFigures, orderTiles, starValuePath } from './mine/mine_format'
 import { MinePageState } from './mine/mine_page_state'
 import { NO_HOTLINE, QuestionListState } from './question/question_list_state'
-import { rulesPictureTitle } from './more_features_page_state'
+import { MoreFeaturesPageState, rulesPictureTitle } from './more_features_page_state'
 import { MsgCenterPageState, unreadOf } from './msgcenter_page_state'
 import { rulesPicture } from './question/rules_pictures'
 
@@ -286,7 +287,11 @@ describe('rules, pictures and routes', () => {
     expect(parseMsgCenterInfoArguments({ title: 3, type: 'wl' })).toEqual({ title: undefined, type: 'wl' })
   })
 
-  it('opens nothing but through the router', () => {
-    expect(pushes).toEqual([])
+  it('opens a rules row as its account picture, with the article code 0', () => {
+    const state = new MoreFeaturesPageState(() => new MineProvider())
+    const rule = new RulesListData()
+    rule.name = '商户账户权益'
+    state.openRule(rule)
+    expect(pushes.map((p) => p.name)).toEqual([questionDetailPath('商户账户', '0')])
   })
 })

@@ -1,9 +1,11 @@
 import { loadImage } from '../../util/image_utils'
 import { ScreenUtil, setWidth } from '../../util/screen_utils'
 import type { MyQrCodeData } from '../entity/my_qr_code_entity'
-import { drawQr } from './my_referrer/poster_canvas'
+import { drawQr, roundRect } from './my_referrer/poster_canvas'
 
 export const CARD_SIZE_DESIGN = 350
+/** The card's corner radius in design pixels, on screen and in the saved picture. */
+export const CARD_RADIUS_DESIGN = 20
 
 /** The body under the bar, background and card, as PNG bytes; nothing before the card is there. */
 export async function drawQrCodeCard(
@@ -24,7 +26,8 @@ export async function drawQrCodeCard(
   const size = setWidth(CARD_SIZE_DESIGN)
   const left = (canvas.width - size) / 2
   ctx.fillStyle = '#ffffff'
-  ctx.fillRect(left, cardTop, size, size)
+  roundRect(ctx, left, cardTop, size, size, setWidth(CARD_RADIUS_DESIGN))
+  ctx.fill()
   drawQr(ctx, qr.codeUrl ?? '', left + 10, cardTop + 10, size - 20)
   if (avatar) {
     const a = setWidth(60)

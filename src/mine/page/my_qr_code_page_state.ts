@@ -6,6 +6,8 @@ import { drawQrCodeCard } from './my_qr_code_card_canvas'
 import { savePicture } from './my_referrer/save_picture'
 
 export { CARD_SIZE_DESIGN } from './my_qr_code_card_canvas'
+/** How far below the body's middle the card sits, in logical pixels. */
+export const CARD_DROP = 106
 
 export class MyQrCodePageState extends BaseMvpState<MyQrCodePresenter> implements MyQrCodeContractView {
   qr: MyQrCodeData | undefined

@@ -1,6 +1,6 @@
 import { HuanxinApi, IndexApi, MemberApi } from '../../../config/api_paths'
 import { BasePresenter } from '../../base/mvp/base_mvp'
-import { apiRequest } from '../../base/net/api_request'
+import { apiRequest, parseFailure } from '../../base/net/api_request'
 import { BaseEntity } from '../../base/net/base_entity'
 import { QrcodeEntity } from '../../common/entity/qrcode_entity'
 import { Log } from '../../util/log_utils'
@@ -27,9 +27,16 @@ export class MinePresenter extends BasePresenter<MineContractView> implements Mi
     const outcome = await apiRequest({
       url: HuanxinApi.countMessageLogInfoApp,
       entity: MsgCenterNoReadCountEntity,
+      codeOnly: true,
     })
     if (!this.isBound || outcome.kind !== 'success') return
-    this.view?.onGetNoReadMsgCount(outcome.entity.data?.messagePushTagNums ?? 0)
+    const data = outcome.entity.data
+    // An accepted answer without data is unreadable: logged, and the badge stays.
+    if (!data) {
+      parseFailure(new Error('unread count answer without "data"'))
+      return
+    }
+    this.view?.onGetNoReadMsgCount(data.messagePushTagNums ?? 0)
   }
 
   getQrCode(): Promise<void> {

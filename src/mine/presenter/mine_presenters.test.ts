@@ -174,12 +174,6 @@ describe('personal-centre presenters', () => {
       ['showLoadingProgress', 'onToast:1003:今日已签到', 'dismissLoadingProgress', 'onError:1:1003'],
     ],
     [
-      'mark-read accepted without data is done',
-      run.readAll,
-      { path: HuanxinApi.messageRead, data: null },
-      [...L, 'onSetMsgReadSuccess'],
-    ],
-    [
       'a list without infoList is unreadable',
       run.messages,
       { path: HuanxinApi.messageMessageLogInfoApp, data: { type: 'wl' } },

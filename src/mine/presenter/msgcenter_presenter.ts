@@ -20,12 +20,11 @@ export class MsgCenterPresenter
     })
   }
 
-  /** An answer the shop accepted (code 0) is done, data or not. */
+  /** An accepted answer without data is not taken as done: the counts stay. */
   setMsgRead(): Promise<void> {
     return this.request({
       url: HuanxinApi.messageRead,
       entity: BaseEntity,
-      codeOnly: true,
       fields: { type: 'all' },
       failure: 'closeToastReport',
       noDataOnDataError: true,

@@ -1,5 +1,6 @@
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { F, fields } from '../../generated/json/base/json_field'
+import { MyEvaluateListDataList } from '../../evaluate/entity/my_evaluate_list_entity'
 
 /** An older order-detail answer; no screen asks for it. */
 export class OrderDetailEntity extends JsonConvert<OrderDetailEntity> {
@@ -92,7 +93,7 @@ export class OrderDetailDataPackageGoodsList extends JsonConvert<OrderDetailData
   price: number | null = null
   isEvaluate: boolean | null = null
   isRefund: boolean | null = false
-  evaluate: unknown = null
+  evaluate: MyEvaluateListDataList | null = null
   goodsMinNum: number | null = 1
   goodsAddUpNum: number | null = 1
   goodsMaxNum: number | null = 1
@@ -108,7 +109,7 @@ export class OrderDetailDataPackageGoodsList extends JsonConvert<OrderDetailData
     price: F.double,
     isEvaluate: F.bool,
     isRefund: F.bool,
-    evaluate: F.dynamic,
+    evaluate: F.entity(() => MyEvaluateListDataList),
     goodsMinNum: F.int,
     goodsAddUpNum: F.int,
     goodsMaxNum: F.int,

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -38,7 +39,8 @@ export class CancelOrderPageState
   }
 
   choose(desc: string): void {
-    const found = this.reasonList.find((r) => (r.reasonDesc ?? '') === desc)
+    // A reason without a text is listed as an empty item, and choosing it chooses no reason.
+    const found = this.reasonList.find((r) => r.reasonDesc === desc)
     this.setState(() => {
       this.selectedReasonDesc = desc
       this.selectedReasonType = found?.reasonType ?? -1
@@ -57,9 +59,12 @@ export class CancelOrderPageState
       return
     }
     this.setState(() => (this.submitting = true))
-    void this.presenter
-      ?.cancelOrder(this.orderId, String(type), this.remark.trim())
-      .finally(() => this.setState(() => (this.submitting = false)))
+    void this.presenter?.cancelOrder(this.orderId, String(type), this.remark.trim())
+  }
+
+  // A reason can be chosen only once the reasons have come, so the cancellation is out alone.
+  override onRequestEnd(_end: RequestEnd): void {
+    this.setState(() => (this.submitting = false))
   }
 
   onCancelOrderSuccess(): void {

@@ -7,6 +7,9 @@ import type { LogisticsContractView } from '../contract/logistics_contract'
 import { LogisticsPresenter } from '../presenter/logistics_presenter'
 import { OrderLinks } from './order_links'
 
+/** The timeline's line; the last of several entries draws none, a single entry draws its own. */
+export const TIMELINE_LINE = '#EEEEEE'
+
 export class LogisticsPageState extends BaseMvpState<LogisticsPresenter> implements LogisticsContractView {
   /** Anything but a parcel record shows an empty header and no entry. */
   readonly parcel: OrderDetailsDataOrderGoodsDelivery | undefined
@@ -30,6 +33,11 @@ export class LogisticsPageState extends BaseMvpState<LogisticsPresenter> impleme
 
   get steps(): OrderDetailsDataOrderGoodsDeliveryLogi[] {
     return this.parcel?.logi ?? []
+  }
+
+  lineColor(index: number): string {
+    const last = index > 0 && index === this.steps.length - 1
+    return last ? 'transparent' : TIMELINE_LINE
   }
 
   copyTrackingNo(): void {

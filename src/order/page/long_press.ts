@@ -6,31 +6,51 @@ export const LONG_PRESS_MS = 500
 type Handler = () => void
 
 interface Pressable extends HTMLElement {
-  _longPress?: { handler: Handler; timer?: ReturnType<typeof setTimeout> }
+  _longPress?: { handler: Handler; timer?: ReturnType<typeof setTimeout>; fired: boolean }
 }
 
-/** `v-long-press="fn"`: a press held for half a second (or the context menu) runs fn. */
+/**
+ * `v-long-press="fn"`: a press held for half a second (or the context menu)
+ * runs fn. The click that ends such a press is swallowed, so a long press
+ * inside a tappable card does not also tap the card.
+ */
 export const vLongPress: Directive<Pressable, Handler> = {
   mounted(el, binding) {
-    el._longPress = { handler: binding.value }
+    el._longPress = { handler: binding.value, fired: false }
     const state = el._longPress
     const cancel = (): void => {
       if (state.timer !== undefined) clearTimeout(state.timer)
       state.timer = undefined
     }
+    const fire = (): void => {
+      state.fired = true
+      state.handler()
+    }
     el.addEventListener('pointerdown', () => {
       cancel()
+      state.fired = false
       state.timer = setTimeout(() => {
         state.timer = undefined
-        state.handler()
+        fire()
       }, LONG_PRESS_MS)
     })
     for (const name of ['pointerup', 'pointerleave', 'pointercancel']) el.addEventListener(name, cancel)
     el.addEventListener('contextmenu', (e) => {
       e.preventDefault()
       cancel()
-      state.handler()
+      // The timer may have fired already for this same press.
+      if (!state.fired) fire()
     })
+    el.addEventListener(
+      'click',
+      (e) => {
+        if (!state.fired) return
+        state.fired = false
+        e.stopPropagation()
+        e.preventDefault()
+      },
+      { capture: true },
+    )
   },
   updated(el, binding) {
     if (el._longPress) el._longPress.handler = binding.value

@@ -1,5 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
-import type { BaseContractView, BasePresenter } from '../../base/mvp/base_mvp'
+import type { BaseContractView, BasePresenter, RequestEnd } from '../../base/mvp/base_mvp'
 import { PayMethod } from '../constant/pay_method'
 import type { SelectPayProvider } from '../provider/select_pay_provider'
 import { typedAmount } from './pay_amounts'
@@ -31,6 +31,11 @@ export abstract class AmountEntryState<P extends BasePresenter<BaseContractView>
 
   closeChooser(): void {
     this.setState(() => (this.chooserOpen = false))
+  }
+
+  // Every request of a recharge screen holds the loading dialog, so one is out at a time.
+  override onRequestEnd(_end: RequestEnd): void {
+    this.busy = false
   }
 
   /** Card pay without a chosen card opens the chooser instead of paying; true when it did. */

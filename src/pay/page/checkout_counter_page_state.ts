@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { CommonRoutes } from '../../common_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
@@ -141,7 +142,6 @@ export class CheckoutCounterPageState
   }
 
   onPaySuccess(data: PrePaymentData, method: PayMethod): void {
-    this.busy = false
     this.setState(() => (this.bizOrderNo = data.bizOrderNo ?? ''))
     if (method === PayMethod.UNION_PAY) {
       this.setState(() => {
@@ -173,7 +173,6 @@ export class CheckoutCounterPageState
   }
 
   onNotSuffBalance(): void {
-    this.busy = false
     ToastUtils.showShort(BALANCE_SHORT_TOAST)
     ZEventBus.fireX(EventCode.balanceInsufficient)
     NavigatorUtils.popUntil(CommonRoutes.main)
@@ -185,18 +184,15 @@ export class CheckoutCounterPageState
     NavigatorUtils.popUntil(CommonRoutes.main)
   }
 
-  override onToast(error: NetError): void {
-    this.busy = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
+  /**
+   * The bill, the pay application (through its own presenter) and the confirmation each hold the
+   * loading dialog, so one is out at a time and every end frees the buttons.
+   */
+  override onRequestEnd(_end: RequestEnd): void {
     this.busy = false
   }
 
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.busy = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 }

@@ -74,23 +74,11 @@ export class MerchantRechargePageState
   }
 
   onPreRechangeSuccess(data: PrePaymentData, method: PayMethod): void {
-    this.busy = false
     if (method !== PayMethod.UNION_PAY) return
     NavigatorUtils.push(verifyPayPath(data.bizOrderNo ?? ''), { replace: true })
   }
 
-  override onToast(error: NetError): void {
-    this.busy = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
-    this.busy = false
-  }
-
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.busy = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 }

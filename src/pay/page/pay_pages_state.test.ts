@@ -80,6 +80,8 @@ describe('the checkout counter', () => {
       bizOrderNo: 'P1',
       sourceid: 'x',
     }) as PrePaymentData
+    // The template ends the request before its success callback.
+    state.onRequestEnd({ kind: 1, seq: 2, loadMore: undefined, reason: 'success' })
     state.onPaySuccess(answer, PayMethod.UNION_PAY)
     expect(state.smsOpen).toBe(true)
     state.confirmCode('12345')

@@ -61,7 +61,6 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
   }
 
   onPreRechangeSuccess(data: PrePaymentData, method: PayMethod): void {
-    this.busy = false
     if (method !== PayMethod.UNION_PAY) return
     this.setState(() => {
       this.payOrder = data
@@ -85,22 +84,10 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
   }
 
   onConSuccess(): void {
-    this.busy = false
     NavigatorUtils.push(paySuccessPath())
-  }
-
-  override onToast(error: NetError): void {
-    this.busy = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
-    this.busy = false
   }
 
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.busy = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 }

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import type { OrderDetailsData } from '../../order/entity/order_details_entity'
 import { NavigatorUtils } from '../../routers/navigator_utils'
@@ -44,18 +45,12 @@ export class VerifyPayPageState extends BaseMvpState<VerifyPayPresenter> impleme
 
   onGetOrderInfoSuccess(_data: OrderDetailsData): void {}
 
-  override onToast(error: NetError): void {
-    this.busy = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
+  /** The confirmation is the page's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
     this.busy = false
   }
 
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.busy = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 }

@@ -70,8 +70,12 @@ export abstract class MonthListState<P extends MonthPresenter, R> extends BaseMv
 
   private ask(yearMonth: string): void {
     this.asked = yearMonth
-    // The spinner stops whatever the outcome.
-    void this.presenter?.getRecords(yearMonth).finally(() => this.setState(() => (this.refreshing = false)))
+    void this.presenter?.getRecords(yearMonth)
+  }
+
+  /** The spinner stops whatever the outcome. */
+  override onRequestEnd(): void {
+    this.setState(() => (this.refreshing = false))
   }
 
   override noData(): void {}

@@ -21,7 +21,6 @@ export class ServiceAccountPageState
 {
   data: ServiceAccountMainData | undefined
   tab = 0
-  visited = [true, false]
 
   createPresenter(): ServiceAccountPresenter {
     return new ServiceAccountPresenter(this)
@@ -61,12 +60,8 @@ export class ServiceAccountPageState
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}
 
-  /** A tab's list is built, and asks, only once the tab is first shown. */
   selectTab(i: number): void {
-    this.setState(() => {
-      this.tab = i
-      this.visited[i] = true
-    })
+    this.setState(() => (this.tab = i))
   }
 
   back(): void {

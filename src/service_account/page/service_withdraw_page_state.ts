@@ -3,6 +3,7 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
+import { parseDecimal } from '../../util/decimal_text'
 import { ToastUtils } from '../../util/toast_utils'
 import { Utils } from '../../util/utils'
 import type { ServiceWithdrawContractView } from '../contract/service_withdraw_contract'
@@ -15,13 +16,17 @@ import { ServiceAccountRoutes } from '../../route_paths/service_account_routes'
 export const NO_CARD = '选择银行卡'
 export const WITHDRAW_RULES_TITLE = '提现规则'
 export const CODE_LENGTH = 6
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/
 
 /** The three amounts of the fee dialog, each cut to the fen with two decimals. */
 export interface WithdrawTip {
   amount: string
   fee: string
   arriving: string
+}
+
+/** The amount as a plain decimal text, read as the checks read it (blanks and a sign allowed). */
+function amountText(text: string): string {
+  return parseDecimal(text)?.toFixed() ?? '0'
 }
 
 /** Two decimals cut to the fen, no unit; "0.00" for anything that is no amount. */
@@ -102,23 +107,22 @@ export class ServiceWithdrawPageState
       ToastUtils.showLong(message)
       return
     }
-    const amount = fen2(this.amount)
+    const amount = fen2(amountText(this.amount))
     const fee = fen2(this.figures?.fee)
     this.setState(() => (this.tip = { amount, fee, arriving: new Big(amount).minus(fee).toFixed(2) }))
   }
 
   private check(): string | undefined {
     if (this.card === NO_CARD) return '请选择银行卡'
-    const text = this.amount.trim()
-    if (text === '') return '请填写提现金额'
-    if (!DECIMAL.test(text)) return '请填写正确的提现金额'
-    const amount = new Big(text)
+    if (this.amount.trim() === '') return '请填写提现金额'
+    const amount = parseDecimal(this.amount)
+    if (!amount) return '请填写正确的提现金额'
     if (amount.lte(0)) return '请填写提现金额'
-    const limit = DECIMAL.test(this.available) ? new Big(this.available) : new Big(0)
-    if (amount.gt(limit)) return `提现金额不能大于${this.header}`
+    if (amount.gt(parseDecimal(this.available) ?? 0)) return `提现金额不能大于${this.header}`
+    const sent = new Big(fen2(amount.toFixed()))
     // Less than a fen would go out as 0.00.
-    if (new Big(fen2(text)).lte(0)) return '请填写提现金额'
-    if (new Big(fen2(text)).minus(fen2(this.figures?.fee)).lte(0)) return '提现金额须大于手续费'
+    if (sent.lte(0)) return '请填写提现金额'
+    if (sent.minus(fen2(this.figures?.fee)).lte(0)) return '提现金额须大于手续费'
     return undefined
   }
 

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { ToastUtils } from '../../util/toast_utils'
@@ -36,6 +37,10 @@ export class VerifyWithdrawPageState
     if (this.busy) return
     this.setState(() => (this.busy = true))
     await this.presenter?.verifyWithdrawOrder(this.bizOrderNo, this.code.trim(), this.payerId)
+  }
+
+  /** The confirmation is the page's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
     this.setState(() => (this.busy = false))
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CartApi, MemberApi, OrderApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { swapRouter, type RecordedPush } from '../../../test/router_swap'
 import { postForm } from '../../../test/shop_server'
 import { AccountRoutes } from '../../route_paths/account_routes'
@@ -155,7 +156,8 @@ describe('settlement', () => {
     }
   })
 
-  it('refuses to submit without an address, then submits one order for a double tap', async () => {
+  /** A settlement of one cart line, loaded, and the member's address to choose. */
+  async function settlement(): Promise<{ state: SettlementPageState; address: AddressEntity }> {
     await loginMember()
     await add('1101', '1001', '2')
     const state = new SettlementPageState(new SettlementProvider(true), false, false)
@@ -163,8 +165,6 @@ describe('settlement', () => {
     state.initState()
     disposers.push(() => state.dispose())
     await vi.waitFor(() => expect(state.provider.settlementData).toBeDefined())
-    state.submit()
-    expect(toasts).toEqual(['请选择收货地址'])
     await postForm(ctx.shop.url, MemberApi.receiverSaveApp, {
       access_token: AccountUtils.accessToken,
       area: 'mainland:北京/北京市/东城区:',
@@ -179,6 +179,13 @@ describe('settlement', () => {
     const [json] = list.json?.data as unknown as Record<string, unknown>[]
     const address = new AddressEntity().fromJson(json)
     takeApartArea(address)
+    return { state, address }
+  }
+
+  it('refuses to submit without an address, then submits one order for a double tap', async () => {
+    const { state, address } = await settlement()
+    state.submit()
+    expect(toasts).toEqual(['请选择收货地址'])
     state.onAddressChosen(address)
     state.inputRemark('好'.repeat(201))
     // A whole deduction goes back as the decimal the draft holds.
@@ -196,5 +203,22 @@ describe('settlement', () => {
       sent[0].fields['payment[pay_app_id]'],
       sent[0].fields.costing_star_value,
     ]).toEqual([200, address.addrId, 'deposit', '10.0'])
+    // The order exists: the button stays spent.
+    expect(state.submitting).toBe(true)
+  })
+
+  it.each(STALLING_ANSWERS)('submits again after %s', async (_answer, spec) => {
+    const { state, address } = await settlement()
+    state.onAddressChosen(address)
+    // The freight check holds the dialog until its answer, as every request of the page does.
+    await vi.waitFor(async () => expect(await ctx.shop.log(CartApi.checkAddressApp)).toHaveLength(1))
+    await vi.waitFor(() => expect(state.loadingDialog?.isShowing).toBe(false))
+    await tapsAgainAfter(
+      ctx.shop,
+      OrderApi.submitApp,
+      spec,
+      () => state.submit(),
+      () => state.submitting,
+    )
   })
 })

@@ -25,7 +25,6 @@ export class StarMoonFractionPageState
 {
   data: StarMoonFractionData | undefined
   tab = 0
-  visited = [true, false, false, false]
 
   createPresenter(): StarMoonFractionPresenter {
     return new StarMoonFractionPresenter(this)
@@ -43,12 +42,8 @@ export class StarMoonFractionPageState
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}
 
-  /** A tab's list is built, and asks, only once the tab is first shown. */
   selectTab(i: number): void {
-    this.setState(() => {
-      this.tab = i
-      this.visited[i] = true
-    })
+    this.setState(() => (this.tab = i))
   }
 
   back(): void {

@@ -24,7 +24,11 @@ export abstract class StarMoonListState<R>
 
   onRefresh(): void {
     this.refreshing = true
-    void this.presenter?.getRecords(false).finally(() => this.setState(() => (this.refreshing = false)))
+    void this.presenter?.getRecords(false)
+  }
+
+  override onRequestEnd(): void {
+    this.setState(() => (this.refreshing = false))
   }
 
   /** The rows of this list in an answer; undefined keeps the rows shown. */

@@ -8,15 +8,3 @@ export const STAR_MOON_RULES_TITLE = '星月分规则'
 export function openStarMoonRules(data: StarMoonFractionData | undefined): void {
   NavigatorUtils.push(rulesPath(STAR_MOON_RULES_TITLE, data?.faqArticleId))
 }
-
-const two = (n: number) => String(n).padStart(2, '0')
-
-/** "yyyy-MM-dd HH:mm:ss" in local time of whole seconds sent as text; "" when they are none. */
-export function secondsText(seconds: string | null | undefined): string {
-  if (!seconds || !/^\d{1,12}$/.test(seconds)) return ''
-  const d = new Date(Number(`${seconds}000`))
-  return (
-    `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ` +
-    `${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-  )
-}

@@ -28,6 +28,12 @@ export function npriceText(nprice: number | null): string {
   return Number.isInteger(nprice) ? nprice.toFixed(1) : String(nprice)
 }
 
+/** The badge before a card's deduction, by offer and state. */
+export function badgeImage(purchase: boolean, inProgress: boolean): string {
+  if (inProgress) return purchase ? 'star_value/pic_star' : 'star_value/pic_star1'
+  return purchase ? 'star_value/pic_superstar' : 'star_value/pic_fullstar'
+}
+
 export class StarValueEventsPageState
   extends BaseMvpState<StarValueEventsPresenter>
   implements StarValueEventsContractView

@@ -11,7 +11,6 @@ export const STAR_VALUE_RULES_TITLE = '星值规则'
 export class StarValuePageState extends BaseMvpState<StarValuePresenter> implements StarValueContractView {
   data: StarValueData | undefined
   tab = 0
-  visited = [true, false]
 
   createPresenter(): StarValuePresenter {
     return new StarValuePresenter(this)
@@ -34,12 +33,8 @@ export class StarValuePageState extends BaseMvpState<StarValuePresenter> impleme
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}
 
-  /** A tab's list is built, and asks, only once the tab is first shown. */
   selectTab(i: number): void {
-    this.setState(() => {
-      this.tab = i
-      this.visited[i] = true
-    })
+    this.setState(() => (this.tab = i))
   }
 
   back(): void {

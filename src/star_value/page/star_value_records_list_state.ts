@@ -39,7 +39,11 @@ export class StarValueRecordsListState
 
   onRefresh(): void {
     this.refreshing = true
-    void this.presenter?.getRecords(false).finally(() => this.setState(() => (this.refreshing = false)))
+    void this.presenter?.getRecords(false)
+  }
+
+  override onRequestEnd(): void {
+    this.setState(() => (this.refreshing = false))
   }
 
   onGetRecordsSuccess(data: StarValueData): void {

@@ -1,16 +1,16 @@
 import Big from 'big.js'
 import { ChangeNotifier } from '../../base/change_notifier'
+import { parseDecimal } from '../../util/decimal_text'
 import type { StarValueEventsDataStarvalueList } from '../entity/star_value_events_entity'
-
-const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)\s*$/
 
 /** 1 the goods on sale now ("进行中"), 2 those that open later ("待开始"). */
 export type EventsSelect = 1 | 2
 
 /** A price rewritten with two decimals; a price that is no number fails the whole list. */
 function twoDecimals(value: string | null): string {
-  if (value === null || !DECIMAL.test(value)) throw new Error(`the price ${String(value)} is no number`)
-  return new Big(value.trim()).round(2, Big.roundHalfUp).toFixed(2)
+  const price = parseDecimal(value)
+  if (!price) throw new Error(`the price ${String(value)} is no number`)
+  return price.round(2, Big.roundHalfUp).toFixed(2)
 }
 
 /** The selection of one events page (offer and state) and the goods it shows. */

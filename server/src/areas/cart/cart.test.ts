@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CartApi, GoodsApi, PassportApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
-import { CART_REFUSED_CODE } from './handlers'
+import { CART_REFUSED_CODE } from './draft'
 
 let server: ShopServerHandle
 let member = ''

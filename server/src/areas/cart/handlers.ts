@@ -1,28 +1,19 @@
 import { CartApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
+import { flagOf } from '../../form'
 import type { JsonObject } from '../../json'
 import { addressJson } from '../member/receiver_handlers'
 import type { Address } from '../member/addresses'
+import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, settlementInputs, SHIPPING_ID, totalJson } from './draft'
 import { isAreaText, lineFreightFen, regionOf, REGION_UNKNOWN_MESSAGE } from './freight'
-import { cartMd5, priceLines, productJson, sumFen, yuan, type PricedInput, type PricedLine } from './pricing'
+import { priceLines, productJson, sumFen, yuan, type PricedLine } from './pricing'
 import { lineIdent, type CartLine } from './state'
 
-/** Answer code of a cart line the shop cannot take (stock, quantity rules). */
-export const CART_REFUSED_CODE = 2001
 export const MAX_QUANTITY = 999_999_999
-/** What the draft offers as the only way to pay, decoded by the client from text. */
-export const PAY_APP_ID = 'deposit'
-export const SHIPPING_ID = '1'
 export const NOTHING_TO_SETTLE_MESSAGE = '请选择要结算的商品'
 
 const QUANTITY = /^\d{1,9}$/
 const MODIFY_KEY = /^modify_quantity\[([^\]]+)\]\[quantity\]$/
-function flag(ctx: ApiContext, name: string): boolean | undefined {
-  const text = ctx.text(name)
-  if (text === 'true' || text === '1') return true
-  if (text === 'false' || text === '0' || text === '') return false
-  return undefined
-}
 
 interface Wanted {
   productId: string
@@ -56,8 +47,8 @@ function addApp(ctx: ApiContext): Envelope {
   const userId = ctx.session?.userId
   if (ctx.session?.kind !== 'user' || !userId) return fail(402, '请先登录')
   if (ctx.text('type') !== 'goods') return fail(BAD_INPUT_CODE, '不支持的商品类型')
-  const giftPack = flag(ctx, 'cart[is_giftpacks]')
-  const fastBuy = flag(ctx, 'is_fastbuy')
+  const giftPack = flagOf(ctx.text('cart[is_giftpacks]'), { digits: true })
+  const fastBuy = flagOf(ctx.text('is_fastbuy'), { digits: true })
   if (giftPack === undefined || fastBuy === undefined) return fail(BAD_INPUT_CODE, '参数格式不正确')
   const numText = ctx.text('cart[goods][num]').trim()
   if (!QUANTITY.test(numText) || Number(numText) < 1) return fail(BAD_INPUT_CODE, '请输入正确的购买数量')
@@ -170,69 +161,9 @@ function deleteApp(ctx: ApiContext): Envelope {
   return ok(null, '删除成功')
 }
 
-/** What an order of this user settles: the buy-now line, or the cart's selected lines. */
-export function settlementInputs(ctx: ApiContext, userId: string, buyNow: boolean): readonly PricedInput[] {
-  if (!buyNow) return ctx.shop.cart.selectedOf(userId)
-  const fast = ctx.shop.cart.fastBuyOf(userId)
-  return fast ? [fast] : []
-}
-
-/** The figures of an order at one address (none: no freight yet). */
-export interface Draft {
-  lines: PricedLine[]
-  goodsFen: number
-  lineFreightFen: number
-  freightFen: number
-  /** The star value the goods allow. */
-  costingFen: number
-  /** What the user's balance covers of it. */
-  deductionFen: number
-  md5: string
-}
-
-export function draftOf(
-  ctx: ApiContext,
-  userId: string,
-  inputs: readonly PricedInput[],
-  area?: string,
-): Draft {
-  const lines = priceLines(ctx.shop.goods.catalogue, inputs)
-  const lineFreight = lineFreightFen(area)
-  const costingFen = sumFen(lines, (l) => l.starValueFen)
-  return {
-    lines,
-    goodsFen: sumFen(lines, (l) => l.priceFen),
-    lineFreightFen: lineFreight,
-    freightFen: lineFreight * lines.length,
-    costingFen,
-    deductionFen: Math.min(costingFen, ctx.shop.order.starValueOf(userId)),
-    md5: cartMd5(lines),
-  }
-}
-
-/** The two payable figures: with the star value the balance covers, and without. */
-function totalJson(draft: Draft): JsonObject {
-  const withoutStar = draft.goodsFen + draft.freightFen
-  return {
-    cost_item: yuan(withoutStar),
-    cost_freight: yuan(draft.freightFen),
-    cost_starvalue: yuan(draft.deductionFen),
-    total_amount: yuan(withoutStar - draft.deductionFen),
-    currency: 'CNY',
-    final_amount: yuan(withoutStar - draft.deductionFen),
-  }
-}
-
-function flagOf(ctx: ApiContext, name: string): boolean | undefined {
-  const text = ctx.text(name)
-  if (text === 'true') return true
-  if (text === 'false' || text === '') return false
-  return undefined
-}
-
 function checkoutApp(ctx: ApiContext): Envelope {
   const userId = userOf(ctx)
-  const buyNow = flagOf(ctx, 'buy_now')
+  const buyNow = flagOf(ctx.text('buy_now'))
   if (buyNow === undefined) return fail(BAD_INPUT_CODE, '参数格式不正确')
   const inputs = settlementInputs(ctx, userId, buyNow)
   const address: Address | undefined = ctx.shop.member.addresses.defaultOf(userId)

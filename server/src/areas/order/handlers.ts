@@ -1,6 +1,7 @@
 import { OrderApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
-import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, SHIPPING_ID, settlementInputs } from '../cart/handlers'
+import { flagOf } from '../../form'
+import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, SHIPPING_ID, settlementInputs } from '../cart/draft'
 import { ADDRESS_UNKNOWN_MESSAGE } from '../member/receiver_handlers'
 import { followActions } from './follow_handlers'
 import { unpaidFields } from './state'
@@ -8,19 +9,12 @@ import { unpaidFields } from './state'
 export const CART_CHANGED_MESSAGE = '购物车已变化，请重新结算'
 export const MEMO_MAX = 200
 
-function flagOf(ctx: ApiContext, name: string): boolean | undefined {
-  const text = ctx.text(name)
-  if (text === 'true') return true
-  if (text === 'false' || text === '') return false
-  return undefined
-}
-
 /** Places the draft's order as unpaid and takes the bought lines out of the cart. */
 function submitApp(ctx: ApiContext): Envelope {
   const userId = ctx.session?.userId ?? ''
-  const buyNow = flagOf(ctx, 'buy_now')
-  const giftPack = flagOf(ctx, 'is_giftpacks')
-  const useStar = flagOf(ctx, 'use_starvalue')
+  const buyNow = flagOf(ctx.text('buy_now'))
+  const giftPack = flagOf(ctx.text('is_giftpacks'))
+  const useStar = flagOf(ctx.text('use_starvalue'))
   if (buyNow === undefined || giftPack === undefined || useStar === undefined) {
     return fail(BAD_INPUT_CODE, '参数格式不正确')
   }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CartApi, MemberApi, OrderApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
-import { CART_REFUSED_CODE } from '../cart/handlers'
+import { CART_REFUSED_CODE } from '../cart/draft'
 
 let server: ShopServerHandle
 let member = ''

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import type { ForgetPasswordModifyContractView } from '../../contract/forget_password_modify_contract'
@@ -41,11 +42,12 @@ export class ForgetPasswordModifyPageState
     this.args.new_password = this.password
     this.args.confirm_password = this.password2
     this.setState(() => (this.busy = true))
-    try {
-      await this.presenter.forgetPassword(this.args)
-    } finally {
-      this.setState(() => (this.busy = false))
-    }
+    await this.presenter.forgetPassword(this.args)
+  }
+
+  /** The reset is the page's only request. */
+  override onRequestEnd(_end: RequestEnd): void {
+    this.setState(() => (this.busy = false))
   }
 
   onForgetPasswordSuccess(): void {

@@ -1,8 +1,9 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import type { VerifyForgetPasswordContractView } from '../../contract/verify_forget_password_contract'
-import { VerifyForgetPasswordPresenter } from '../../presenter/verify_forget_password_presenter'
+import { VERIFY_KIND, VerifyForgetPasswordPresenter } from '../../presenter/verify_forget_password_presenter'
 import { AccountRoutes, type ForgetPasswordModifyArguments } from '../../../route_paths/account_routes'
 import { charCount, CODE_LENGTH, CODE_SENT, MOBILE_LENGTH, NEED_MOBILE } from '../account_forms'
 
@@ -36,11 +37,11 @@ export class VerifyForgetPasswordPageState
   async verify(): Promise<void> {
     if (!this.enabled || this.busy || !this.presenter) return
     this.setState(() => (this.busy = true))
-    try {
-      await this.presenter.verify(this.mobile, this.code)
-    } finally {
-      this.setState(() => (this.busy = false))
-    }
+    await this.presenter.verify(this.mobile, this.code)
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === VERIFY_KIND) this.setState(() => (this.busy = false))
   }
 
   onGetCodeSuccess(): void {

@@ -1,7 +1,6 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import { CommonRoutes } from '../../../common_routes'
 import { imagePicker, type ImagePickSource } from '../../../platform/image_picker'
-import { wechat, type WechatResponse, type WechatSubscription } from '../../../platform/wechat'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { AccountUtils } from '../../../util/account_utils'
 import { Log } from '../../../util/log_utils'
@@ -11,8 +10,7 @@ import type { PersonalInfoContractView } from '../../contract/personal_info_cont
 import { PersonalInfoDataTrustinfo, type PersonalInfoData } from '../../entity/personal_info_entity'
 import { PersonalInfoPresenter } from '../../presenter/personal_info_presenter'
 import { AccountRoutes, mobileVerifiedPath } from '../../../route_paths/account_routes'
-import { WECHAT_SCOPE, WECHAT_STATE } from '../account_forms'
-import { WECHAT_UNAVAILABLE } from '../login_page_state'
+import { WechatAuthorisation } from '../wechat_authorisation'
 
 export const NICKNAME_MAX = 20
 export const MODIFIED = '信息修改成功'
@@ -39,8 +37,7 @@ export class PersonalInfoPageState
   question: QuestionKind | null = null
   /** Asks the page to focus the nickname field. */
   focusRequest = 0
-  private wechatState: string | undefined
-  private wechatSubscription: WechatSubscription | undefined
+  private readonly wechatAuth = new WechatAuthorisation(true)
   private focusTimer: ReturnType<typeof setTimeout> | undefined
 
   createPresenter(): PersonalInfoPresenter {
@@ -49,13 +46,12 @@ export class PersonalInfoPageState
 
   override initState(): void {
     void this.presenter?.getPersonalInfo()
-    this.wechatSubscription = wechat().onResponse((response) => this.onWechatResponse(response))
+    this.wechatAuth.listen((code) => void this.run(() => this.presenter?.bindWechat(code)))
     super.initState()
   }
 
   override dispose(): void {
-    this.wechatSubscription?.cancel()
-    this.wechatSubscription = undefined
+    this.wechatAuth.cancel()
     clearTimeout(this.focusTimer)
     super.dispose()
   }
@@ -161,24 +157,7 @@ export class PersonalInfoPageState
       this.ask('unbind')
       return
     }
-    const state = `${WECHAT_STATE}_${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`
-    this.wechatState = state
-    try {
-      await wechat().sendAuth({ scope: WECHAT_SCOPE, state })
-    } catch {
-      this.wechatState = undefined
-      ToastUtils.showLong(WECHAT_UNAVAILABLE)
-    }
-  }
-
-  // Only the answer to this page's own request binds: another screen's code is not ours to use.
-  private onWechatResponse(response: WechatResponse): void {
-    if (response.type !== 'auth' || response.state === undefined || response.state !== this.wechatState)
-      return
-    this.wechatState = undefined
-    if (response.errCode !== 0 || !response.code) return
-    const code = response.code
-    void this.run(() => this.presenter?.bindWechat(code))
+    await this.wechatAuth.request()
   }
 
   onBindWechatSuccess(data: Record<string, unknown>): void {

@@ -1,14 +1,15 @@
 import { markRaw } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { CommonRoutes } from '../../../common_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import type { ApplyAfterSalesContractView } from '../../contract/apply_after_sales_contract'
 import type { ApplyAfterDetailData } from '../../entity/apply_after_detail_entity'
-import { ApplyAfterSalesPresenter } from '../../presenter/apply_after_sales_presenter'
+import { ApplyAfterSalesKind, ApplyAfterSalesPresenter } from '../../presenter/apply_after_sales_presenter'
 import { AfterSaleProvider } from '../../provider/after_sale_provider'
 import { AfterSaleRoutes } from '../../../route_paths/after_sale_routes'
-import { PhotoList } from '../photo_list'
+import { PhotoList } from '../../../widgets/photo_list'
 
 export const APPLY_PHOTOS_MAX = 5
 export const APPLY_CONTENT_MAX = 200
@@ -117,11 +118,11 @@ export class ApplyAfterSalesPageState
     NavigatorUtils.push(AfterSaleRoutes.afterSale)
   }
 
-  override noData(): void {
-    this.setState(() => (this.busy = false))
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === ApplyAfterSalesKind.apply) this.setState(() => (this.busy = false))
   }
 
-  override onError(): void {
-    this.setState(() => (this.busy = false))
-  }
+  override noData(): void {}
+
+  override onError(): void {}
 }

@@ -1,4 +1,5 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../../util/z_event_bus'
@@ -7,7 +8,7 @@ import type {
   ApplyRefundDetailData,
   ApplyRefundDetailDataItem,
 } from '../../entity/apply_refund_detail_entity'
-import { RefundPresenter } from '../../presenter/refund_presenter'
+import { RefundKind, RefundPresenter } from '../../presenter/refund_presenter'
 import { priceWithSpace, untypedText } from '../after_sale_format'
 
 export const REFUND_CONTENT_MAX = 250
@@ -93,11 +94,11 @@ export class RefundPageState extends BaseMvpState<RefundPresenter> implements Re
     NavigatorUtils.pop()
   }
 
-  override noData(): void {
-    this.setState(() => (this.busy = false))
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === RefundKind.refund) this.setState(() => (this.busy = false))
   }
 
-  override onError(): void {
-    this.setState(() => (this.busy = false))
-  }
+  override noData(): void {}
+
+  override onError(): void {}
 }

@@ -6,8 +6,9 @@ import type { RefundListContractView } from '../../contract/refund_list_contract
 import type { AfterRefundListData, AfterRefundListDataOrder } from '../../entity/after_refund_list_entity'
 import { RefundListPresenter } from '../../presenter/refund_list_presenter'
 import { refundDetailPath } from '../../../route_paths/after_sale_routes'
-import { formatShopTime } from '../after_sale_format'
-import { ListWrapperState, type CardGoods } from '../list_state'
+import { formatShopTime } from '../../../util/shop_time'
+import { ListWrapperState } from '../../../widgets/list_wrapper_state'
+import type { CardGoods } from '../card_types'
 
 export class RefundListPageState extends BaseMvpState<RefundListPresenter> implements RefundListContractView {
   readonly list = new ListWrapperState()

@@ -12,8 +12,10 @@ import {
   AfterSaleRoutes,
   type ApplyAfterSalesArguments,
 } from '../../../route_paths/after_sale_routes'
-import { decimalText, formatShopTime } from '../after_sale_format'
-import { ListWrapperState, type CardButton, type CardGoods } from '../list_state'
+import { decimalText } from '../after_sale_format'
+import { formatShopTime } from '../../../util/shop_time'
+import { ListWrapperState } from '../../../widgets/list_wrapper_state'
+import type { CardButton, CardGoods } from '../card_types'
 
 export class ReturnListPageState extends BaseMvpState<ReturnListPresenter> implements ReturnListContractView {
   readonly list = new ListWrapperState()

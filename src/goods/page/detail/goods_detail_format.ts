@@ -1,14 +1,13 @@
 import Big from 'big.js'
 import type { GoodsDetailDataPageProductBasic } from '../../entity/goods_detail_entity'
+import { parseDecimal } from '../../../util/decimal_text'
 import { Log } from '../../../util/log_utils'
 
-const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)$/
 const BADGE_MAX = 99
 
 function decimal(text: string | number | null | undefined): Big | undefined {
   if (typeof text === 'number') return Number.isFinite(text) ? new Big(text) : undefined
-  const trimmed = (text ?? '').trim()
-  return DECIMAL.test(trimmed) ? new Big(trimmed.replace(/^\+/, '')) : undefined
+  return parseDecimal(text)
 }
 
 /** Rounded to two decimals (12.5 → 12.50, 3.456 → 3.46); absent or no number counts as 0. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CartApi, GoodsApi, PassportApi } from '../../../../config/api_paths'
 import { useShopServer } from '../../../../test/client'
+import { STALLING_ANSWERS, tapsAgainAfter } from '../../../../test/request_end'
 import { swapRouter, type RecordedPush } from '../../../../test/router_swap'
 import { postForm } from '../../../../test/shop_server'
 import { AccountRoutes } from '../../../route_paths/account_routes'
@@ -76,17 +77,23 @@ describe('goods detail page', () => {
     expect([state.provider.data?.cartCount, events]).toEqual([0, []])
   })
 
-  it('an accepted favourite stays shown when the status cannot be asked again', async () => {
-    await login(true)
-    const state = await open()
-    await ctx.shop.script({ path: GoodsApi.isFavoriteApp, code: 500, message: '服务繁忙' })
-    await state.toggleFavourite()
-    await vi.waitFor(async () => expect(await ctx.shop.log(GoodsApi.isFavoriteApp)).toHaveLength(2))
-    expect([state.provider.isFav, toasts]).toEqual([true, ['收藏成功']])
-    await state.toggleFavourite()
-    await vi.waitFor(() => expect(toasts).toEqual(['收藏成功', '取消收藏成功']))
-    expect(state.provider.isFav).toBe(false)
-  })
+  it.each([
+    ['服务繁忙', []],
+    ['请先登录', [AccountRoutes.login]],
+  ])(
+    'a status request refused with %s after an accepted favourite says so and keeps it shown',
+    async (message, routes) => {
+      await login(true)
+      const state = await open()
+      await ctx.shop.script({ path: GoodsApi.isFavoriteApp, code: 500, message })
+      await state.toggleFavourite()
+      await vi.waitFor(() => expect(toasts).toEqual(['收藏成功', message]))
+      expect([state.provider.isFav, pushes.map((p) => p.name)]).toEqual([true, routes])
+      await state.toggleFavourite()
+      await vi.waitFor(() => expect(toasts).toEqual(['收藏成功', message, '取消收藏成功']))
+      expect(state.provider.isFav).toBe(false)
+    },
+  )
 
   it('a visitor who adds a favourite is taken to the login, replacing the page', async () => {
     await login(false)
@@ -113,6 +120,34 @@ describe('goods detail page', () => {
       '5158',
       '5160',
     ])
+  })
+})
+
+describe('goods detail buttons after an unexpected answer', () => {
+  it.each(
+    (
+      [
+        ['加入购物车', CartApi.addApp, (s) => s.addCart(false), (s) => s.cartBusy],
+        ['收藏', GoodsApi.addFavoriteApp, (s) => s.toggleFavourite(), (s) => s.favBusy],
+      ] as const satisfies readonly [
+        string,
+        string,
+        (s: GoodsDetailPageState) => unknown,
+        (s: GoodsDetailPageState) => boolean,
+      ][]
+    ).flatMap(([name, path, tap, busy]) =>
+      STALLING_ANSWERS.map(([answer, spec]) => ({ name, answer, path, tap, busy, spec })),
+    ),
+  )('$name works again after $answer', async ({ path, tap, busy, spec }) => {
+    await login(true)
+    const state = await open()
+    await tapsAgainAfter(
+      ctx.shop,
+      path,
+      spec,
+      () => tap(state),
+      () => busy(state),
+    )
   })
 })
 
@@ -200,8 +235,8 @@ describe('sharing', () => {
     ])
   })
 
-  it('says so where WeChat is not available', async () => {
+  it('shows nothing where WeChat is not available', async () => {
     await shareToWechat(share({ lineLink: 'http://s/p' }), 'session')
-    expect(toasts).toEqual(['当前设备不支持微信分享'])
+    expect(toasts).toEqual([])
   })
 })

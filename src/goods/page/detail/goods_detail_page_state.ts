@@ -1,10 +1,16 @@
 import { markRaw } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { AccountRoutes } from '../../../route_paths/account_routes'
 import { evaluateListPath } from '../../../route_paths/evaluate_routes'
 import { MineRoutes } from '../../../route_paths/mine_routes'
-import { wechat, type WechatScene } from '../../../platform/wechat'
+import {
+  wechat,
+  type WechatResponse,
+  type WechatScene,
+  type WechatSubscription,
+} from '../../../platform/wechat'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { ShopRoutes, settlementPath } from '../../../route_paths/shop_routes'
 import { ToastUtils } from '../../../util/toast_utils'
@@ -13,7 +19,7 @@ import { Log } from '../../../util/log_utils'
 import { showSelectShareWechatSceneDialog } from '../../../widgets/select_share_wechat_scene'
 import { MultiPicturePreviewRoute } from '../../../widgets/picture_preview_route'
 import { MULTI_PICTURE_PREVIEW_HERO_TAG } from '../../../widgets/picture_preview'
-import type { GoodsDetailContractView } from '../../contract/goods_detail_contract'
+import { GoodsDetailKind, type GoodsDetailContractView } from '../../contract/goods_detail_contract'
 import { IsFavData } from '../../entity/fav_entity'
 import type { GoodsAppraiseData } from '../../entity/goods_appraise_entity'
 import type {
@@ -55,8 +61,7 @@ export class GoodsDetailPageState
   cartBusy = false
   /** A favourite change is under way. */
   favBusy = false
-  /** Asks the favourite status after an accepted change; its failures show nothing. */
-  private statusRefresh: GoodsDetailPresenter | undefined
+  private wechatResponses: WechatSubscription | undefined
 
   constructor(
     readonly pid: string,
@@ -71,13 +76,13 @@ export class GoodsDetailPageState
 
   override initState(): void {
     void this.presenter?.getGoodsDetail(this.pid)
-    this.statusRefresh = markRaw(new GoodsDetailPresenter(this.quietStatusView()))
+    this.wechatResponses = markRaw(logWechatResponses())
     super.initState()
   }
 
   override dispose(): void {
-    this.statusRefresh?.unbind()
-    this.statusRefresh = undefined
+    this.wechatResponses?.cancel()
+    this.wechatResponses = undefined
     super.dispose()
   }
 
@@ -125,22 +130,21 @@ export class GoodsDetailPageState
     this.afterFavouriteChange(false)
   }
 
-  /** The accepted change shows at once; the server's status replaces it when it arrives. */
+  /**
+   * The accepted change shows at once, so that a failed status request never shows it undone;
+   * the server's status replaces it when it arrives.
+   */
   private afterFavouriteChange(isFav: boolean): void {
     this.provider.setIsFavData(acceptedStatus(isFav))
-    void this.statusRefresh?.getIsFav(this.provider.goodsId)
+    void this.presenter?.getIsFav(this.provider.goodsId)
   }
 
   async toggleFavourite(): Promise<void> {
     if (this.favBusy || !this.presenter) return
     const presenter = this.presenter
     this.setState(() => (this.favBusy = true))
-    try {
-      if (this.provider.isFav) await presenter.delFav(this.provider.goodsId)
-      else await presenter.addFav(this.provider.goodsId)
-    } finally {
-      this.setState(() => (this.favBusy = false))
-    }
+    if (this.provider.isFav) await presenter.delFav(this.provider.goodsId)
+    else await presenter.addFav(this.provider.goodsId)
   }
 
   /** Both purchase buttons: one request at a time, its flag sent with it. */
@@ -148,16 +152,18 @@ export class GoodsDetailPageState
     if (this.cartBusy || !this.presenter) return
     const presenter = this.presenter
     this.setState(() => (this.cartBusy = true))
-    try {
-      await presenter.addCart({
-        goodsId: this.provider.goodsId,
-        productId: this.provider.productId,
-        num: this.provider.goodsNum,
-        isFastBuy,
-      })
-    } finally {
-      this.setState(() => (this.cartBusy = false))
-    }
+    await presenter.addCart({
+      goodsId: this.provider.goodsId,
+      productId: this.provider.productId,
+      num: this.provider.goodsNum,
+      isFastBuy,
+    })
+  }
+
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === GoodsDetailKind.addFav || end.kind === GoodsDetailKind.delFav)
+      this.setState(() => (this.favBusy = false))
+    else if (end.kind === GoodsDetailKind.addCart) this.setState(() => (this.cartBusy = false))
   }
 
   onAddCartSuccess(isFastBuy: boolean, cartCount?: number): void {
@@ -259,34 +265,22 @@ export class GoodsDetailPageState
     this.setNetworkAnomaly(!this.hasBanner)
     if (error.message === LOGIN_NEEDED) NavigatorUtils.push(AccountRoutes.login, { replace: true })
   }
-
-  /** A view for the status refresh: its answer goes to the provider, its failures nowhere. */
-  private quietStatusView(): GoodsDetailContractView {
-    const ignore = (): void => undefined
-    return {
-      showLoadingProgress: ignore,
-      dismissLoadingProgress: ignore,
-      onToast: ignore,
-      onTokenListener: ignore,
-      onRequestEnd: ignore,
-      noData: ignore,
-      onError: ignore,
-      onGetGoodsDetailSuccess: ignore,
-      onGetGoodsAppraiseSuccess: ignore,
-      onGetIsFavSuccess: (data) => this.provider.setIsFavData(data),
-      onAddFavSuccess: ignore,
-      onDelFavSuccess: ignore,
-      onGetShareInfoSuccess: ignore,
-      onAddCartSuccess: ignore,
-    }
-  }
 }
 
-/** Hands the share to the WeChat layer; the SDK's answers are not read, as they carry codes. */
+/** The SDK's answers while a goods page is open go to the developer log, without their codes. */
+export function logWechatResponses(): WechatSubscription {
+  return wechat().onResponse((response: WechatResponse) =>
+    Log.v(
+      `weChatResponseEventHandler: ${JSON.stringify({ type: response.type, errCode: response.errCode })}`,
+    ),
+  )
+}
+
+/** Hands the share to the WeChat layer; the outcome arrives on the response stream, and is not shown. */
 export async function shareToWechat(data: GoodsShareInfoData, scene: WechatScene): Promise<void> {
   const sdk = wechat()
   if (!(await sdk.isAvailable())) {
-    ToastUtils.showShort('当前设备不支持微信分享')
+    Log.e('微信分享不可用')
     return
   }
   const webPage = data.lineLink ?? ''
@@ -300,6 +294,5 @@ export async function shareToWechat(data: GoodsShareInfoData, scene: WechatScene
     })
   } catch (e) {
     Log.e(`微信分享失败: ${e instanceof Error ? e.name : 'unknown'}`)
-    ToastUtils.showShort('分享失败，请稍后再试')
   }
 }

@@ -10,7 +10,9 @@ import { GiftDetailPresenter } from '../../presenter/gift_detail_presenter'
 import type { GiftDetailProvider } from '../../provider/gift_detail_provider'
 import { showSelectShareWechatSceneDialog } from '../../../widgets/select_share_wechat_scene'
 import { Utils } from '../../../util/utils'
-import { LOGIN_NEEDED, shareToWechat } from '../detail/goods_detail_page_state'
+import { markRaw } from 'vue'
+import type { WechatSubscription } from '../../../platform/wechat'
+import { LOGIN_NEEDED, logWechatResponses, shareToWechat } from '../detail/goods_detail_page_state'
 
 /** "￥" and the price in its shortest decimal form with at least one decimal: 12.00 → ￥12.0. */
 export function giftPriceText(price: string | null | undefined): string {
@@ -21,6 +23,7 @@ export class GiftDetailPageState extends BaseMvpState<GiftDetailPresenter> imple
   bannerIndex = 1
   /** The buy request is under way. */
   cartBusy = false
+  private wechatResponses: WechatSubscription | undefined
 
   constructor(
     readonly pid: string,
@@ -35,7 +38,14 @@ export class GiftDetailPageState extends BaseMvpState<GiftDetailPresenter> imple
 
   override initState(): void {
     void this.presenter?.getGiftDetail(this.pid)
+    this.wechatResponses = markRaw(logWechatResponses())
     super.initState()
+  }
+
+  override dispose(): void {
+    this.wechatResponses?.cancel()
+    this.wechatResponses = undefined
+    super.dispose()
   }
 
   get data(): GiftDetailData | null {

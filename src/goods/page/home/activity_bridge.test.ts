@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { acceptsBridgeMessage, shopOrigins } from './activity_bridge'
+import { acceptsBridgeMessage, activitySandbox, offerChannel, shopOrigins } from './activity_bridge'
 
 const frame = { name: 'frame' }
 const origins = shopOrigins('https://shop.example/', 'javascript:alert(1)', 'nonsense')
@@ -40,7 +40,17 @@ describe('the AppHandel channel', () => {
       { origin: 'https://shop.example', source: frame, data: { channel: 'AppHandel', message: 5 } },
       undefined,
     ],
-    ['a bare text', { origin: 'https://shop.example', source: frame, data: 'pid=1' }, undefined],
+    [
+      'a text post of the shop page',
+      { origin: 'https://shop.example', source: frame, data: 'pid=1' },
+      'pid=1',
+    ],
+    ['a text post of an opaque page', { origin: 'null', source: frame, data: 'pid=1' }, undefined],
+    [
+      'a text post of another origin',
+      { origin: 'https://evil.example', source: frame, data: '1' },
+      undefined,
+    ],
   ])('%s gives %o', (_name, event, message) => {
     expect(acceptsBridgeMessage(event, frame, origins)).toBe(message)
   })
@@ -52,5 +62,53 @@ describe('the AppHandel channel', () => {
       data: { channel: 'AppHandel', message: '1' },
     }
     expect(acceptsBridgeMessage(event, null, origins)).toBeUndefined()
+  })
+})
+
+describe('the activity frame', () => {
+  const SHOP_PAGE = 'allow-scripts allow-same-origin allow-forms allow-popups'
+  const OPAQUE = 'allow-scripts allow-forms allow-popups'
+
+  it.each([
+    [
+      'a shop page of the app origin (the browser build)',
+      'https://shop.example/a.html',
+      'https://shop.example',
+      SHOP_PAGE,
+    ],
+    ['a shop page of another origin (phones)', 'https://shop.example/a.html', 'https://localhost', SHOP_PAGE],
+    ['a foreign page', 'https://other.example/a.html', 'https://localhost', SHOP_PAGE],
+    [
+      'a page of the app origin that is no shop page',
+      'https://localhost/x.html',
+      'https://localhost',
+      OPAQUE,
+    ],
+  ])('keeps the real origin of %s, so its posts can be told', (_case, address, app, sandbox) => {
+    const shop = shopOrigins('https://shop.example/')
+    expect(activitySandbox(address, app, shop)).toBe(sandbox)
+  })
+
+  /** A frame's window: its address readable for a page the app may reach, a refusal otherwise. */
+  function frameWindow(href: string | undefined): Window {
+    return {
+      get location() {
+        if (href === undefined) throw new DOMException('cross-origin frame', 'SecurityError')
+        return { href }
+      },
+    } as unknown as Window
+  }
+
+  it.each([
+    ['a shop page the app can reach', 'https://shop.example/a.html', true],
+    ['a page the frame navigated to on another origin', undefined, false],
+    ['a page of an origin that is not the shop', 'https://other.example/a.html', false],
+  ])('gives the AppHandel object to %s', (_case, href, given) => {
+    const win = frameWindow(href)
+    const messages: string[] = []
+    expect(offerChannel(win, origins, (m) => messages.push(m))).toBe(given)
+    const channel = (win as unknown as { AppHandel?: { postMessage(m: unknown): void } }).AppHandel
+    channel?.postMessage('pid=123')
+    expect(messages).toEqual(given ? ['pid=123'] : [])
   })
 })

@@ -1,26 +1,36 @@
 import { frameSandbox } from '../../../web/web_address'
 
-/** The channel a shop page names when it posts to the app: `{ channel: "AppHandel", message }`. */
+/** The page's channel to the app: `AppHandel.postMessage(text)`, or a post of the text (or `{ channel, message }`). */
 export const BRIDGE_CHANNEL = 'AppHandel'
 
+const SHOP_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+
+/** The origin of a web address; undefined for anything else. */
+export function webOrigin(address: string): string | undefined {
+  try {
+    const url = new URL(address)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined
+  } catch {
+    return undefined
+  }
+}
+
 /**
- * The frame's sandbox: a page of another origin keeps its own origin (so the app can tell who
- * posts); a page of the app's own origin runs opaque, since it could otherwise read the app's storage.
+ * The frame's sandbox. A shop page keeps its real origin, also when the shop serves the app from
+ * that origin (the browser build): the channel then knows who posts, and the page gains nothing,
+ * since its origin's storage is its own anyway. Any other page of the app's origin runs opaque.
  */
-export function activitySandbox(address: string, appOrigin: string): string {
-  return frameSandbox(address, appOrigin)
+export function activitySandbox(address: string, appOrigin: string, origins: ReadonlySet<string>): string {
+  const origin = webOrigin(address)
+  return origin !== undefined && origins.has(origin) ? SHOP_PAGE_SANDBOX : frameSandbox(address, appOrigin)
 }
 
 /** The origins whose pages may use the channel: the shop server's. */
 export function shopOrigins(...addresses: string[]): ReadonlySet<string> {
   const origins = new Set<string>()
   for (const address of addresses) {
-    try {
-      const url = new URL(address)
-      if (url.protocol === 'http:' || url.protocol === 'https:') origins.add(url.origin)
-    } catch {
-      // Not an address: it names no origin.
-    }
+    const origin = webOrigin(address)
+    if (origin !== undefined) origins.add(origin)
   }
   return origins
 }
@@ -31,7 +41,7 @@ export interface BridgeEvent {
   data: unknown
 }
 
-/** The message text of a channel post from our own frame and a shop origin; undefined for anything else. */
+/** The message text of a post from our own frame and a shop origin; undefined for anything else. */
 export function acceptsBridgeMessage(
   event: BridgeEvent,
   frameWindow: unknown,
@@ -39,7 +49,40 @@ export function acceptsBridgeMessage(
 ): string | undefined {
   if (frameWindow === null || event.source !== frameWindow || !origins.has(event.origin)) return undefined
   const data = event.data
+  if (typeof data === 'string') return data
   if (typeof data !== 'object' || data === null) return undefined
   const { channel, message } = data as Record<string, unknown>
   return channel === BRIDGE_CHANNEL && typeof message === 'string' ? message : undefined
+}
+
+/**
+ * The frame's real address when the app may read it (a page of the app's own origin); undefined
+ * for a page of another origin, whose address stays its own.
+ */
+export function readableAddress(frameWindow: Window | null | undefined): string | undefined {
+  try {
+    const href = frameWindow?.location.href
+    return typeof href === 'string' ? href : undefined
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * Gives a shop page the app can reach its `AppHandel` object, as a web view's channel would; a page
+ * of another origin, even one the frame navigated to, gets none. True when it was given.
+ */
+export function offerChannel(
+  frameWindow: Window | null | undefined,
+  origins: ReadonlySet<string>,
+  onMessage: (text: string) => void,
+): boolean {
+  const address = readableAddress(frameWindow)
+  const origin = address === undefined ? undefined : webOrigin(address)
+  if (!frameWindow || origin === undefined || !origins.has(origin)) return false
+  Object.defineProperty(frameWindow, BRIDGE_CHANNEL, {
+    configurable: true,
+    value: Object.freeze({ postMessage: (text: unknown) => onMessage(String(text)) }),
+  })
+  return true
 }

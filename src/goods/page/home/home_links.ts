@@ -16,9 +16,9 @@ const HTML = '.html'
 const ACTIVITY = 'activity.html'
 const APP_FLAG = '?isapp=1'
 
-/** The goods list of a section's or a tile's category ("0" when it names none). */
+/** The goods list of a section's or a tile's category ("0" when the feed leaves it out). */
 export function categoryPath(gallery: string | number | null | undefined): string {
-  const id = gallery === null || gallery === undefined || gallery === '' ? NO_CATEGORY : String(gallery)
+  const id = gallery === null || gallery === undefined ? NO_CATEGORY : String(gallery)
   return goodsListByCategoryPath(id)
 }
 

@@ -240,7 +240,11 @@ describe('home page state', () => {
     ['a cancel', { cancelled: true } as const, []],
   ])('a scan of %s', async (_name, result, routes) => {
     vi.useFakeTimers()
-    useQrScanner({ requestCameraPermission: async () => 'granted', scan: async () => result })
+    useQrScanner({
+      requestCameraPermission: async () => 'granted',
+      scan: async () => result,
+      cancel: () => undefined,
+    })
     const state = await setup({ visitor: true })
     const scanning = state.scanAction()
     await vi.advanceTimersByTimeAsync(999)

@@ -43,7 +43,7 @@ describe('banner tap', () => {
 describe('category and goods links', () => {
   it.each([
     [null, '/home/goods_list?catId=0'],
-    ['', '/home/goods_list?catId=0'],
+    ['', '/home/goods_list?catId='],
     [12, '/home/goods_list?catId=12'],
     ['3&x=1', '/home/goods_list?catId=3%26x%3D1'],
   ])('a gallery of %o opens %s', (gallery, route) => {

@@ -16,7 +16,8 @@ export interface PosterContent {
   avatarUrl: string
 }
 
-function roundRect(
+/** A rounded rectangle path, to fill or clip. */
+export function roundRect(
   ctx: CanvasRenderingContext2D,
   x: number,
   y: number,

@@ -5,7 +5,7 @@ import {
   OrderDetailsDataOrderGoodsDeliveryDeliveryItem,
   orderItemFromDelivery,
 } from '../../entity/order_details_entity'
-import { bottomButtons, onlinePay, showsWaitPay, waitPaySeconds } from './detail_rules'
+import { bottomButtons, onlinePay, parcelsForLog, showsWaitPay, waitPaySeconds } from './detail_rules'
 
 const UNPAID = {
   status: 'active',
@@ -99,4 +99,27 @@ describe('order detail rules', () => {
       expect(() => JsonConvert.fromJsonAsT(OrderDetailsData, json)).toThrow()
     },
   )
+
+  it('logs the parcels without their tracking number or the carrier texts', () => {
+    const parcel = {
+      delivery_id: 'D1',
+      logi_no: 'SF1234567890',
+      logi: [{ AcceptStation: '上海市浦东新区张江路 1 号，电话 13800138000', AcceptTime: '2024-01-01' }],
+      delivery_items: [{ item_id: '1' }],
+      ship_status: '0',
+    }
+    const delivery = data({ goods_delivery: [parcel] }).order?.goodsDelivery ?? []
+    const text = JSON.stringify(parcelsForLog(delivery))
+    expect(text).not.toMatch(/SF1234567890|13800138000|张江路/)
+    expect(parcelsForLog(delivery)).toEqual([
+      {
+        delivery_id: 'D1',
+        package_index: null,
+        ship_status: '0',
+        is_separate_accounts: null,
+        logi: 1,
+        delivery_items: 1,
+      },
+    ])
+  })
 })

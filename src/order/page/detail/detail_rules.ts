@@ -63,6 +63,23 @@ export function parcelStatusText(
 }
 
 /** Whether goods rows carry the review buttons. */
+/**
+ * What the developer log gets of the parcels: their state, never the tracking number or the
+ * carrier's texts, which carry where the buyer lives and how to reach them.
+ */
+export function parcelsForLog(
+  parcels: readonly OrderDetailsDataOrderGoodsDelivery[],
+): Record<string, unknown>[] {
+  return parcels.map((p) => ({
+    delivery_id: p.deliveryId,
+    package_index: p.packageIndex,
+    ship_status: p.shipStatus,
+    is_separate_accounts: p.isSeparateAccounts,
+    logi: p.logi?.length ?? null,
+    delivery_items: p.deliveryItems?.length ?? null,
+  }))
+}
+
 export function reviewsOpen(order: OrderDetailsDataOrder): boolean {
   return order.shipStatus === '1' && order.receivedStatus === '1' && order.isGiftpacks === 'false'
 }

@@ -1,6 +1,7 @@
 import { AddressRoutes } from '../../../route_paths/address_routes'
 import { AddressEntity } from '../../../address/entity/address_entity'
 import { BaseMvpState } from '../../../base/base_mvp_state'
+import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
 import { checkoutCounterPath } from '../../../route_paths/pay_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
@@ -65,26 +66,22 @@ export class SettlementPageState extends BaseMvpState<SettlementPresenter> imple
   }
 
   onPostSubmitSuccess(orderId: string): void {
+    // The order exists: a second press would place another.
+    this.submitting = true
     // The bought lines have left the cart: the cart page and its badge reload.
     ZEventBus.fireX(EventCode.cartChanged)
     NavigatorUtils.push(checkoutCounterPath(orderId))
   }
 
+  // Each request holds the loading dialog, so one is out at a time; a submission that did not
+  // place the order ends here, and the user can press again.
+  override onRequestEnd(_end: RequestEnd): void {
+    this.submitting = false
+  }
+
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {
-    this.submitting = false
-  }
-
-  override onToast(error: NetError): void {
-    // Every failure of a submission ends it, so the user can press again.
-    this.submitting = false
-    super.onToast(error)
-  }
-
-  override onTokenListener(): void {
-    this.submitting = false
-  }
+  override onError(_kind: number, _error: NetError): void {}
 
   inputRemark(text: string): void {
     const kept = Array.from(text).slice(0, REMARK_MAX).join('')

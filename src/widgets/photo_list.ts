@@ -1,10 +1,10 @@
-import { Log } from '../../util/log_utils'
-import { ToastUtils } from '../../util/toast_utils'
-import { imagePicker, type ImagePickSource } from '../../platform/image_picker'
-import { showSelectImageDialog } from '../../widgets/select_image_dialog'
-import { MultiPicturePreviewRoute } from '../../widgets/picture_preview_route'
-import { MULTI_PICTURE_PREVIEW_HERO_TAG } from '../../widgets/picture_preview'
-import { NavigatorUtils } from '../../routers/navigator_utils'
+import { Log } from '../util/log_utils'
+import { ToastUtils } from '../util/toast_utils'
+import { imagePicker, type ImagePickSource } from '../platform/image_picker'
+import { showSelectImageDialog } from './select_image_dialog'
+import { MultiPicturePreviewRoute } from './picture_preview_route'
+import { MULTI_PICTURE_PREVIEW_HERO_TAG } from './picture_preview'
+import { NavigatorUtils } from '../routers/navigator_utils'
 
 export const PICKER_UNAVAILABLE = '无法打开相机或相册'
 

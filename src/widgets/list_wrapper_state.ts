@@ -1,4 +1,4 @@
-import type { RequestEnd } from '../../base/mvp/base_mvp'
+import type { RequestEnd } from '../base/mvp/base_mvp'
 
 /**
  * What a pull-to-refresh list shows besides its rows: the header spinner, the footer's loading,
@@ -50,20 +50,4 @@ export class ListWrapperState {
     this.refreshing = false
     this.loading = false
   }
-}
-
-/** One goods row of an after-sales card. */
-export interface CardGoods {
-  image: string
-  name: string
-  /** The amount as shown after "实付款: ￥". */
-  price: string
-}
-
-/** One button of an after-sales card. */
-export interface CardButton {
-  label: string
-  /** The blue of the detail button; the others are dark grey. */
-  accent: boolean
-  action: () => void
 }

@@ -1,6 +1,6 @@
 import { PassportApi } from '../../../config/api_paths'
-import { apiRequest } from '../../base/net/api_request'
-import { BaseEntity } from '../../base/net/base_entity'
+import { apiRequest } from './api_request'
+import { BaseEntity } from './base_entity'
 
 /**
  * Tells the shop this login ends. The token is passed in, read before the local logout clears it;
