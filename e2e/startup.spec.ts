@@ -1,4 +1,4 @@
-import { IndexApi, PassportApi } from '../config/api_paths'
+import { CartApi, IndexApi, MemberApi, PassportApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { CommonRoutes } from '../src/common_routes'
 import { SpKeys } from '../src/util/sp_keys'
@@ -177,4 +177,48 @@ test('a member logged in through the shop reaches the me tab without the login p
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('我的')
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+})
+
+test('the me tab keeps what it loaded across tab switches, the cart loads again on every visit', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await reachMain(page)
+  const tab = (label: string) => page.locator('.van-tabbar-item', { hasText: label })
+  const asked = async () => [
+    (await shop.log(MemberApi.indexApp)).length,
+    (await shop.log(CartApi.cartApp)).length,
+  ]
+  await tab('我的').click()
+  await expect.poll(asked).toEqual([1, 0])
+  await tab('购物车').click()
+  await expect.poll(asked).toEqual([1, 1])
+  await tab('我的').click()
+  await expect(page.locator('.van-tabbar-item--active')).toHaveText('我的')
+  await tab('购物车').click()
+  await expect.poll(asked).toEqual([1, 2])
+})
+
+// The font sizes the main page's texts take, once its feed has arrived.
+async function textSizes(page: Page): Promise<string[]> {
+  await expect(page.locator('.van-tabbar-item')).toHaveText(TAB_LABELS)
+  await page.waitForLoadState('networkidle')
+  await expect(page.locator('.loading-dialog')).toHaveCount(0)
+  const sizes = await page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((e) => [...e.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+      .map((e) => getComputedStyle(e).fontSize),
+  )
+  return [...new Set(sizes)].sort()
+}
+
+test('a larger system text size leaves the texts at their design sizes', async ({ page }) => {
+  await reachMain(page)
+  const normal = await textSizes(page)
+  // The browser's own text size doubled, as a phone set to its largest text would ask.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } })
+  await page.reload()
+  expect(await textSizes(page)).toEqual(normal)
 })

@@ -10,3 +10,8 @@ export function isNativePlatform(): boolean {
 export function isTestPlatform(): boolean {
   return AppConfig.platformMode === 'test'
 }
+
+/** True inside the iOS shell. */
+export function isIosPlatform(): boolean {
+  return Capacitor.getPlatform() === 'ios'
+}

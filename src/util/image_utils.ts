@@ -23,3 +23,18 @@ export const ImageUtils = {
     return { src: ImageUtils.assetUrl('common/ic_back'), color }
   },
 }
+
+/**
+ * A picture for drawing into a canvas, fetched without credentials so the canvas can still be
+ * saved; undefined for no address or a picture that fails, so the drawing goes on without it.
+ */
+export function loadImage(url: string): Promise<HTMLImageElement | undefined> {
+  if (url === '') return Promise.resolve(undefined)
+  return new Promise((resolve) => {
+    const img = new Image()
+    img.crossOrigin = 'anonymous'
+    img.onload = () => resolve(img)
+    img.onerror = () => resolve(undefined)
+    img.src = url
+  })
+}

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ToastUtils } from './toast_utils'
+import { ToastUtils, toastDuration } from './toast_utils'
 
 // The test run leaves stylesheets out, so the look is put in by hand; the mock sees it loaded.
 const look = readFileSync('src/util/toast_utils.css', 'utf8')
@@ -40,5 +40,17 @@ describe('the toast', () => {
         css.getPropertyValue(p).trim(),
       ),
     ).toEqual(['rgba(0, 0, 0, 0.6)', '#fff', '12px'])
+  })
+})
+
+describe('how long a toast shows', () => {
+  it.each([
+    // long, on iOS, milliseconds
+    [false, false, 2000],
+    [true, false, 3500],
+    [false, true, 1000],
+    [true, true, 1000],
+  ])('long %s, on iOS %s: %d ms', (long, ios, ms) => {
+    expect(toastDuration(long, ios)).toBe(ms)
   })
 })

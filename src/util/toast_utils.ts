@@ -1,6 +1,15 @@
-// Platform toast lengths.
+import { isIosPlatform } from '../platform/runtime'
+
+// Android's toast lengths; the browser build shows them too.
 const SHORT_MS = 2000
 const LONG_MS = 3500
+// iOS has no toast of its own: both lengths show for the one second it is given.
+const IOS_MS = 1000
+
+export function toastDuration(long: boolean, ios = isIosPlatform()): number {
+  if (ios) return IOS_MS
+  return long ? LONG_MS : SHORT_MS
+}
 
 type ToastModule = Pick<typeof import('vant/es/toast'), 'showToast' | 'closeToast'>
 
@@ -33,10 +42,10 @@ function show(message: string, duration: number): void {
 
 export const ToastUtils = {
   showShort(message: string): void {
-    show(message, SHORT_MS)
+    show(message, toastDuration(false))
   },
   showLong(message: string): void {
-    show(message, LONG_MS)
+    show(message, toastDuration(true))
   },
   cancel(): void {
     generation++

@@ -60,3 +60,54 @@ export function parseMultiPicturePreviewArguments(args: unknown): MultiPicturePr
   const heroTag = typeof map.heroTag === 'string' ? map.heroTag : MULTI_PICTURE_PREVIEW_HERO_TAG
   return { images, imageProviders, index, heroTag }
 }
+
+/** How much of a picture has arrived, from 0 to 1; undefined while the total is unknown. */
+export function loadedFraction(loaded: number, total: number | undefined): number | undefined {
+  if (total === undefined || !Number.isFinite(total) || total <= 0) return undefined
+  return Math.min(1, Math.max(0, loaded / total))
+}
+
+/**
+ * A network picture's bytes, reporting the part arrived after each piece (undefined when the
+ * server gives no length). Fails on an answer that is not 2xx.
+ */
+export async function fetchPicture(
+  url: string,
+  onProgress: (fraction: number | undefined) => void,
+  signal?: AbortSignal,
+): Promise<Blob> {
+  const response = await fetch(url, { signal, credentials: 'omit' })
+  if (!response.ok) throw new Error(`picture answered ${response.status}`)
+  const type = response.headers.get('content-type') ?? ''
+  const length = response.headers.get('content-length')
+  const total = length !== null && /^\d+$/.test(length) ? Number(length) : undefined
+  onProgress(loadedFraction(0, total))
+  if (!response.body) return response.blob()
+  const reader = response.body.getReader()
+  const pieces: Uint8Array[] = []
+  let loaded = 0
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    pieces.push(value)
+    loaded += value.byteLength
+    onProgress(loadedFraction(loaded, total))
+  }
+  return new Blob(pieces as BlobPart[], { type })
+}
+
+interface TouchPoint {
+  clientX: number
+  clientY: number
+}
+
+/** The direction, in degrees, of the line from the first finger to the second. */
+export function touchAngle(a: TouchPoint, b: TouchPoint): number {
+  return (Math.atan2(b.clientY - a.clientY, b.clientX - a.clientX) * 180) / Math.PI
+}
+
+/** How far the fingers turned from `from` to `to`, the short way round (-180 to 180). */
+export function turnBetween(from: number, to: number): number {
+  const turn = (((to - from) % 360) + 360) % 360
+  return turn > 180 ? turn - 360 : turn
+}

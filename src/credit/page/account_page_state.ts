@@ -2,7 +2,6 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { PayRoutes } from '../../route_paths/pay_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import { Utils } from '../../util/utils'
 import type { CreditContractView } from '../contract/credit_contract'
 import type { CreditMainData } from '../entity/credit_main_entity'
@@ -73,7 +72,7 @@ export class AccountPageState extends BaseMvpState<CreditPresenter> implements C
   }
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   openRules(): void {

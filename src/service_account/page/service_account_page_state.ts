@@ -2,7 +2,6 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import { Utils } from '../../util/utils'
 import type { ServiceAccountContractView } from '../contract/service_account_contract'
 import type { ServiceAccountMainData } from '../entity/service_account_main_entity'
@@ -66,7 +65,7 @@ export class ServiceAccountPageState
   }
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   openRules(): void {

@@ -3,7 +3,6 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import { parseDecimal } from '../../util/decimal_text'
 import { ToastUtils } from '../../util/toast_utils'
 import { Utils } from '../../util/utils'
@@ -182,7 +181,7 @@ export class ServiceWithdrawPageState
   override onError(_kind: number, _error: NetError): void {}
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   openRules(): void {

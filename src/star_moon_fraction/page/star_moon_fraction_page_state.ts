@@ -2,7 +2,6 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import type { StarMoonFractionContractView } from '../contract/star_moon_fraction_contract'
 import { PageParamsEntity } from '../entity/page_params_entity'
 import type { StarMoonFractionData } from '../entity/star_moon_fraction_entity'
@@ -48,7 +47,7 @@ export class StarMoonFractionPageState
   }
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   openRules(): void {

@@ -1,5 +1,4 @@
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import { MineRoutes } from '../../route_paths/mine_routes'
 import type { StarMoonFractionData, StarMoonFractionDataUseList } from '../entity/star_moon_fraction_entity'
 import { openStarMoonRules } from './star_moon_rules'
@@ -15,7 +14,7 @@ export class StarMoonFractionRecordPageState extends StarMoonListState<StarMoonF
   }
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   openRules(): void {

@@ -2,7 +2,6 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { goodsDetailPath } from '../../route_paths/goods_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import type { EventsSelection, StarValueEventsContractView } from '../contract/star_value_contract'
 import type {
   StarValueEventsDataStarvalueList,
@@ -97,7 +96,7 @@ export class StarValueEventsPageState
   }
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   override noData(): void {}

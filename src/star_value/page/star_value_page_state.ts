@@ -2,7 +2,6 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { rulesPath } from '../../route_paths/mine_routes'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { applicationRouter } from '../../routers/router'
 import type { StarValueContractView } from '../contract/star_value_contract'
 import type { StarValueData } from '../entity/star_value_entity'
 import { StarValuePresenter } from '../presenter/star_value_presenter'
@@ -39,7 +38,7 @@ export class StarValuePageState extends BaseMvpState<StarValuePresenter> impleme
   }
 
   back(): void {
-    if (applicationRouter().stack.length > 1) NavigatorUtils.pop()
+    NavigatorUtils.pop()
   }
 
   openRules(): void {

@@ -1,5 +1,5 @@
 import { encodeQr } from '../../../util/qr_code'
-import { ImageUtils } from '../../../util/image_utils'
+import { ImageUtils, loadImage } from '../../../util/image_utils'
 import { setSp, setWidth } from '../../../util/screen_utils'
 
 export const POSTER_HEIGHT = 484
@@ -14,17 +14,6 @@ export interface PosterContent {
   name: string
   codeUrl: string
   avatarUrl: string
-}
-
-function loadImage(url: string): Promise<HTMLImageElement | undefined> {
-  if (url === '') return Promise.resolve(undefined)
-  return new Promise((resolve) => {
-    const img = new Image()
-    img.crossOrigin = 'anonymous'
-    img.onload = () => resolve(img)
-    img.onerror = () => resolve(undefined)
-    img.src = url
-  })
 }
 
 /** A rounded rectangle path, to fill or clip. */
