@@ -5,6 +5,7 @@ import MainAppView from './main_app.vue'
 import { MainApp } from './main_app_init'
 import { orientation } from './platform/orientation'
 import { statusBar } from './platform/status_bar'
+import { textZoom } from './platform/text_zoom'
 import { Log } from './util/log_utils'
 import { SPUtils } from './util/sp_utils'
 
@@ -17,6 +18,9 @@ export async function startApp(): Promise<App> {
     .catch(() => undefined)
   statusBar()
     .makeTransparent()
+    .catch((e: unknown) => Log.e(e))
+  textZoom()
+    .pin()
     .catch((e: unknown) => Log.e(e))
   // Nothing may read the login state before the store is open.
   await SPUtils.init()
