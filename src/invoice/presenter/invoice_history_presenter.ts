@@ -13,7 +13,6 @@ import type {
 import { InvoiceHistoryv2Entity } from '../entity/invoice_historyv2_entity'
 
 export const DOWNLOAD_DONE_TEXT = '下载完成,请在手机Download文件夹中查看。'
-export const DOWNLOAD_FAILED_TEXT = '下载失败，请稍后重试'
 
 /**
  * Where and under which name an invoice goes: the address against the shop's base, a plain file
@@ -77,22 +76,19 @@ export class InvoiceHistoryPresenter
     }
     if (!this.isBound) return
     const target = downloadTarget(url, AppConfig.baseUrl)
+    if (target && this.underway.has(target.url)) return
+    ToastUtils.showLong('开始下载...')
+    // A failed transfer ends without a further message; the developer log says why.
     if (!target) {
       Log.e('发票地址无效')
-      ToastUtils.showLong(DOWNLOAD_FAILED_TEXT)
       return
     }
-    if (this.underway.has(target.url)) return
     this.underway.add(target.url)
-    ToastUtils.showLong('开始下载...')
     // The transfer is not tied to the screen: it finishes and tells even after the page closed.
     void files
       .download({ url: target.url, fileName: target.fileName, withCredentials: target.sameOrigin })
       .then(() => ToastUtils.showLong(DOWNLOAD_DONE_TEXT))
-      .catch((e: unknown) => {
-        Log.e(e)
-        ToastUtils.showLong(DOWNLOAD_FAILED_TEXT)
-      })
+      .catch((e: unknown) => Log.e(e))
       .finally(() => this.underway.delete(target.url))
   }
 }

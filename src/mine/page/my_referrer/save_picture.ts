@@ -3,11 +3,11 @@ import { Log } from '../../../util/log_utils'
 import { ToastUtils } from '../../../util/toast_utils'
 
 export const SAVED = '已保存到相册'
-export const SAVE_FAILED = '保存失败'
 
 /**
  * Saves a picture to the gallery once the storage permission is granted. Without it the permission
- * is asked for and nothing else happens: a later try saves. The toast tells what really happened.
+ * is asked for and nothing else happens: a later try saves. Only a real save is told; a failed one
+ * ends quietly, as nothing changed.
  */
 export async function savePicture(draw: () => Promise<Blob>): Promise<void> {
   const saver = gallerySaver()
@@ -30,9 +30,9 @@ export async function savePicture(draw: () => Promise<Blob>): Promise<void> {
   }
   try {
     await saver.saveImage({ bytes })
-    ToastUtils.showLong(SAVED)
   } catch (e) {
     Log.e(e)
-    ToastUtils.showLong(SAVE_FAILED)
+    return
   }
+  ToastUtils.showLong(SAVED)
 }
