@@ -85,6 +85,8 @@ export interface RequestSpec<E extends ResponseEntity> {
    * `fields` holds them (give them as `PAGE_SLOTS`), otherwise before the request's own fields.
    */
   paging?: { loadMore: boolean; sizeKey?: 'page_limit' | 'limit' }
+  /** A load-more of a list that numbers its own pages, so that its end says so. */
+  loadMore?: boolean
   /** Files of a multipart upload, sent after the fields. */
   files?: readonly UploadFile[]
   onSuccess: (entity: E) => void
@@ -191,7 +193,7 @@ export abstract class BasePresenter<V extends BaseContractView> {
     if (!view || !this.isBound) return
     const stale = pageSeq !== undefined && pageSeq !== this.pagingSeq
     const end = (reason: RequestEndReason): void =>
-      view.onRequestEnd({ kind, seq, loadMore: spec.paging?.loadMore, reason })
+      view.onRequestEnd({ kind, seq, loadMore: spec.paging?.loadMore ?? spec.loadMore, reason })
     const close = (): void => {
       if (shown) view.dismissLoadingProgress()
       shown = false

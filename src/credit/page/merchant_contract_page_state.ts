@@ -38,8 +38,11 @@ export class MerchantContractPageState
   async next(): Promise<void> {
     if (!this.signature || this.busy) return
     this.setState(() => (this.busy = true))
-    await this.presenter?.submitApply(this.signature)
-    this.setState(() => (this.busy = false))
+    try {
+      await this.presenter?.submitApply(this.signature)
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
   }
 
   onSubmitSuccess(): void {

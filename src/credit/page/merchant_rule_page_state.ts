@@ -51,8 +51,11 @@ export class MerchantRulePageState
     }
     if (this.busy) return
     this.setState(() => (this.busy = true))
-    await this.presenter?.getTLState()
-    this.setState(() => (this.busy = false))
+    try {
+      await this.presenter?.getTLState()
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
   }
 
   onTLStateSuccess(data: MerchantTlData): void {

@@ -26,6 +26,7 @@ export class EvaluateListPresenter
       fields: { product_id: productId, goods_id: goodsId, page, page_limit: PAGE_SIZE },
       failure: 'toastReport',
       noDataOnDataError: true,
+      loadMore: isLoadMore,
       onSuccess: (entity) => {
         if (seq !== this.latest || !entity.data) return
         this.view?.onGetEvaluateListSuccess(entity.data, isLoadMore)

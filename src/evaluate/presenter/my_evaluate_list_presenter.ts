@@ -20,6 +20,7 @@ export class MyEvaluateListPresenter
       entity: MyEvaluateListNewEntity,
       failure: 'toastReport',
       noDataOnDataError: true,
+      loadMore: isLoadMore,
       onSuccess: (entity) => {
         if (seq === this.latest && entity.data) this.view?.onGetEvaluateListSuccess(entity.data, isLoadMore)
       },

@@ -45,6 +45,8 @@ export class ServiceRecordsListState
   }
 
   onLoad(): void {
+    // A refresh under way brings page 1 anew: a next page now would be the next of the old list.
+    if (this.refreshing) return this.setState(() => (this.loadingMore = false))
     this.loadingMore = true
     void this.presenter?.getRecords(true)
   }

@@ -134,8 +134,11 @@ export class ServiceWithdrawPageState
       this.tip = undefined
       this.busy = true
     })
-    await this.presenter?.submitWithdraw(this.card, tip.amount)
-    this.setState(() => (this.busy = false))
+    try {
+      await this.presenter?.submitWithdraw(this.card, tip.amount)
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
   }
 
   onSubmitSuccess(data: SubmitWithdrawData): void {
@@ -158,12 +161,15 @@ export class ServiceWithdrawPageState
   async confirmCode(): Promise<void> {
     if (this.code.length < CODE_LENGTH || this.busy) return
     this.setState(() => (this.busy = true))
-    await this.presenter?.verifyWithdrawOrder(
-      this.order?.bizOrderNo ?? '',
-      this.code.trim(),
-      this.order?.payerId ?? '',
-    )
-    this.setState(() => (this.busy = false))
+    try {
+      await this.presenter?.verifyWithdrawOrder(
+        this.order?.bizOrderNo ?? '',
+        this.code.trim(),
+        this.order?.payerId ?? '',
+      )
+    } finally {
+      this.setState(() => (this.busy = false))
+    }
   }
 
   onConfirmSuccess(): void {

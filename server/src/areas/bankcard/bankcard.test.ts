@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MemberApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
+import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import { CARD_REFUSED_CODE } from './handlers'
 
 let server: ShopServerHandle
@@ -33,6 +34,20 @@ async function verify(banknum = NEW_CARD, mobile = RESERVED): Promise<{ tranceNu
 }
 
 describe('binding a bank card', () => {
+  it('sends one code a minute, so that no fresh code brings fresh guesses, and keeps the first', async () => {
+    const { tranceNum, code } = await verify()
+    const again = await send(MemberApi.cardverificationApp, { banknum: NEW_CARD, mobile: '13700137009' })
+    expect(again).toMatchObject({ code: CARD_REFUSED_CODE, message: TOO_SOON_MESSAGE })
+    expect(await server.lastSms('13700137009')).toBeNull()
+    const bound = await send(MemberApi.bindBankSaveApp, {
+      banknum: NEW_CARD,
+      phone: RESERVED,
+      code,
+      tranceNum,
+    })
+    expect(bound).toMatchObject({ code: 0 })
+  })
+
   it('binds the verified card, masks it in the list and unbinds it again', async () => {
     const { tranceNum, code } = await verify()
     const bound = await send(MemberApi.bindBankSaveApp, {

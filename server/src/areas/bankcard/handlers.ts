@@ -2,6 +2,8 @@ import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { picture } from '../cart/pricing'
 import { hiddenMobile } from '../pay/handlers'
+import { TOO_SOON_MESSAGE } from '../passport/handlers'
+import { RESEND_INTERVAL_S } from '../passport/state'
 import {
   CARD_NO_PATTERN,
   lookUpBin,
@@ -88,6 +90,11 @@ const isEnvelope = (v: object): v is Envelope => 'code' in v
 function cardverificationApp(ctx: ApiContext): Envelope {
   const input = cardInput(ctx, 'mobile')
   if (isEnvelope(input)) return input
+  // One text a minute: a fresh code would also bring fresh tries at guessing it.
+  const last = ctx.shop.bankcards.verificationOf(userIdOf(ctx))
+  if (last && last.expiresS - VERIFICATION_LIFETIME_S + RESEND_INTERVAL_S > ctx.nowS) {
+    return fail(CARD_REFUSED_CODE, TOO_SOON_MESSAGE)
+  }
   const tranceNum = `T${ctx.nowS}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`
   ctx.shop.bankcards.startVerification(userIdOf(ctx), {
     tranceNum,

@@ -247,12 +247,9 @@ describe('registration', () => {
       { isEnterprise: '1' },
       false,
     ],
-    [
-      'the enterprise page, not a refused resend from the person page',
-      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
-      {},
-      true,
-    ],
+    // The page that asked last is the one the user signs up from, even when its resend was refused.
+    ['the person page asking last', [{ isEnterprise: '1' }, { isEnterprise: '0' }], {}, false],
+    ['the enterprise page asking last', [{ isEnterprise: '0' }, { isEnterprise: '1' }], {}, true],
   ])('stores a sign-up by the code of %s', async (_name, requests, extra, enterprise) => {
     for (const fields of requests)
       await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })

@@ -172,7 +172,11 @@ export class PassportState {
   ): boolean {
     const key = `${purpose}:${mobile}`
     const last = this.codes.get(key)
-    if (last && last.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S > nowS) return false
+    if (last && last.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S > nowS) {
+      // The page that asked last decides what its sign-up becomes, even when no new text went out.
+      last.enterprise = opts.enterprise ?? false
+      return false
+    }
     this.codes.set(key, {
       code: send(),
       expiresS: nowS + CODE_LIFETIME_S,

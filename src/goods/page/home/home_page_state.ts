@@ -111,6 +111,8 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
   }
 
   onLoadMore(): void {
+    // A refresh under way brings page 1 anew: a next page now would be the next of the old list.
+    if (this.refreshing) return this.setState(() => (this.loadingMore = false))
     this.setState(() => {
       this.loadingMore = true
       this.loadFailed = false

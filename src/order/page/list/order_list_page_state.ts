@@ -53,6 +53,8 @@ export class OrderListPageState extends BaseMvpState<OrderListPresenter> impleme
   }
 
   onLoadMore(): void {
+    // A refresh under way brings page 1 anew: a next page now would be the next of the old list.
+    if (this.refreshing) return this.setState(() => (this.loadingMore = false))
     this.setState(() => {
       this.loadingMore = true
       this.loadFailed = false

@@ -39,6 +39,7 @@ export class SettlementPageState extends BaseMvpState<SettlementPresenter> imple
   remarkText = ''
   /** A submission is out (or has succeeded): 提交订单 does nothing until its answer. */
   submitting = false
+  private placed = false
 
   constructor(
     readonly provider: SettlementProvider,
@@ -66,7 +67,8 @@ export class SettlementPageState extends BaseMvpState<SettlementPresenter> imple
   }
 
   onPostSubmitSuccess(orderId: string): void {
-    // The order exists: a second press would place another.
+    // The order exists: a second press would place another, whatever ends later.
+    this.placed = true
     this.submitting = true
     // The bought lines have left the cart: the cart page and its badge reload.
     ZEventBus.fireX(EventCode.cartChanged)
@@ -76,7 +78,7 @@ export class SettlementPageState extends BaseMvpState<SettlementPresenter> imple
   // Each request holds the loading dialog, so one is out at a time; a submission that did not
   // place the order ends here, and the user can press again.
   override onRequestEnd(_end: RequestEnd): void {
-    this.submitting = false
+    if (!this.placed) this.submitting = false
   }
 
   override noData(): void {}
