@@ -69,7 +69,10 @@ test('my orders after a 401 and a renewal: a pull loads the list, and nothing is
   await expect.poll(async () => (await shop.log(PassportApi.getAccessToken)).length).toBe(1)
   // The header does not spin for good.
   await expect(topPage(page).locator(`${list} .van-pull-refresh__head .van-loading`)).toHaveCount(0)
+  // Nobody touches the screen: the list asks nothing more by itself after the renewal.
+  await page.waitForTimeout(1500)
   const asked = (await shop.log(OrderApi.orderListApp)).length
+  expect(asked).toBe(1)
 
   await pullDown(page, `${list} .order-list__scroll`)
   await expect(topPage(page).locator(`${list} .order-card`).first()).toBeVisible()

@@ -23,6 +23,7 @@ import { MerchantContractPresenter } from '../../credit/presenter/credit_present
 import { CategoriesPresenter } from '../../goods/presenter/categories_presenter'
 import { InvoicingPresenter } from '../../invoice/presenter/invoicing_presenter'
 import { MinePresenter } from '../../mine/presenter/mine_presenter'
+import { MsgCenterInfoPresenter } from '../../mine/presenter/msgcenter_info_present'
 import { MsgCenterPresenter } from '../../mine/presenter/msgcenter_presenter'
 import { SettlementPresenter } from '../../shop/presenter/settlement_presenter'
 import { ShoppingCartPresenter } from '../../shop/presenter/shopping_cart_presenter'
@@ -198,6 +199,20 @@ describe('code 0 without the data a request needs', () => {
       { code: 0 },
       (v) => new InvoicingPresenter(v).getInvoiceHistoryv1(),
       [DATA_ERROR, 'noData'],
+    ],
+    [
+      'a star value account whose data is an empty list',
+      MemberApi.starValueApp,
+      { code: 0, data: [] },
+      (v) => new StarValuePresenter(v).getRecords(),
+      [...L, UNREADABLE, 'onError:1:1001'],
+    ],
+    [
+      'a message list without its messages',
+      HuanxinApi.messageMessageLogInfoApp,
+      { code: 0, data: {} },
+      (v) => new MsgCenterInfoPresenter(v).getMsgInfoList('wl'),
+      [...L, UNREADABLE, 'onError:1:1001'],
     ],
     [
       'a star value account without data',

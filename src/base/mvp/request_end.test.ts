@@ -1,13 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { IndexApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import type { ScriptSpec } from '../../../test/shop_server'
 import { HomeEntity } from '../../goods/entity/home_entity'
 import { MainPageState } from '../../main_page_state'
 import type { MainProvider } from '../../main_provider'
+import { useConnectivity } from '../../platform/network'
 import { AccountUtils } from '../../util/account_utils'
 import { BaseMvpState } from '../base_mvp_state'
-import { BaseEntity } from '../net/base_entity'
+import { DioHolder } from '../net/dio_holder'
+import type { HttpClient } from '../net/http_client'
 import { BasePresenter, type BaseContractView, type RequestEnd } from './base_mvp'
 
 const ctx = useShopServer()
@@ -20,6 +22,7 @@ interface ShapeView extends BaseContractView {
   onRows(count: number, loadMore: boolean): void
 }
 
+/** Every request needs its data, so that an answer without it is a fault of its own. */
 class ShapePresenter extends BasePresenter<ShapeView> {
   load(loadMore: boolean): Promise<void> {
     return this.request({
@@ -36,9 +39,9 @@ class ShapePresenter extends BasePresenter<ShapeView> {
     return this.request({
       url: FEED,
       kind,
-      entity: BaseEntity,
-      codeOnly: kind === REMOVE,
-      failure: 'toastCloseReport',
+      entity: HomeEntity,
+      failure: kind === SUBMIT ? 'toastClose' : 'toastCloseReport',
+      noDataOnDataError: kind === REMOVE,
       onSuccess: () => undefined,
     })
   }
@@ -51,6 +54,8 @@ class ShapesState extends BaseMvpState<ShapePresenter> implements ShapeView {
   loadingMore = false
   removingId: string | undefined
   rows = 0
+  /** How often each request ended, by its number. */
+  readonly ends = new Map<number, number>()
 
   createPresenter(): ShapePresenter {
     return new ShapePresenter(this, 'firstPaged')
@@ -83,6 +88,7 @@ class ShapesState extends BaseMvpState<ShapePresenter> implements ShapeView {
   }
 
   override onRequestEnd(end: RequestEnd): void {
+    this.ends.set(end.seq, (this.ends.get(end.seq) ?? 0) + 1)
     if (end.kind === SUBMIT) this.busy = false
     else if (end.kind === REMOVE) this.removingId = undefined
     else if (end.loadMore) this.loadingMore = false
@@ -103,28 +109,34 @@ function openScreen(): ShapesState {
 
 const renewal = () => new MainPageState(0, undefined, () => ({}) as MainProvider)
 
-type Shape = 'submit' | 'list' | 'removal'
-const start: Record<Shape, (s: ShapesState) => Promise<void> | undefined> = {
-  submit: (s) => s.submit(),
-  list: (s) => s.refresh(),
-  removal: (s) => s.remove('g1'),
-}
+const SHAPES = {
+  submit: (s: ShapesState) => s.submit(),
+  refresh: (s: ShapesState) => s.refresh(),
+  'load-more': (s: ShapesState) => s.loadMore(),
+  removal: (s: ShapesState) => s.remove('g1'),
+} as const
 
 const TOKEN_OK = { code: 0, data: { access_token: 'fresh', refresh_token: 'r' } }
+/** Shortens this test's connect limit; every test starts from a fresh client. */
+const setConnectLimit = (ms: number): void => {
+  ;(DioHolder as unknown as { _dio: HttpClient })._dio.options.connectTimeoutMs = ms
+}
+
+afterEach(() => useConnectivity(undefined))
 
 describe('every request ends once on its screen', () => {
-  it.each<[string, ScriptSpec[], boolean]>([
-    ['success', [], false],
-    ['a refusal', [{ path: FEED, code: 40001, message: '库存不足' }], false],
-    ['code 0 without data', [{ path: FEED, body: { code: 0 } }], false],
-    ['an answer that fails conversion', [{ path: FEED, body: { code: 0, data: 'text' } }], false],
+  it.each<[string, ScriptSpec[], { renews?: boolean; connectMs?: number }]>([
+    ['success', [], {}],
+    ['a refusal', [{ path: FEED, code: 40001, message: '库存不足' }], {}],
+    ['code 0 without data', [{ path: FEED, body: { code: 0 } }], {}],
+    ['an answer that fails conversion', [{ path: FEED, body: { code: 0, data: 'text' } }], {}],
     [
       '401, then a renewal that succeeds',
       [
         { path: FEED, code: 401 },
         { path: PassportApi.getAccessToken, body: TOKEN_OK },
       ],
-      true,
+      { renews: true },
     ],
     [
       '401, then a renewal refused with 500',
@@ -132,58 +144,71 @@ describe('every request ends once on its screen', () => {
         { path: FEED, code: 401 },
         { path: PassportApi.getAccessToken, code: 500, message: '忙' },
       ],
-      true,
+      { renews: true },
     ],
-    ['a transport failure', [{ path: FEED, status: 502, body: 'Bad Gateway' }], false],
-  ])('%s', async (_name, scripts, renews) => {
+    ['a transport failure', [{ path: FEED, status: 502, body: 'Bad Gateway' }], {}],
+    ['a time-out', [{ path: FEED, delayMs: 600 }], { connectMs: 150 }],
+  ])('%s', async (_name, scripts, { renews, connectMs }) => {
     AccountUtils.refreshToken = 'r'
-    for (const shape of ['submit', 'list', 'removal'] as const) {
+    for (const [shape, start] of Object.entries(SHAPES)) {
       for (const s of scripts) await ctx.shop.script(s)
       const screen = openScreen()
-      await start[shape](screen)
+      if (connectMs) setConnectLimit(connectMs)
+      await start(screen)
       if (renews) await renewal().renewAccessToken(401)
-      expect({ shape, idle: screen.idle, dialog: screen.loadingDialog?.isShowing }).toEqual({
+      expect({
         shape,
-        idle: true,
-        dialog: false,
-      })
-      expect(screen.presenter).toBeDefined()
+        idle: screen.idle,
+        dialog: screen.loadingDialog?.isShowing,
+        ends: [...screen.ends.values()],
+      }).toEqual({ shape, idle: true, dialog: false, ends: [1] })
       screen.dispose()
     }
   })
 
   it('offline: nothing is sent and every screen is idle', async () => {
-    const { useConnectivity } = await import('../../platform/network')
     useConnectivity({ isConnected: async () => false })
-    for (const shape of ['submit', 'list', 'removal'] as const) {
+    for (const [shape, start] of Object.entries(SHAPES)) {
       const screen = openScreen()
-      await start[shape](screen)
-      expect({ shape, idle: screen.idle }).toEqual({ shape, idle: true })
+      await start(screen)
+      expect({ shape, idle: screen.idle, ends: [...screen.ends.values()] }).toEqual({
+        shape,
+        idle: true,
+        ends: [1],
+      })
     }
     expect(await ctx.shop.log(FEED)).toEqual([])
   })
 
-  it('a load-more replaced by a refresh ends too, and only the refresh is applied', async () => {
+  it.each([
+    ['a load-more replaced by a refresh', ['loadMore', 'refresh'], 20],
+    ['a refresh overtaken by a load-more', ['refresh', 'loadMore'], 20],
+  ] as const)('%s ends both, and applies only the newer answer', async (_name, [first, second], rows) => {
     const screen = openScreen()
     await screen.refresh()
     await ctx.shop.script({ path: FEED, delayMs: 300 })
-    const more = screen.loadMore()
+    const older = screen[first]()
     await new Promise((r) => setTimeout(r, 50))
-    await screen.refresh()
-    await more
-    expect({ idle: screen.idle, rows: screen.rows }).toEqual({ idle: true, rows: 20 })
+    await screen[second]()
+    await older
+    expect({ idle: screen.idle, rows: screen.rows, ends: [...screen.ends.values()] }).toEqual({
+      idle: true,
+      rows: second === 'loadMore' ? rows * 2 : rows,
+      ends: [1, 1, 1],
+    })
   })
 
-  it('a screen closed before its answer hears nothing and leaves no dialog', async () => {
-    await ctx.shop.script({ path: FEED, delayMs: 200 })
-    const screen = openScreen()
-    const ends: RequestEnd[] = []
-    screen.onRequestEnd = (end) => void ends.push(end)
-    const pending = screen.submit()
-    await new Promise((r) => setTimeout(r, 50))
-    const dialog = screen.loadingDialog
-    screen.dispose()
-    await pending
-    expect({ ends, dialog: dialog?.isShowing }).toEqual({ ends: [], dialog: false })
-  })
+  it.each(Object.entries(SHAPES))(
+    'a %s screen closed before its answer hears nothing and leaves no dialog',
+    async (_shape, start) => {
+      await ctx.shop.script({ path: FEED, delayMs: 200 })
+      const screen = openScreen()
+      const pending = start(screen)
+      await new Promise((r) => setTimeout(r, 50))
+      const dialog = screen.loadingDialog
+      screen.dispose()
+      await pending
+      expect({ ends: screen.ends.size, dialog: dialog?.isShowing }).toEqual({ ends: 0, dialog: false })
+    },
+  )
 })
