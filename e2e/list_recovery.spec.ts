@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { CartApi, GoodsApi, OrderApi, PassportApi } from '../config/api_paths'
+import { CartApi, GoodsApi, MemberApi, OrderApi, PassportApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { OrderRoutes } from '../src/route_paths/order_routes'
@@ -99,6 +99,20 @@ test('a favourite removal answered "数据异常" leaves the next removal workin
   await expect(toast(page, '操作成功!')).toBeVisible()
   await expect(rows).toHaveCount(1)
   expect((await shop.log(GoodsApi.delFavoriteApp)).length).toBe(2)
+})
+
+test('favourites close their pull at once, and a second pull asks again', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, MineRoutes.collectList)
+  await expect(page.getByTestId('collect-page')).toBeVisible()
+  await expect.poll(async () => (await shop.log(MemberApi.favoriteApp)).length).toBe(1)
+  for (const asked of [2, 3]) {
+    await pullDown(page, '[data-test="collect-page"] .collect__refresh')
+    await expect.poll(async () => (await shop.log(MemberApi.favoriteApp)).length).toBe(asked)
+    await expect(page.locator('[data-test="collect-page"] .van-pull-refresh__head .van-loading')).toHaveCount(
+      0,
+    )
+  }
 })
 
 /** Swipes a favourite aside and taps its delete action. */

@@ -1,4 +1,5 @@
 import { ViewType } from '../common/view_type'
+import { NavigatorUtils } from '../routers/navigator_utils'
 import { setHeight, setSp, setWidth } from '../util/screen_utils'
 import { LoadingDialog } from './loading_dialog'
 
@@ -52,6 +53,11 @@ export abstract class BaseState {
 
   popLoading(): void {
     this.loadingDialog?.pop()
+  }
+
+  /** The app bar's back arrow; the navigator never closes the last page. */
+  back(): void {
+    NavigatorUtils.pop()
   }
 
   setWidth(width: number): number {

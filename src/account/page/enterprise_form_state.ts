@@ -134,9 +134,6 @@ export class EnterpriseFormState
     NavigatorUtils.push(webViewPath(title, `${AppConfig.baseUrl}${path}`))
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   override noData(): void {}
   override onError(): void {}

@@ -114,10 +114,6 @@ export class LoginPageState extends BaseMvpState<LoginPresenter> implements Logi
     if (this.requestCode === LOGIN_REQUESTED) void this.login()
   }
 
-  /** The screen's back arrow: always just this page. */
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   /** The system back action; true when it was taken over. */
   systemBack(): boolean {

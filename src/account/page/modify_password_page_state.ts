@@ -54,9 +54,6 @@ export class ModifyPasswordPageState
     NavigatorUtils.popUntil(CommonRoutes.main)
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   override noData(): void {}
   override onError(): void {}

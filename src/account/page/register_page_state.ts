@@ -156,9 +156,6 @@ export class RegisterPageState extends BaseMvpState<RegisterPresenter> implement
     NavigatorUtils.push(webViewPath(title, `${AppConfig.baseUrl}${path}`))
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   override noData(): void {}
   override onError(): void {}

@@ -71,9 +71,6 @@ export class AccountPageState extends BaseMvpState<CreditPresenter> implements C
     this.setState(() => (this.tab = i))
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   openRules(): void {
     NavigatorUtils.push(rulesPath(this.texts.rulesTitle, this.data?.faqArticleId))

@@ -7,7 +7,7 @@ import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { EvaluateGoodsContractView } from '../contract/evaluate_goods_contract'
 import type { MyEvaliateGoodsInfoData } from '../entity/my_evaliate_goods_info_entity'
-import { EvaluateGoodsPresenter } from '../presenter/evaluate_goods_presenter'
+import { EvaluateGoodsPresenter, PUBLISH_KIND } from '../presenter/evaluate_goods_presenter'
 import type { EvaluateItemArguments } from '../../route_paths/evaluate_routes'
 
 export const REVIEW_PHOTOS_MAX = 9
@@ -48,9 +48,9 @@ export class EvaluateGoodsPageState
     return this.item.name ? '规格：' : ''
   }
 
-  /** Publishing waits for the goods: without them the review would name no item. */
+  /** Before the goods arrive a review names no item, and the shop refuses it with its message. */
   get canPublish(): boolean {
-    return this.goodsInfo?.item !== null && this.goodsInfo?.item !== undefined && !this.busy
+    return !this.busy
   }
 
   onEveluateInfoSuccess(data: MyEvaliateGoodsInfoData | null): void {
@@ -85,12 +85,9 @@ export class EvaluateGoodsPageState
     NavigatorUtils.pop()
   }
 
-  /**
-   * Publishing waits for the goods, so no other request is out while it is. A publish that did not
-   * go through keeps the text, rating and photos for another try.
-   */
-  override onRequestEnd(_end: RequestEnd): void {
-    this.setState(() => (this.busy = false))
+  /** A publish that did not go through keeps the text, rating and photos for another try. */
+  override onRequestEnd(end: RequestEnd): void {
+    if (end.kind === PUBLISH_KIND) this.setState(() => (this.busy = false))
   }
 
   override noData(): void {}

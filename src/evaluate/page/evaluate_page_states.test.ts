@@ -40,16 +40,11 @@ function mount<S extends BaseState>(state: S): S {
 const settle = () => new Promise((r) => setTimeout(r, 150))
 
 describe('write-a-review screen', () => {
-  it('waits for the goods, asks for a text, publishes once and announces it', async () => {
+  it('asks for a text, publishes once and announces it', async () => {
     const pending = mount(new MyEvaluateListPageState())
     await settle()
     const item = pending.groupList[0].items[0]
-    await ctx.shop.script({ path: MemberApi.writingEvaluationApp, delayMs: 200 })
     const state = mount(new EvaluateGoodsPageState({ itemId: item.itemId, name: item.name }))
-    state.setComment('好')
-    state.publish()
-    expect(await ctx.shop.log(MemberApi.writingEvaluationSaveApp)).toEqual([])
-    await settle()
     await settle()
     state.setComment('')
     state.publish()
@@ -70,6 +65,19 @@ describe('write-a-review screen', () => {
     // The pending tab heard it and asked again.
     await settle()
     expect((await ctx.shop.log(MemberApi.myEvaluateApp)).length).toBe(2)
+  })
+
+  it('publishes before the goods arrive, with their fields empty', async () => {
+    await ctx.shop.script({ path: MemberApi.writingEvaluationApp, delayMs: 300 })
+    const state = mount(new EvaluateGoodsPageState({ itemId: '1', name: '商品' }))
+    state.setComment('好')
+    state.publish()
+    await vi.waitFor(async () =>
+      expect(await ctx.shop.log(MemberApi.writingEvaluationSaveApp)).toHaveLength(1),
+    )
+    const [sent] = await ctx.shop.log(MemberApi.writingEvaluationSaveApp)
+    expect([sent.fields.goods_id, sent.fields.product_id, sent.fields.comment]).toEqual(['', '', '好'])
+    await settle()
   })
 
   it.each(STALLING_ANSWERS)('publishes again after %s', async (_answer, spec) => {

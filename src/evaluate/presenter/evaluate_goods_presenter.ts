@@ -16,6 +16,9 @@ export function starText(rating: number): string {
   return rating.toFixed(1)
 }
 
+/** Publishing is the screen's second request. */
+export const PUBLISH_KIND = 2
+
 export class EvaluateGoodsPresenter
   extends BasePresenter<EvaluateGoodsContractView>
   implements EvaluateGoodsContractPresenter
@@ -40,6 +43,7 @@ export class EvaluateGoodsPresenter
     const item = info?.item
     return this.request({
       url: MemberApi.writingEvaluationSaveApp,
+      kind: PUBLISH_KIND,
       entity: BaseEntity,
       codeOnly: true,
       fields: {

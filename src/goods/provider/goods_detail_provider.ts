@@ -35,7 +35,7 @@ export class GoodsDetailProvider extends ChangeNotifier {
 
   /** The goods id the requests send, "0" while none is known. */
   get goodsId(): string {
-    return this.data?.pageProductBasic?.goodsId || '0'
+    return this.data?.pageProductBasic?.goodsId ?? '0'
   }
 
   get isFav(): boolean {

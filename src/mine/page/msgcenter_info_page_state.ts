@@ -58,7 +58,7 @@ export class MsgCenterInfoPageState
     if (this.messages.length === 0) this.setNetworkAnomaly(true)
   }
 
-  back(): void {
+  override back(): void {
     NavigatorUtils.pop('')
   }
 

@@ -22,7 +22,7 @@ export async function drawQrCodeCard(
   const [bg, avatar] = await Promise.all([loadImage(qr.cardBg ?? ''), loadImage(qr.avatarUrl ?? '')])
   ctx.fillStyle = '#fbfbfb'
   ctx.fillRect(0, 0, canvas.width, canvas.height)
-  if (bg) ctx.drawImage(bg, 0, 0, canvas.width, canvas.height)
+  if (bg) drawCover(ctx, bg, canvas.width, canvas.height)
   const size = setWidth(CARD_SIZE_DESIGN)
   const left = (canvas.width - size) / 2
   ctx.fillStyle = '#ffffff'
@@ -36,4 +36,12 @@ export async function drawQrCodeCard(
   return new Promise<Blob>((resolve, reject) =>
     canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('not encoded'))), 'image/png'),
   )
+}
+
+/** The picture over the whole body, cut rather than stretched, as the screen shows it. */
+function drawCover(ctx: CanvasRenderingContext2D, image: HTMLImageElement, width: number, height: number): void {
+  const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight)
+  const w = width / scale
+  const h = height / scale
+  ctx.drawImage(image, (image.naturalWidth - w) / 2, (image.naturalHeight - h) / 2, w, h, 0, 0, width, height)
 }

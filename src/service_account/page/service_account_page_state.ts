@@ -64,9 +64,6 @@ export class ServiceAccountPageState
     this.setState(() => (this.tab = i))
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   openRules(): void {
     NavigatorUtils.push(rulesPath(SERVICE_ACCOUNT_RULES_TITLE, this.data?.servingFaqArticleId))

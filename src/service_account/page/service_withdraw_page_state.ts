@@ -186,9 +186,6 @@ export class ServiceWithdrawPageState
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   openRules(): void {
     NavigatorUtils.push(rulesPath(WITHDRAW_RULES_TITLE, '0'))

@@ -1,7 +1,6 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { NetError } from '../../base/net/net_error'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
-import { NavigatorUtils } from '../../routers/navigator_utils'
 import type { StarMoonFractionContractView } from '../contract/star_moon_fraction_contract'
 import { PageParamsEntity } from '../entity/page_params_entity'
 import type { StarMoonFractionData } from '../entity/star_moon_fraction_entity'
@@ -46,9 +45,6 @@ export class StarMoonFractionPageState
     this.setState(() => (this.tab = i))
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   openRules(): void {
     openStarMoonRules(this.data)

@@ -13,9 +13,6 @@ export class StarMoonFractionRecordPageState extends StarMoonListState<StarMoonF
     return this.data?.totalAccumulation ?? '0'
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   openRules(): void {
     openStarMoonRules(this.data)

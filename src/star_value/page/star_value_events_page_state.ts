@@ -95,9 +95,6 @@ export class StarValueEventsPageState
     NavigatorUtils.push(goodsDetailPath(item.goodsId ?? '', item.productId ?? ''))
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}

@@ -54,9 +54,6 @@ export class ForgetPasswordModifyPageState
     NavigatorUtils.popUntil(AccountRoutes.login)
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   override noData(): void {}
   override onError(): void {}

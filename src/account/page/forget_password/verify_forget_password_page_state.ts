@@ -53,9 +53,6 @@ export class VerifyForgetPasswordPageState
     NavigatorUtils.push(AccountRoutes.forgetPasswordModify, { routeSettings: { arguments: args } })
   }
 
-  back(): void {
-    NavigatorUtils.pop()
-  }
 
   override noData(): void {}
   override onError(): void {}

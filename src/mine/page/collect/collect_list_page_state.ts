@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import type { NetError } from '../../../base/net/net_error'
@@ -36,7 +37,8 @@ export class CollectListPageState
 
   /** The pull returns at once: its indicator closes, and the answer fills the list when it comes. */
   onRefresh(): void {
-    this.setState(() => (this.refreshing = false))
+    // The pull's own indicator closes at once, after the list has shown it open.
+    void nextTick(() => this.setState(() => (this.refreshing = false)))
     void this.presenter?.getCollectList(false)
   }
 

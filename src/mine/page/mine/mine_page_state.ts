@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { AccountRoutes, type LoginArguments } from '../../../route_paths/account_routes'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { NetError } from '../../../base/net/net_error'
@@ -75,7 +76,8 @@ export class MinePageState extends BaseMvpState<MinePresenter> implements MineCo
 
   /** Pull-down: the header closes at once, the reload shows the loading dialog. */
   onRefresh(): void {
-    this.setState(() => (this.refreshing = false))
+    // The pull's own indicator closes at once, after the list has shown it open.
+    void nextTick(() => this.setState(() => (this.refreshing = false)))
     void this.presenter?.getMineData()
   }
 

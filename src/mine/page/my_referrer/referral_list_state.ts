@@ -1,3 +1,4 @@
+import { nextTick } from 'vue'
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { MemberGetRecordsContractView } from '../../contract/member_get_list_contract'
 import type { MerchantGetRecordsContractView } from '../../contract/merchant_get_list_contract'
@@ -28,7 +29,8 @@ abstract class ReferralListState<
   }
 
   onRefresh(): void {
-    this.setState(() => (this.refreshing = false))
+    // The pull's own indicator closes at once, after the list has shown it open.
+    void nextTick(() => this.setState(() => (this.refreshing = false)))
     void this.presenter?.getList(this.level, false)
   }
 
