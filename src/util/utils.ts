@@ -4,6 +4,7 @@ import { ToastUtils } from './toast_utils'
 import { Log } from './log_utils'
 import { openExternalUrl, canOpenExternalUrl } from '../platform/url_launcher'
 
+/** A number as the money texts read it: a sign and an exponent allowed, no blanks around it. */
 const AMOUNT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/
 const WRAP_WIDTH = 800
 const LINE_BREAK = /\r\n|[\n\r\u2028\u2029]/

@@ -1,9 +1,7 @@
+import { logOutToMain } from '../../base/log_out'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
-import { CommonRoutes } from '../../common_routes'
-import { NavigatorUtils } from '../../routers/navigator_utils'
-import { AccountUtils } from '../../util/account_utils'
-import { EventCode, ZEventBus } from '../../util/z_event_bus'
+import { EventCode } from '../../util/z_event_bus'
 import type { ModifyPasswordContractView } from '../contract/modify_password_contract'
 import { ModifyPasswordPresenter } from '../presenter/modify_password_presenter'
 import { charCount, PASSWORD_MIN } from './account_forms'
@@ -46,12 +44,7 @@ export class ModifyPasswordPageState
   }
 
   onModifyPasswordSuccess(): void {
-    // Read before the local logout clears it: the server ends this very login.
-    const token = AccountUtils.accessToken
-    void this.presenter?.logout(token)
-    void AccountUtils.logout()
-    ZEventBus.fireX(EventCode.passwordChanged)
-    NavigatorUtils.popUntil(CommonRoutes.main)
+    logOutToMain(EventCode.passwordChanged, (token) => this.presenter?.logout(token))
   }
 
 

@@ -10,10 +10,9 @@ export function plainAmount(amount: string | null | undefined): string {
   return Utils.formatPriceAsFixed2(amount ?? '0', { isUnit: false }) || '无'
 }
 
-/** A decimal's shortest text with at least one decimal: 99 → "99.0", 12.5 → "12.5". */
+/** A decimal's shortest text with at least one decimal: 99 → "99.0", 12.5 → "12.5"; "" for none. */
 export function decimalText(value: number | null | undefined): string {
-  if (value === null || value === undefined || !Number.isFinite(value)) return ''
-  return Number.isInteger(value) ? value.toFixed(1) : String(value)
+  return Utils.decimalText(value) ?? ''
 }
 
 /** The text of an untyped server value; objects and lists show nothing. */

@@ -1,15 +1,13 @@
+import { logOutToMain } from '../../base/log_out'
 import { AddressRoutes } from '../../route_paths/address_routes'
 import { BaseMvpState } from '../../base/base_mvp_state'
-import { CommonRoutes } from '../../common_routes'
 import { CreditRoutes } from '../../route_paths/credit_routes'
 import { InvoiceRoutes } from '../../route_paths/invoice_routes'
 import { appInfo } from '../../platform/app_info'
 import { NavigatorUtils } from '../../routers/navigator_utils'
-import { AccountUtils } from '../../util/account_utils'
-import { EventCode, ZEventBus } from '../../util/z_event_bus'
+import { EventCode } from '../../util/z_event_bus'
 import type { RulesListContractView } from '../contract/rules_list_contract'
 import type { RulesListData } from '../entity/rules_list_entity'
-import { sendLogoutNotice } from '../../base/net/logout_notice'
 import { RulesListPresenter } from '../presenter/rules_list_presenter'
 import type { MineProvider } from '../provider/mine_provider'
 import { MineRoutes, questionDetailPath } from '../../route_paths/mine_routes'
@@ -90,11 +88,7 @@ export class MoreFeaturesPageState extends BaseMvpState<RulesListPresenter> impl
 
   /** Logs out at once, whatever the shop answers; the notice carries the token of the login it ends. */
   logout(): void {
-    const token = AccountUtils.accessToken
-    void sendLogoutNotice(token)
-    void AccountUtils.logout()
     this.mine().clear()
-    ZEventBus.fireX(EventCode.showHome)
-    NavigatorUtils.popUntil(CommonRoutes.main)
+    logOutToMain(EventCode.showHome)
   }
 }

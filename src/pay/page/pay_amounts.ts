@@ -1,24 +1,18 @@
 import Big from 'big.js'
+import { parseDecimal } from '../../util/decimal_text'
 import { Log } from '../../util/log_utils'
 
 /** A decimal text of the server; 0 (and a log line) for one that is no number. */
 export function decimalOf(text: string | null | undefined, fallback = '0'): Big {
-  try {
-    return new Big(text === null || text === undefined || text.trim() === '' ? fallback : text.trim())
-  } catch {
-    Log.e('金额格式错误')
-    return new Big(0)
-  }
+  const value = parseDecimal(text === null || text === undefined || text.trim() === '' ? fallback : text)
+  if (value) return value
+  Log.e('金额格式错误')
+  return new Big(0)
 }
 
 /** What the user has typed into an amount field, or undefined while it reads as no number. */
 export function typedAmount(text: string): Big | undefined {
-  if (text.trim() === '') return new Big(0)
-  try {
-    return new Big(text.trim())
-  } catch {
-    return undefined
-  }
+  return text.trim() === '' ? new Big(0) : parseDecimal(text)
 }
 
 /** An amount field keeps at most two decimals and nine characters while typing. */

@@ -1,4 +1,5 @@
-import Big from 'big.js'
+import { parseDecimal } from '../../util/decimal_text'
+import { Utils } from '../../util/utils'
 import { PAY_TYPES, PayMethod } from '../constant/pay_method'
 
 /** What a pay application pays for. */
@@ -37,12 +38,5 @@ export function applyFields(
  * (100 goes as 100.0); "0.00" when there is none.
  */
 export function amountText(amount: string | null | undefined): string {
-  if (amount === null || amount === undefined || amount.trim() === '') return '0.00'
-  let text: string
-  try {
-    text = new Big(amount.trim()).toFixed()
-  } catch {
-    return '0.00'
-  }
-  return text.includes('.') ? text : `${text}.0`
+  return Utils.decimalText(parseDecimal(amount)) ?? '0.00'
 }

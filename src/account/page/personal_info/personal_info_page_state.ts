@@ -1,8 +1,7 @@
+import { logOutToMain } from '../../../base/log_out'
 import { BaseMvpState } from '../../../base/base_mvp_state'
-import { CommonRoutes } from '../../../common_routes'
 import { type ImagePickSource } from '../../../platform/image_picker'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
-import { AccountUtils } from '../../../util/account_utils'
 import { pickPhoto } from '../../../util/pick_photo'
 import { ToastUtils } from '../../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../../util/z_event_bus'
@@ -185,12 +184,7 @@ export class PersonalInfoPageState
   }
 
   private logout(): void {
-    // Read before the local logout clears it: the notice ends this very login on the server.
-    const token = AccountUtils.accessToken
-    void this.presenter?.logout(token)
-    void AccountUtils.logout()
-    ZEventBus.fireX(EventCode.showHome)
-    NavigatorUtils.popUntil(CommonRoutes.main)
+    logOutToMain(EventCode.showHome, (token) => this.presenter?.logout(token))
   }
 
   private async run(request: () => Promise<void> | undefined): Promise<void> {

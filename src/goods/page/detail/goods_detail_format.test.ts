@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { GoodsDetailDataPageProductBasic } from '../../entity/goods_detail_entity'
 import { JsonConvert } from '../../../generated/json/base/json_convert_content'
-import { badgeText, fixed2, landedPrice, reviewDate, selectedLines } from './goods_detail_format'
+import { secondsText } from '../../../util/z_date_utils'
+import { badgeText, fixed2, landedPrice, selectedLines } from './goods_detail_format'
 
 const basic = (json: object) => JsonConvert.fromJsonAsT(GoodsDetailDataPageProductBasic, json)
 
@@ -33,7 +34,11 @@ describe('goods detail texts', () => {
 
   it('dates a review on the local clock', () => {
     const s = Math.floor(new Date(2025, 0, 2, 0, 30).getTime() / 1000)
-    expect([reviewDate(String(s)), reviewDate('soon'), reviewDate(null)]).toEqual(['2025-01-02', '', ''])
+    expect([secondsText(String(s), 'date'), secondsText('soon', 'date'), secondsText(null, 'date')]).toEqual([
+      '2025-01-02',
+      '',
+      '',
+    ])
   })
 
   it('lists the values of the product on show, in group order', () => {

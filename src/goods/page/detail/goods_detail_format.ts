@@ -32,13 +32,6 @@ export function badgeText(count: number | null | undefined): string | undefined 
   return count > BADGE_MAX ? `${BADGE_MAX}+` : String(count)
 }
 
-/** A review's date, "yyyy-MM-dd" on the device's clock; "" when the time is no whole number. */
-export function reviewDate(time: string | null | undefined): string {
-  if (!time || !/^\d{1,12}$/.test(time)) return ''
-  const d = new Date(Number(time) * 1000)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-}
 
 /** The values of the product on show, group by group, each between double quotes. */
 export function selectedLines(basic: GoodsDetailDataPageProductBasic | null | undefined): string[] {

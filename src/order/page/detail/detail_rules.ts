@@ -1,5 +1,6 @@
 // The order detail's rules: the unpaid countdown, the parcels' texts and the bottom bar.
 import Big from 'big.js'
+import { parseDecimal } from '../../../util/decimal_text'
 import type {
   OrderDetailsData,
   OrderDetailsDataOrder,
@@ -117,11 +118,7 @@ export function bottomButtons(order: OrderDetailsDataOrder | null | undefined): 
 
 function decimal(value: unknown): Big {
   const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '0'
-  try {
-    return new Big(text === '' ? '0' : text)
-  } catch {
-    return new Big(0)
-  }
+  return parseDecimal(text === '' ? '0' : text) ?? new Big(0)
 }
 
 /** What was paid online: nothing for a member-account payment, else the total less the credit part. */

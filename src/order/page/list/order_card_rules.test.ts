@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { JsonConvert } from '../../../generated/json/base/json_convert_content'
 import { OrderDataList } from '../../entity/order_entity'
-import { cardButtons, formatSeconds, longStatus, shortStatus } from './order_card_rules'
+import { secondsText } from '../../../util/z_date_utils'
+import { cardButtons, longStatus, shortStatus } from './order_card_rules'
 
 const UNPAID = {
   status: 'active',
@@ -82,7 +83,7 @@ describe('order card', () => {
     ['', /^$/],
     ['12.5', /^$/],
   ])('writes the time %s in local time', (seconds, pattern) => {
-    expect(formatSeconds(seconds)).toMatch(pattern)
+    expect(secondsText(seconds)).toMatch(pattern)
   })
 })
 

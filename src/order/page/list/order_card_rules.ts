@@ -120,10 +120,3 @@ export function cardButtons(o: OrderDataList): CardButton[] {
   return out
 }
 
-/** The card's date: epoch seconds as local "yyyy-MM-dd HH:mm:ss"; '' when the text is no number. */
-export function formatSeconds(seconds: string | null | undefined): string {
-  if (seconds === null || seconds === undefined || !/^\d+$/.test(seconds)) return ''
-  const d = new Date(Number(seconds) * 1000)
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
