@@ -134,7 +134,6 @@ export class EnterpriseFormState
     NavigatorUtils.push(webViewPath(title, `${AppConfig.baseUrl}${path}`))
   }
 
-
   override noData(): void {}
   override onError(): void {}
 }

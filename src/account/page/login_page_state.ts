@@ -114,7 +114,6 @@ export class LoginPageState extends BaseMvpState<LoginPresenter> implements Logi
     if (this.requestCode === LOGIN_REQUESTED) void this.login()
   }
 
-
   /** The system back action; true when it was taken over. */
   systemBack(): boolean {
     if (!this.forced) return false

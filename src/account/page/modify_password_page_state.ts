@@ -47,7 +47,6 @@ export class ModifyPasswordPageState
     logOutToMain(EventCode.passwordChanged, (token) => this.presenter?.logout(token))
   }
 
-
   override noData(): void {}
   override onError(): void {}
 }

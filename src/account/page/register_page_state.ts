@@ -156,7 +156,6 @@ export class RegisterPageState extends BaseMvpState<RegisterPresenter> implement
     NavigatorUtils.push(webViewPath(title, `${AppConfig.baseUrl}${path}`))
   }
 
-
   override noData(): void {}
   override onError(): void {}
 }

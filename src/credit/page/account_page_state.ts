@@ -71,7 +71,6 @@ export class AccountPageState extends BaseMvpState<CreditPresenter> implements C
     this.setState(() => (this.tab = i))
   }
 
-
   openRules(): void {
     NavigatorUtils.push(rulesPath(this.texts.rulesTitle, this.data?.faqArticleId))
   }

@@ -39,7 +39,12 @@ export async function drawQrCodeCard(
 }
 
 /** The picture over the whole body, cut rather than stretched, as the screen shows it. */
-function drawCover(ctx: CanvasRenderingContext2D, image: HTMLImageElement, width: number, height: number): void {
+function drawCover(
+  ctx: CanvasRenderingContext2D,
+  image: HTMLImageElement,
+  width: number,
+  height: number,
+): void {
   const scale = Math.max(width / image.naturalWidth, height / image.naturalHeight)
   const w = width / scale
   const h = height / scale

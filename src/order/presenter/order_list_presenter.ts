@@ -17,7 +17,11 @@ export class OrderListPresenter
     return this.request({
       url: OrderApi.orderListApp,
       entity: OrderEntity,
-      fields: { page_limit: PAGE_SLOTS.page_limit, ...(status === undefined ? {} : { status }), page: PAGE_SLOTS.page },
+      fields: {
+        page_limit: PAGE_SLOTS.page_limit,
+        ...(status === undefined ? {} : { status }),
+        page: PAGE_SLOTS.page,
+      },
       failure: 'toastReport',
       noDataOnDataError: true,
       paging: { loadMore },

@@ -64,7 +64,6 @@ export class ServiceAccountPageState
     this.setState(() => (this.tab = i))
   }
 
-
   openRules(): void {
     NavigatorUtils.push(rulesPath(SERVICE_ACCOUNT_RULES_TITLE, this.data?.servingFaqArticleId))
   }

@@ -186,7 +186,6 @@ export class ServiceWithdrawPageState
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}
 
-
   openRules(): void {
     NavigatorUtils.push(rulesPath(WITHDRAW_RULES_TITLE, '0'))
   }

@@ -45,7 +45,6 @@ export class StarMoonFractionPageState
     this.setState(() => (this.tab = i))
   }
 
-
   openRules(): void {
     openStarMoonRules(this.data)
   }

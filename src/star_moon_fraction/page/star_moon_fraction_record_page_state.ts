@@ -13,7 +13,6 @@ export class StarMoonFractionRecordPageState extends StarMoonListState<StarMoonF
     return this.data?.totalAccumulation ?? '0'
   }
 
-
   openRules(): void {
     openStarMoonRules(this.data)
   }

@@ -95,7 +95,6 @@ export class StarValueEventsPageState
     NavigatorUtils.push(goodsDetailPath(item.goodsId ?? '', item.productId ?? ''))
   }
 
-
   override noData(): void {}
   override onError(_kind: number, _error: NetError): void {}
 }

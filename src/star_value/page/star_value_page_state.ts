@@ -37,7 +37,6 @@ export class StarValuePageState extends BaseMvpState<StarValuePresenter> impleme
     this.setState(() => (this.tab = i))
   }
 
-
   openRules(): void {
     NavigatorUtils.push(rulesPath(STAR_VALUE_RULES_TITLE, this.data?.faqArticleId))
   }

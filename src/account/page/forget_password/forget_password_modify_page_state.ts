@@ -54,7 +54,6 @@ export class ForgetPasswordModifyPageState
     NavigatorUtils.popUntil(AccountRoutes.login)
   }
 
-
   override noData(): void {}
   override onError(): void {}
 }

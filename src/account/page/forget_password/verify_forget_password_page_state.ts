@@ -53,7 +53,6 @@ export class VerifyForgetPasswordPageState
     NavigatorUtils.push(AccountRoutes.forgetPasswordModify, { routeSettings: { arguments: args } })
   }
 
-
   override noData(): void {}
   override onError(): void {}
 }

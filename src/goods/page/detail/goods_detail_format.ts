@@ -32,7 +32,6 @@ export function badgeText(count: number | null | undefined): string | undefined 
   return count > BADGE_MAX ? `${BADGE_MAX}+` : String(count)
 }
 
-
 /** The values of the product on show, group by group, each between double quotes. */
 export function selectedLines(basic: GoodsDetailDataPageProductBasic | null | undefined): string[] {
   return (basic?.spec ?? []).flatMap((group) =>

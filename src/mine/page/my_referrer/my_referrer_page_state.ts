@@ -59,7 +59,6 @@ export class MyReferrerPageState extends BaseMvpState<MyReferrerPresenter> imple
     NavigatorUtils.push(MineRoutes.member)
   }
 
-
   /** A long press on the poster; before the QR data is there it does nothing. */
   async saveImage(width = ScreenUtil.screenWidth): Promise<void> {
     const qr = this.qr

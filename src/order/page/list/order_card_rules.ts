@@ -119,4 +119,3 @@ export function cardButtons(o: OrderDataList): CardButton[] {
   }
   return out
 }
-
