@@ -91,6 +91,9 @@ test('binds the account mobile with its SMS code from the personal information',
   await bind.getByPlaceholder('请输入验证码').fill(code === '000000' ? '111111' : '000000')
   await bind.getByRole('button', { name: '绑定', exact: true }).click()
   await expect(toast(page, '验证码错误')).toBeVisible()
+  // 88 of the 1334-high design on an 812-high screen.
+  const button = await bind.getByRole('button', { name: '绑定', exact: true }).boundingBox()
+  expect(button?.height).toBeCloseTo((88 * 812) / 1334, 1)
   await shot(page, 'mobile-verified')
   await bind.getByPlaceholder('请输入验证码').fill(code)
   await bind.getByRole('button', { name: '绑定', exact: true }).click()

@@ -247,4 +247,26 @@ test('the service records ask for one page each until the user moves to their en
   await withdrawals.hover()
   await page.mouse.wheel(0, 200)
   await expect.poll(asked).toEqual(['1 1', '2 1', '2 2'])
+  await expect(withdrawals.locator('.van-list__loading')).toHaveCount(0)
+
+  // A move on the ended list, then a pull to refresh: the short page 1 that comes back asks for no page 2.
+  await page.mouse.wheel(0, 200)
+  await pullDown(page, '[data-test="service-records-2"]')
+  await expect.poll(asked).toEqual(['1 1', '2 1', '2 2', '2 1'])
+  await expect(withdrawals.locator('.van-pull-refresh__head .van-loading')).toHaveCount(0)
+  await page.waitForTimeout(800)
+  expect(await asked()).toEqual(['1 1', '2 1', '2 2', '2 1'])
 })
+
+/** A finger pulling the list down from its top, as a pull-to-refresh needs. */
+async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox()
+  if (!box) throw new Error(`nothing to pull at ${selector}`)
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 40; y < box.y + 260; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', box.y + 260)
+}

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { MemberApi, OrderApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/route_paths/after_sale_routes'
@@ -94,6 +94,24 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await openRoute(page, AfterSaleRoutes.applyAfterSales, args)
   const apply = topPage(page)
   await expect(apply.locator('[data-test="apply-item"]')).toHaveCount(1)
+  // The item's words take the tap of its row; its quantity field keeps its own.
+  const item = apply.locator('[data-test="apply-item"]')
+  const chosen = item.locator('button[aria-pressed]')
+  // A click where the user would put a finger, taken by whatever lies on top there.
+  const tapOn = async (target: Locator) => {
+    const [box, row] = [await target.boundingBox(), await item.boundingBox()]
+    if (!box || !row) throw new Error('not shown')
+    const position = { x: box.x - row.x + box.width / 2, y: box.y - row.y + box.height / 2 }
+    await item.click({ position })
+  }
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true')
+  await tapOn(item.getByText('申请数量'))
+  await expect(chosen).toHaveAttribute('aria-pressed', 'false')
+  await tapOn(item.locator('[data-test="apply-number"]'))
+  await expect(item.locator('[data-test="apply-number"]')).toBeFocused()
+  await expect(chosen).toHaveAttribute('aria-pressed', 'false')
+  await tapOn(item.getByText(/^单价/))
+  await expect(chosen).toHaveAttribute('aria-pressed', 'true')
   await apply.locator('[data-test="apply-kind-退货"]').click()
   await apply.locator('[data-test="apply-reason"]').click()
   await page.locator('[data-test="choice-row"]', { hasText: '商品质量问题' }).click()

@@ -98,6 +98,11 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   await expect(row).toContainText('北京北京市西城区')
   await expect(row).toContainText('默认')
   await shot(page, 'address-book')
+  // The edit button over the row opens the form, not the choice.
+  await topPage(page).getByRole('button', { name: '编辑' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.editAddress)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
   await row.click()
 
   await expect(topPage(page)).toHaveAttribute('data-route', `${ShopRoutes.settlement}?buynow=false`)
