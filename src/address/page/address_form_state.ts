@@ -39,9 +39,9 @@ export abstract class AddressFormState<P extends BasePresenter<BaseContractView>
     this.setState(() => (this.addr = text))
   }
 
-  /** The phone keyboard may still let other characters through. */
+  /** Taken as typed; the shop checks the number. */
   setMobile(text: string): void {
-    this.setState(() => (this.mobile = text.replace(/\D/g, '').slice(0, MOBILE_MAX)))
+    this.setState(() => (this.mobile = text.slice(0, MOBILE_MAX)))
   }
 
   toggleDefault(): void {

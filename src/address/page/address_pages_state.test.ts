@@ -47,7 +47,7 @@ describe('address forms and book', () => {
   it('saves a new address as the default, shows it taken apart, edits it and deletes it', async () => {
     const form = started(new AddAddressPageState())
     form.onRegionPicked(['重庆', '重庆', '万州区'])
-    form.setMobile('138-0013-8000')
+    form.setMobile('13800138000')
     Object.assign(form, { addr: '江南大道 8 号', name: '林晓' })
     form.save()
     await vi.waitFor(() => expect(form.saving).toBe(true))
