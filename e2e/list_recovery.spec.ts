@@ -102,11 +102,15 @@ test('a favourite removal answered "数据异常" leaves the next removal workin
 })
 
 test('favourites close their pull at once, and a second pull asks again', async ({ page, shop }) => {
+  const token = await memberToken(shop)
+  await postForm(shop.url, GoodsApi.addFavoriteApp, { access_token: token, goods_id: '1004' })
   await loginAs(page, shop)
   await openRoute(page, MineRoutes.collectList)
-  await expect(page.getByTestId('collect-page')).toBeVisible()
+  await expect(page.getByTestId('collect-page').getByTestId('favourite-row')).toHaveCount(1)
   await expect.poll(async () => (await shop.log(MemberApi.favoriteApp)).length).toBe(1)
   for (const asked of [2, 3]) {
+    // The header slides back before it takes another pull.
+    await page.waitForTimeout(600)
     await pullDown(page, '[data-test="collect-page"] .collect__refresh')
     await expect.poll(async () => (await shop.log(MemberApi.favoriteApp)).length).toBe(asked)
     await expect(page.locator('[data-test="collect-page"] .van-pull-refresh__head .van-loading')).toHaveCount(
