@@ -5,7 +5,7 @@ import { GoodsRoutes } from '../src/route_paths/goods_routes'
 import { ServiceAccountRoutes } from '../src/route_paths/service_account_routes'
 import { StarMoonFractionRoutes } from '../src/route_paths/star_moon_fraction_routes'
 import { StarValueRoutes } from '../src/route_paths/star_value_routes'
-import { DEMO_MEMBER, expect, loginAs, openRoute, reachMain, test, topPage } from './fixtures'
+import { DEMO_MEMBER, expect, loginAs, openRoute, pullDown, reachMain, test, topPage } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
@@ -257,16 +257,3 @@ test('the service records ask for one page each until the user moves to their en
   await page.waitForTimeout(800)
   expect(await asked()).toEqual(['1 1', '2 1', '2 2', '2 1'])
 })
-
-/** A finger pulling the list down from its top, as a pull-to-refresh needs. */
-async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox()
-  if (!box) throw new Error(`nothing to pull at ${selector}`)
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + 20)
-  for (let y = box.y + 40; y < box.y + 260; y += 20) await touch('touchMove', y)
-  await touch('touchEnd', box.y + 260)
-}

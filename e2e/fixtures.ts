@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import { PassportApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { SpKeys } from '../src/util/sp_keys'
@@ -146,4 +146,39 @@ export async function loginThroughScreen(
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect.poll(() => stored(page, SpKeys.isUserLogin)).toBe(true)
+}
+
+type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
+
+/** One finger moving along `points`, as a touch screen sends it. */
+async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: TouchType, p: { x: number; y: number }) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [p] })
+  const [first, ...rest] = points
+  if (!first) return
+  await touch('touchStart', first)
+  for (const p of rest) await touch('touchMove', p)
+  await touch('touchEnd', rest.at(-1) ?? first)
+}
+
+/** A finger pulling a list down from its top, as a pull-to-refresh needs. */
+export async function pullDown(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox()
+  if (!box) throw new Error(`nothing to pull at ${selector}`)
+  const x = box.x + box.width / 2
+  const points = [{ x, y: box.y + 20 }]
+  for (let y = box.y + 40; y <= box.y + 260; y += 20) points.push({ x, y })
+  await stroke(page, points)
+}
+
+/** A finger swiping a row aside to the left, to reveal what lies behind it. */
+export async function swipeAside(row: Locator): Promise<void> {
+  const box = await row.boundingBox()
+  if (!box) throw new Error('no row to swipe')
+  const y = box.y + box.height / 2
+  const points = [{ x: box.x + box.width - 20, y }]
+  for (let x = box.x + box.width - 40; x > box.x + 60; x -= 30) points.push({ x, y })
+  points.push({ x: box.x + 60, y })
+  await stroke(row.page(), points)
 }

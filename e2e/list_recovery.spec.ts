@@ -4,7 +4,7 @@ import { CommonRoutes } from '../src/common_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { postForm, type ShopServerHandle } from '../test/shop_server'
-import { DEMO_MEMBER, expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { DEMO_MEMBER, expect, loginAs, openRoute, pullDown, swipeAside, test, topPage } from './fixtures'
 
 test.use({ testIdAttribute: 'data-test' })
 
@@ -16,19 +16,6 @@ async function memberToken(shop: ShopServerHandle): Promise<string> {
     password: DEMO_MEMBER.password,
   })
   return String(answer.json?.data?.access_token)
-}
-
-/** A finger pulling the list down from its top, as a pull-to-refresh needs. */
-async function pullDown(page: Page, selector: string): Promise<void> {
-  const box = await page.locator(selector).boundingBox()
-  if (!box) throw new Error(`nothing to pull at ${selector}`)
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + 20)
-  for (let y = box.y + 40; y < box.y + 260; y += 20) await touch('touchMove', y)
-  await touch('touchEnd', box.y + 260)
 }
 
 test('a cart change answered without data leaves the cart usable', async ({ page, shop }) => {
@@ -122,14 +109,6 @@ test('favourites close their pull at once, and a second pull asks again', async 
 /** Swipes a favourite aside and taps its delete action. */
 async function removeRow(page: Page, index: number): Promise<void> {
   const row = page.getByTestId('collect-page').getByTestId('favourite-row').nth(index)
-  const box = await row.boundingBox()
-  if (!box) throw new Error('no row')
-  const cdp = await page.context().newCDPSession(page)
-  const y = box.y + box.height / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.x + box.width - 20)
-  for (let x = box.x + box.width - 40; x > box.x + 60; x -= 30) await touch('touchMove', x)
-  await touch('touchEnd', box.x + 60)
+  await swipeAside(row)
   await row.getByTestId('favourite-delete').click()
 }

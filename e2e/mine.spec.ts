@@ -5,7 +5,7 @@ import { CommonRoutes } from '../src/common_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { signedFields } from '../test/shop_server'
-import { DEMO_MEMBER, expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
+import { DEMO_MEMBER, expect, loginAs, openRoute, stored, swipeAside, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -178,16 +178,8 @@ test.describe('on a touch screen', () => {
     await shot(page, 'favourites')
     const second = rows.nth(1)
     const name = await second.locator('.fav-card__name').textContent()
-    const box = await second.boundingBox()
-    if (!box) throw new Error('no row')
     // Swipe the row aside with a finger to reveal its delete action.
-    const cdp = await page.context().newCDPSession(page)
-    const y = box.y + box.height / 2
-    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-    await touch('touchStart', box.x + box.width - 20)
-    for (let x = box.x + box.width - 40; x > box.x + 60; x -= 30) await touch('touchMove', x)
-    await touch('touchEnd', box.x + 60)
+    await swipeAside(second)
     await second.getByTestId('favourite-delete').click()
     await expect(toast(page, '操作成功!')).toBeVisible()
     await expect(rows).toHaveCount(2)
