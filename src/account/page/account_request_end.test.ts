@@ -1,12 +1,8 @@
-import { afterEach, beforeEach, describe, it, vi } from 'vitest'
+import { describe, it } from 'vitest'
 import { MemberApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
+import { usePageStates } from '../../../test/page_states'
 import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
-import { swapRouter } from '../../../test/router_swap'
-import { postForm } from '../../../test/shop_server'
-import type { BaseState } from '../../base/base_state'
-import { AccountUtils } from '../../util/account_utils'
-import { ToastUtils } from '../../util/toast_utils'
 import { ForgetPasswordModifyPageState } from './forget_password/forget_password_modify_page_state'
 import { VerifyForgetPasswordPageState } from './forget_password/verify_forget_password_page_state'
 import { MobileVerifiedPageState } from './mobile_verified_page_state'
@@ -14,29 +10,8 @@ import { ModifyPasswordPageState } from './modify_password_page_state'
 import { WXBindNewAccountPageState } from './wx_bind_new_account_page_state'
 
 const ctx = useShopServer()
-const open: BaseState[] = []
-
-beforeEach(async () => {
-  swapRouter()
-  vi.spyOn(ToastUtils, 'showLong').mockImplementation(() => undefined)
-  vi.spyOn(ToastUtils, 'showShort').mockImplementation(() => undefined)
-  const answer = await postForm(ctx.shop.url, PassportApi.login, {
-    mobile: '13800138000',
-    password: 'corvane123',
-  })
-  AccountUtils.accessToken = String(answer.json?.data?.access_token)
-})
-afterEach(() => {
-  for (const state of open.splice(0)) state.dispose()
-  vi.restoreAllMocks()
-})
-
-function mount<S extends BaseState>(state: S): S {
-  state.onCreated()
-  state.initState()
-  open.push(state)
-  return state
-}
+const pages = usePageStates(() => ctx.shop)
+const { mount } = pages
 
 interface Screen {
   busy: boolean

@@ -1,13 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { MemberApi, OrderApi, PassportApi } from '../../../config/api_paths'
+import { describe, expect, it } from 'vitest'
+import { MemberApi, OrderApi } from '../../../config/api_paths'
 import { seedOrders } from '../../../server/src/areas/order/seed'
 import { useShopServer } from '../../../test/client'
+import { usePageStates } from '../../../test/page_states'
 import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
-import { swapRouter, type RecordedPush } from '../../../test/router_swap'
-import { postForm } from '../../../test/shop_server'
-import type { BaseState } from '../../base/base_state'
-import { AccountUtils } from '../../util/account_utils'
-import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
 import { AfterSaleRoutes } from '../../route_paths/after_sale_routes'
 import { ApplyAfterSalesPageState } from './apply/apply_after_sales_page_state'
@@ -16,32 +12,8 @@ import { ReturnDetailPageState } from './return_detail_page_state'
 import { ReturnListPageState } from './return_list/return_list_page_state'
 
 const ctx = useShopServer()
-let pushes: RecordedPush[]
-let toasts: string[]
-const open: BaseState[] = []
-
-beforeEach(async () => {
-  pushes = swapRouter().pushes
-  toasts = []
-  vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
-  vi.spyOn(ToastUtils, 'showShort').mockImplementation((m) => void toasts.push(`short:${m}`))
-  const answer = await postForm(ctx.shop.url, PassportApi.login, {
-    mobile: '13800138000',
-    password: 'corvane123',
-  })
-  AccountUtils.accessToken = String(answer.json?.data?.access_token)
-})
-afterEach(() => {
-  for (const state of open.splice(0)) state.dispose()
-  vi.restoreAllMocks()
-})
-
-function mount<S extends BaseState>(state: S): S {
-  state.onCreated()
-  state.initState()
-  open.push(state)
-  return state
-}
+const pages = usePageStates(() => ctx.shop)
+const { toasts, mount } = pages
 const order = (key: string) =>
   seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith(`8800${key}`))!
 const settle = () => new Promise((r) => setTimeout(r, 150))
@@ -91,7 +63,7 @@ describe('application screen', () => {
     state.submit()
     await settle()
     expect(await sent(OrderApi.applyAfterSaleApp)).toBe(1)
-    expect(pushes.map((p) => p.name)).toEqual([AfterSaleRoutes.afterSale])
+    expect(pages.pushes.map((p) => p.name)).toEqual([AfterSaleRoutes.afterSale])
   })
 })
 

@@ -1,42 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { GoodsApi, MemberApi, PassportApi } from '../../../config/api_paths'
+import { describe, expect, it, vi } from 'vitest'
+import { GoodsApi, MemberApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
+import { usePageStates } from '../../../test/page_states'
 import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
-import { swapRouter } from '../../../test/router_swap'
-import { postForm } from '../../../test/shop_server'
-import type { BaseState } from '../../base/base_state'
-import { AccountUtils } from '../../util/account_utils'
-import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus, type EventBusEntity } from '../../util/z_event_bus'
 import { EvaluateGoodsPageState, REVIEW_PUBLISHED_TEXT } from './evaluate_goods_page_state'
 import { GoodsEvaluateListPageState } from './goods_evaluate_list_page_state'
 import { MyEvaluateListPageState } from './my_evaluate_list_page_state'
 
 const ctx = useShopServer()
-let toasts: string[]
-const open: BaseState[] = []
-
-beforeEach(async () => {
-  swapRouter()
-  toasts = []
-  vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
-  const answer = await postForm(ctx.shop.url, PassportApi.login, {
-    mobile: '13800138000',
-    password: 'corvane123',
-  })
-  AccountUtils.accessToken = String(answer.json?.data?.access_token)
-})
-afterEach(() => {
-  for (const state of open.splice(0)) state.dispose()
-  vi.restoreAllMocks()
-})
-
-function mount<S extends BaseState>(state: S): S {
-  state.onCreated()
-  state.initState()
-  open.push(state)
-  return state
-}
+const pages = usePageStates(() => ctx.shop)
+const { toasts, mount } = pages
 const settle = () => new Promise((r) => setTimeout(r, 150))
 
 describe('write-a-review screen', () => {
