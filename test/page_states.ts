@@ -6,10 +6,13 @@ import { swapRouter, type RecordedPush } from './router_swap'
 import { loginToken, type ShopServerHandle } from './shop_server'
 
 /**
- * Page states against the local shop, as the logged-in demo member: pushes recorded, toasts kept
+ * Page states against the local shop, logged in as the demo member (or `mobile`): pushes recorded, toasts kept
  * (short ones marked "short:"), and every state from `mount` disposed after its test.
  */
-export function usePageStates(shop: () => ShopServerHandle): {
+export function usePageStates(
+  shop: () => ShopServerHandle,
+  mobile?: string,
+): {
   readonly pushes: RecordedPush[]
   readonly toasts: string[]
   mount<S extends BaseState>(state: S): S
@@ -22,7 +25,7 @@ export function usePageStates(shop: () => ShopServerHandle): {
     toasts.length = 0
     vi.spyOn(ToastUtils, 'showLong').mockImplementation((m) => void toasts.push(m))
     vi.spyOn(ToastUtils, 'showShort').mockImplementation((m) => void toasts.push(`short:${m}`))
-    AccountUtils.accessToken = await loginToken(shop().url)
+    AccountUtils.accessToken = await loginToken(shop().url, mobile)
   })
   afterEach(() => {
     for (const state of open.splice(0)) state.dispose()
