@@ -161,6 +161,17 @@ describe('home page state', () => {
     ])
   })
 
+  it('a pull that needs a visitor login first still asks for page 1', async () => {
+    const state = await setup({ visitor: true }, feed(['1']))
+    state.onFirstFrame()
+    state.onLoadMore()
+    answer(state, true, feed(['2']))
+    await freshClient('http://127.0.0.1:9/', {})
+    state.onRefresh()
+    state.onVisitorLoginSuccess()
+    expect(state.held.asked.slice(-2)).toEqual(['visitorLogin', 'getHome:false'])
+  })
+
   it('shows the banner only with a banner section, and the areas only for "true"', async () => {
     const state = await setup(
       { visitor: true },

@@ -102,11 +102,12 @@ export class HomePageState extends BaseMvpState<HomePresenter> implements HomeCo
   }
 
   onRefresh(): void {
+    // A pull asks for page 1, also through a visitor login first.
+    this.isLoadMore = false
     if (this.needsVisitorLogin()) {
       void this.presenter?.visitorLogin()
       return
     }
-    this.isLoadMore = false
     void this.presenter?.getHome(false)
   }
 

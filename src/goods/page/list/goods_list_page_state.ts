@@ -21,6 +21,8 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   loadFailed = false
   drawerOpen = false
   private lastEndedLoadMore = false
+  /** Page 1 is asked for, by a pull or by a sort or filter change. */
+  private pageOneOut = false
   /** One card per goods item for the item's life, so a new page re-draws none of the cards shown. */
   private readonly cardOf = markRaw(new WeakMap<GoodListDataGoodList, GoodsItemEntity>())
 
@@ -49,6 +51,7 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   }
 
   onRefresh(): void {
+    this.pageOneOut = true
     this.setState(() => {
       this.loadFailed = false
       this.finished = false
@@ -57,8 +60,8 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   }
 
   onLoadMore(): void {
-    // A refresh under way brings page 1 anew: a next page now would be the next of the old list.
-    if (this.refreshing) {
+    // A refresh or reload under way brings page 1 anew: a next page now would be the next of the old list.
+    if (this.refreshing || this.pageOneOut) {
       this.setState(() => (this.loadingMore = false))
       return
     }
@@ -91,6 +94,7 @@ export class GoodsListPageState extends BaseMvpState<GoodsListPresenter> impleme
   override onRequestEnd(end: RequestEnd): void {
     if (end.kind !== GOODS_LIST_KIND) return
     this.lastEndedLoadMore = end.loadMore === true
+    if (!end.loadMore) this.pageOneOut = false
     this.setState(() => endPagedLoad(this, end))
   }
 
