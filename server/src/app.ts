@@ -17,6 +17,8 @@ import { readSignSettings } from './signing'
 import { SmsSender } from './sms'
 import { registerTestRoutes, TestControls } from './test_controls'
 import { PICTURE_NOT_FOUND, registerUploadRoutes } from './uploads'
+import { WAP_PAGES, WAP_SCRIPTS } from './wap'
+import { registerWapPages } from './wap/wap_pages'
 
 export interface BuildServerOptions {
   /** Adds the /__test/ controls and the request log. */
@@ -94,6 +96,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
 
   registerUploadRoutes(app, shop.uploads)
   registerInvoiceFileRoutes(app, shop.invoice)
+  registerWapPages(app, shop, WAP_PAGES, WAP_SCRIPTS)
 
   if (controls) registerTestRoutes(app, { controls, shop, auth, sms })
 
