@@ -155,6 +155,21 @@ export const PayApi = area('app_pay', [
   'pay',
 ])
 
+/**
+ * Outside the API prefix: the return shipment sample form posts its shipment here, and the older
+ * merchant contract page its signature as a PNG file.
+ */
+export const OrderFormApi = {
+  requestRefund: 'order/request_refund',
+  cancelOrder: 'order/cancel_order',
+} as const
+
+/** The shop's web pages that the older merchant sign-up pages show. */
+export const MerchantWapPages = {
+  agentsSign: 'index.php/wap/agents-sign.html',
+  passport: 'index.php/wap/passport.html',
+} as const
+
 /** The paths whose requests carry the common fields without a signature. */
 export const UNSIGNED_PATHS: ReadonlySet<string> = new Set([
   HuanxinApi.getMessageLogInfoApp,

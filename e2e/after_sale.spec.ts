@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url'
 import type { Locator, Page } from '@playwright/test'
-import { MemberApi, OrderApi } from '../config/api_paths'
+import { MemberApi, OrderApi, OrderFormApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
+import { CommonRoutes } from '../src/common_routes'
 import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/route_paths/after_sale_routes'
 import type { ShopServerHandle } from '../test/shop_server'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
@@ -197,4 +198,36 @@ test('the centre asks for the refunds only when their tab is tapped, and a short
   await expect(centre.locator('[data-test="refund-list"]')).toBeInViewport()
   await expect.poll(asked).toEqual(['returnedpurchase 1', 'returnedpurchase 2', 'refundmoeny 1'])
   await shot(page, 'centre-refunds')
+})
+
+test('the return shipment sample form checks its two fields, sends them to the shop and closes', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, AfterSaleRoutes.returnDetailWriteLogistics)
+  const form = topPage(page)
+  await expect(form.locator('[data-test="after-sale-status"]')).toContainText('审核通过1')
+  await expect(form).toContainText('¥ 123123.23')
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '请选择物流公司')).toBeVisible()
+  await form.locator('[data-test="shipment-company"]').tap()
+  const rows = page.locator('[data-test="choice-row"]')
+  await expect(rows).toHaveCount(19)
+  await shot(page, 'sample-companies')
+  await rows.nth(1).tap()
+  await expect(form.locator('[data-test="shipment-company"]')).toContainText('圆通快递')
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(toast(page, '请输入物流单号')).toBeVisible()
+  await form.getByPlaceholder('请输入物流单号').tap()
+  await page.keyboard.type('YT0012345678')
+  await shot(page, 'sample-form')
+  await form.getByRole('button', { name: '提交' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+  const sent = await shop.log(OrderFormApi.requestRefund)
+  expect(sent.map((e) => [e.fields.logisticsCompany, e.fields.logisticsNumber])).toEqual([
+    ['圆通快递', 'YT0012345678'],
+  ])
+  expect(sent[0].fields.access_token).toBeTruthy()
+  expect(sent[0].fields.sign).toBeTruthy()
 })

@@ -151,7 +151,7 @@ export async function loginThroughScreen(
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
 
 /** One finger moving along `points`, as a touch screen sends it. */
-async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
+export async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
   const touch = (type: TouchType, p: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [p] })

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test'
-import { AgentsApi } from '../config/api_paths'
+import { AgentsApi, OrderFormApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { CreditRoutes } from '../src/route_paths/credit_routes'
 import { MerchantRoutes } from '../src/route_paths/merchant_routes'
-import { expect, loginAs, test, topPage } from './fixtures'
+import { postForm } from '../test/shop_server'
+import { expect, loginAs, openRoute, stroke, test, topPage } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {
   // The page slides in; the shot waits for it to stand.
@@ -77,4 +78,57 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   await topPage(page).getByText('个人中心', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect(page.locator('.van-tabbar-item--active')).toContainText('我的')
+})
+
+test('the older sign-up pair shows the shop pages, takes consent and uploads a signature drawn by finger', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, MerchantRoutes.merchantRules)
+  const rules = topPage(page)
+  await expect(rules.locator('iframe').contentFrame().locator('h1')).toHaveText('Corvane数字商城商户规则')
+  const register = rules.getByRole('button', { name: '注册' })
+  await expect(register).toBeDisabled()
+  const consent = rules.locator('[data-test="merchant-rules-consent"]')
+  await expect(consent).toHaveText('我已阅读并同意遵守《商户规则》协议')
+  await consent.tap()
+  await expect(register).toBeEnabled()
+  await shot(page, 'older-rules')
+  await register.tap()
+
+  const contract = topPage(page)
+  await expect(contract).toHaveAttribute('data-route', MerchantRoutes.merchantContract)
+  await expect(contract.locator('iframe').contentFrame().locator('h1')).toHaveText('Corvane数字商城商户合同')
+  await expect(contract).toContainText('日期：以汇款成功的时间为准（秒）')
+  // Nothing drawn yet: no signature.
+  await contract.getByRole('button', { name: '下一步' }).tap()
+  await expect(page.locator('.z-toast').last()).toHaveText('请签名')
+  await contract.getByRole('button', { name: '签字' }).tap()
+  const dialog = page.locator('[data-test="signature-dialog"]')
+  await expect(dialog).toBeVisible()
+  // The sheet slides up; the stroke starts once it stands.
+  await expect(page.locator('.van-popup-slide-bottom-enter-active')).toHaveCount(0)
+  const box = await page.locator('[data-test="signature-pad"]').boundingBox()
+  if (!box) throw new Error('no signature pad')
+  const y = box.y + box.height / 2
+  await stroke(
+    page,
+    Array.from({ length: 12 }, (_, i) => ({ x: box.x + 30 + i * 20, y: y + (i % 2 === 0 ? -20 : 20) })),
+  )
+  await dialog.getByRole('button', { name: '完成' }).tap()
+  await expect(dialog).toBeHidden()
+  await expect(contract.locator('[data-test="signature-box"] img')).toBeVisible()
+  await shot(page, 'older-contract')
+
+  await contract.getByRole('button', { name: '下一步' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', MerchantRoutes.signUpSuccess)
+  const [sent] = await shop.log(OrderFormApi.cancelOrder)
+  expect(sent.parts.at(-1)).toMatchObject({ name: 'signature' })
+  expect(sent.fields.access_token).toBeTruthy()
+  // The shop keeps the upload as the member's signed contract.
+  const agreement = await postForm(shop.url, AgentsApi.getAgreement, {
+    access_token: String(sent.fields.access_token),
+  })
+  expect(agreement.json?.data?.is_signed).toBe('1')
 })

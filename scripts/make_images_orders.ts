@@ -99,6 +99,18 @@ function checkBox(on: boolean): Canvas {
   return c
 }
 
+/** The square box of a consent row: an accent fill with a white tick, or a grey outline. */
+function squareCheckBox(on: boolean): Canvas {
+  const c = new Canvas(40, 40)
+  if (on) {
+    c.fill(s.roundRect(3, 3, 37, 37, 6), hex(0xed702e))
+    c.fill(s.union(s.line(11, 20, 18, 27, 3.5), s.line(18, 27, 30, 14, 3.5)), WHITE)
+  } else {
+    c.fill(s.minus(s.roundRect(3, 3, 37, 37, 6), s.roundRect(5.5, 5.5, 34.5, 34.5, 4)), GREY)
+  }
+  return c
+}
+
 function document(colour: Rgba, lines: number): Canvas {
   const c = new Canvas(80, 80)
   c.fill(s.minus(s.roundRect(14, 6, 66, 74, 6), s.roundRect(19, 11, 61, 69, 3)), colour)
@@ -130,6 +142,8 @@ function main(): void {
   writePicture('shop/pic_address_ling_bg', addressStrip())
   writePicture('common/ic_check_box_on2', checkBox(true))
   writePicture('common/ic_check_box_off2', checkBox(false))
+  writePicture('common/ic_check_box_on', squareCheckBox(true))
+  writePicture('common/ic_check_box_off', squareCheckBox(false))
   writePicture('invoice/ic_invoicing', document(BLUE, 3))
   writePicture('invoice/ic_invoice_history', history())
   writePicture(

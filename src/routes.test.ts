@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AccountRoutes } from './route_paths/account_routes'
+import { AfterSaleRoutes } from './route_paths/after_sale_routes'
+import { MerchantRoutes } from './route_paths/merchant_routes'
 import { AdvertisingRoutes } from './route_paths/advertising_routes'
 import { parseMainArguments } from './common_router'
 import { CommonRoutes, webViewPath } from './common_routes'
@@ -82,6 +84,74 @@ describe('route registration', () => {
   ])('%s (%s values)', (path, _, props) => {
     void router.navigateTo(path)
     expect(router.top?.build.props).toEqual(props)
+  })
+})
+
+describe('the registered paths', () => {
+  // Each table: its path prefix and how many paths it registers, 97 in all.
+  const TABLES: [string, string, number][] = [
+    ['CommonRouter', '/', 2],
+    ['AccountRouter', '/account/', 20],
+    ['GoodsRouter', '/home/', 7],
+    ['ShopRouter', '/shop/', 2],
+    ['AddressRouter', '/address/', 3],
+    ['AfterSaleRouter', '/after_sale/', 6],
+    ['EvaluateRouter', '/evaluate/', 4],
+    ['InvoiceRouter', '/invoice/', 4],
+    ['MineRouter', '/mine/', 17],
+    ['OrderRouter', '/order/', 5],
+    ['PyaRouter', '/pay/', 6],
+    ['MerchantRouter', '/merchant/', 3],
+    ['StarValueRouter', '/star_value/', 2],
+    ['CreditRouter', '/credit/', 4],
+    ['ServiceAccountRouter', '/service_account/', 7],
+    ['StarMoonFractionRouter', '/star_moon_fraction/', 2],
+    ['BankCardRouter', '/bankcard/', 2],
+    ['AdvertisingRouter', '/ad', 1],
+  ]
+
+  function pathsOf(name: string): string[] {
+    const table = Routes.routerList.find((t) => t.constructor.name === name)
+    if (!table) throw new Error(`no table ${name}`)
+    const alone = new Router()
+    table.onRouter(alone)
+    return alone.paths
+  }
+
+  it.each(TABLES)('%s registers %s paths, %i of them', (name, prefix, count) => {
+    const paths = pathsOf(name)
+    expect(paths).toHaveLength(count)
+    for (const path of paths) expect(path.startsWith(prefix)).toBe(true)
+  })
+
+  it('the router knows the 97 paths of the tables, each once', () => {
+    const all = TABLES.flatMap(([name]) => pathsOf(name))
+    expect(all).toHaveLength(97)
+    expect(new Set(all).size).toBe(97)
+    expect([...router.paths].sort()).toEqual([...all].sort())
+  })
+
+  it('keeps the return shipment form and the older merchant pair in their tables, in order', () => {
+    expect(pathsOf('AfterSaleRouter').at(-1)).toBe(AfterSaleRoutes.returnDetailWriteLogistics)
+    expect(pathsOf('MerchantRouter')).toEqual([
+      MerchantRoutes.merchantRules,
+      MerchantRoutes.merchantContract,
+      MerchantRoutes.signUpSuccess,
+    ])
+  })
+
+  it('registers every path in a release build too', async () => {
+    vi.stubEnv('MODE', 'production')
+    vi.stubEnv('PROD', true)
+    vi.stubEnv('DEV', false)
+    try {
+      const release = new Router()
+      Routes.configRouters(release)
+      await release.loadTables()
+      expect(release.paths).toHaveLength(97)
+    } finally {
+      vi.unstubAllEnvs()
+    }
   })
 })
 

@@ -7,6 +7,7 @@ export const AfterSaleRoutes = {
   applyAfterSales: '/after_sale/apply_after_sales',
   refundDetail: '/after_sale/refund_detail',
   returnDetail: '/after_sale/return_detail',
+  returnDetailWriteLogistics: '/after_sale/return_detail_write_logistics',
 } as const
 
 /** What callers hand the application screen: the order and the parcel applied for. */

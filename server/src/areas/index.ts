@@ -13,8 +13,8 @@ import { bankcardArea } from './bankcard/handlers'
 import { huanxinArea, mineArea } from './mine/handlers'
 import { serviceAccountArea } from './service_account/handlers'
 import { starIndexArea, starMemberArea } from './star/handlers'
-import { agentsArea } from './agents/handlers'
-import { afterSaleMemberArea, afterSaleOrderArea } from './after_sale/handlers'
+import { agentsArea, signatureUploadArea } from './agents/handlers'
+import { afterSaleMemberArea, afterSaleOrderArea, sampleShipmentArea } from './after_sale/handlers'
 import { evaluateArea } from './evaluate/handlers'
 
 /** Every API area the server answers; a new area is one import and one entry here. */
@@ -39,4 +39,6 @@ export const API_AREAS: readonly ApiArea[] = [
   afterSaleOrderArea,
   afterSaleMemberArea,
   evaluateArea,
+  sampleShipmentArea,
+  signatureUploadArea,
 ]

@@ -1,14 +1,16 @@
-import { describe, expect, it } from 'vitest'
-import { MemberApi, OrderApi } from '../../../config/api_paths'
+import { describe, expect, it, vi } from 'vitest'
+import { MemberApi, OrderApi, OrderFormApi } from '../../../config/api_paths'
 import { seedOrders } from '../../../server/src/areas/order/seed'
 import { useShopServer } from '../../../test/client'
 import { usePageStates } from '../../../test/page_states'
 import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
-import { AfterSaleRoutes } from '../../route_paths/after_sale_routes'
+import { Application } from '../../application'
+import { AfterSaleRoutes, CANCEL_APPLY_SUCCESS } from '../../route_paths/after_sale_routes'
 import { ApplyAfterSalesPageState } from './apply/apply_after_sales_page_state'
 import { RefundPageState } from './refund/refund_page_state'
 import { ReturnDetailPageState } from './return_detail_page_state'
+import { ReturnDetailWriteLogisticsPageState } from './return_detail_write_logistics_page_state'
 import { ReturnListPageState } from './return_list/return_list_page_state'
 
 const ctx = useShopServer()
@@ -111,6 +113,48 @@ describe('return detail', () => {
   })
 })
 
+describe('return shipment sample form', () => {
+  it('shows the sample and offers the two companies and seventeen self pick-ups', () => {
+    const state = mount(new ReturnDetailWriteLogisticsPageState())
+    expect(state.rows.map((r) => r.label + r.value)).toEqual([
+      '申请售后原因：质量问题',
+      '申请数量：1',
+      '描述：质量问题',
+      '退款金额：¥ 123123.23',
+      '退回星值：123',
+      '寄送地址：林晓',
+    ])
+    expect(state.logisticsCompanies).toHaveLength(19)
+    expect(state.logisticsCompanies.slice(0, 3)).toEqual(['申通快递', '圆通快递', '自提'])
+    expect(new Set(state.logisticsCompanies.slice(2))).toEqual(new Set(['自提']))
+  })
+
+  it('refuses only empty fields, sends the number as typed and closes with CancelApplySuccess', async () => {
+    void Application.router.navigateTo('/under')
+    const closed = Application.router.navigateTo(AfterSaleRoutes.returnDetailWriteLogistics)
+    const state = mount(new ReturnDetailWriteLogisticsPageState())
+    state.submit()
+    state.pickCompany(18)
+    state.submit()
+    expect(toasts).toEqual(['请选择物流公司', '请输入物流单号'])
+    expect(state.logisticsCompanyName).toBe('自提')
+    // Spaces are no empty field: they go to the shop, which refuses them, and the form stays.
+    state.setLogisticsNumber('   ')
+    state.submit()
+    await vi.waitFor(() => expect(toasts).toEqual(['请选择物流公司', '请输入物流单号', '请填写物流单号']))
+    await vi.waitFor(() => expect(state.busy).toBe(false))
+    state.setLogisticsNumber(' ZT-2026 ')
+    state.submit()
+    state.submit()
+    expect(await closed).toBe(CANCEL_APPLY_SUCCESS)
+    const log = await ctx.shop.log(OrderFormApi.requestRefund)
+    expect(log.map((e) => [e.fields.logisticsCompany, e.fields.logisticsNumber])).toEqual([
+      ['自提', '   '],
+      ['自提', ' ZT-2026 '],
+    ])
+  })
+})
+
 interface Busy {
   busy: boolean
 }
@@ -149,6 +193,16 @@ const ACTIONS: [string, string, () => Promise<[Busy, () => void]>][] = [
       s.pickCompany(0)
       s.setLogisticsNumber('SF1234567')
       return [s, () => s.action()]
+    },
+  ],
+  [
+    'sample shipment',
+    OrderFormApi.requestRefund,
+    async () => {
+      const s = mount(new ReturnDetailWriteLogisticsPageState())
+      s.pickCompany(0)
+      s.setLogisticsNumber('ST1234567')
+      return [s, () => s.submit()]
     },
   ],
 ]

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { MemberApi, OrderApi, PassportApi } from '../../../config/api_paths'
+import { MemberApi, OrderApi, OrderFormApi, PassportApi } from '../../../config/api_paths'
 import { seedOrders } from '../../../server/src/areas/order/seed'
 import { COMMON_FIELD_NAMES, useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
@@ -10,6 +10,7 @@ import type { RefundContractView } from '../contract/refund_contract'
 import type { RefundListContractView } from '../contract/refund_list_contract'
 import type { ReturnDetailContractView } from '../contract/return_detail_contract'
 import type { ReturnListContractView } from '../contract/return_list_contract'
+import type { ReturnDetailWriteLogisticsContractView } from '../contract/return_detail_write_logistics_contract'
 import type { AfterRefundListData } from '../entity/after_refund_list_entity'
 import type { AfterSalesDetailData } from '../entity/after_sales_detail_entity'
 import type { AfterSalesListData } from '../entity/after_sales_list_entity'
@@ -21,6 +22,7 @@ import { RefundListPresenter } from './refund_list_presenter'
 import { RefundPresenter } from './refund_presenter'
 import { ReturnDetailPresenter } from './return_detail_presenter'
 import { ReturnListPresenter } from './return_list_presenter'
+import { ReturnDetailWriteLogisticsPresenter } from './return_detail_write_logistics_presenter'
 
 const ctx = useShopServer()
 
@@ -31,7 +33,8 @@ class View
     ApplyAfterSalesContractView,
     RefundListContractView,
     ReturnListContractView,
-    ReturnDetailContractView
+    ReturnDetailContractView,
+    ReturnDetailWriteLogisticsContractView
 {
   refund: ApplyRefundDetailData | undefined
   parcel: ApplyAfterDetailData | undefined
@@ -66,6 +69,9 @@ class View
   }
   onDeliverySuccess(): void {
     this.record('onDeliverySuccess')
+  }
+  onSubmitSuccess(): void {
+    this.record('onSubmitSuccess')
   }
 }
 
@@ -275,5 +281,36 @@ describe('return detail', () => {
     await new ReturnDetailPresenter(view).getDetailInfo('x')
     expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onInfoSuccess'])
     expect(view.detail).toBeNull()
+  })
+})
+
+describe('return shipment sample form', () => {
+  it('sends the two fields signed and with the login, and the shop takes them', async () => {
+    await member()
+    const view = new View()
+    await new ReturnDetailWriteLogisticsPresenter(view).submit('圆通快递', ' YT0012345678')
+    expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', 'onSubmitSuccess'])
+    const [sent] = await ctx.shop.log(OrderFormApi.requestRefund)
+    expect(Object.keys(sent.fields)).toEqual(expect.arrayContaining(COMMON_FIELD_NAMES))
+    expect(await ownFields(OrderFormApi.requestRefund)).toEqual([
+      ['access_token', AccountUtils.accessToken],
+      ['logisticsCompany', '圆通快递'],
+      ['logisticsNumber', ' YT0012345678'],
+    ])
+  })
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['a refusal of the shop', async () => undefined, ['onToast:400:请填写物流单号', 'onError:1:400']],
+    [
+      'an answer that cannot be read',
+      () => ctx.shop.script({ path: OrderFormApi.requestRefund, body: 'oops' }),
+      ['onToast:1001:数据解析错误', 'onError:1:1001'],
+    ],
+  ])('reports %s and stays', async (_name, arrange, calls) => {
+    await member()
+    await arrange()
+    const view = new View()
+    await new ReturnDetailWriteLogisticsPresenter(view).submit('自提', '   ')
+    expect(view.calls).toEqual(['showLoadingProgress', 'dismissLoadingProgress', ...calls])
   })
 })

@@ -31,5 +31,8 @@ export class AfterSaleRouter implements IRouter {
       component: defineAsyncComponent(() => import('../page/return_detail_page.vue')),
       props: { ...parseReturnDetailQuery(params) },
     }))
+    router.define(AfterSaleRoutes.returnDetailWriteLogistics, () => ({
+      component: defineAsyncComponent(() => import('../page/return_detail_write_logistics_page.vue')),
+    }))
   }
 }

@@ -5,7 +5,7 @@ import { ToastUtils } from '../../util/toast_utils'
 /** What the pad exports: the signature as a PNG data URI, nothing between prefix and Base64. */
 export const PNG_DATA_URI = 'data:image/png;base64,'
 
-/** The contract page's signature dialog and the signature it completed. */
+/** What both contract pages share: the signature dialog and the signature it completed. */
 export abstract class ContractSignatureState<
   P extends BasePresenter<BaseContractView>,
 > extends BaseMvpState<P> {

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MemberApi, OrderApi } from '../../../../config/api_paths'
+import { MemberApi, OrderApi, OrderFormApi } from '../../../../config/api_paths'
 import {
   postForm,
   readAnswer,
@@ -220,5 +220,49 @@ describe('returns', () => {
   ])('refuses %s', async (_name, files) => {
     expect((await apply({}, files)).json?.code).toBe(BAD_INPUT_CODE)
     expect(((await list('returnedpurchase')).reproductl as Data[]).length).toBe(1)
+  })
+})
+
+describe('the sample shipment form', () => {
+  it.each<[string, Record<string, string>, number, string]>([
+    [
+      'a company and number of the form',
+      { logisticsCompany: '申通快递', logisticsNumber: 'ST2026123456' },
+      0,
+      '提交成功',
+    ],
+    ['self pick-up', { logisticsCompany: '自提', logisticsNumber: 'ZT-0001' }, 0, '提交成功'],
+    ['no company', { logisticsNumber: 'ST2026123456' }, BAD_INPUT_CODE, '请选择物流公司'],
+    [
+      'a company the form does not offer',
+      { logisticsCompany: '顺丰速运', logisticsNumber: 'ST2026123456' },
+      BAD_INPUT_CODE,
+      '请选择物流公司',
+    ],
+    [
+      'a number of spaces',
+      { logisticsCompany: '圆通快递', logisticsNumber: '   ' },
+      BAD_INPUT_CODE,
+      '请填写物流单号',
+    ],
+    [
+      'a number with other signs',
+      { logisticsCompany: '圆通快递', logisticsNumber: 'YT 12<34>' },
+      BAD_INPUT_CODE,
+      '物流单号格式不正确',
+    ],
+    [
+      'a number over 32 characters',
+      { logisticsCompany: '圆通快递', logisticsNumber: 'Y'.repeat(33) },
+      BAD_INPUT_CODE,
+      '物流单号格式不正确',
+    ],
+  ])('answers %s', async (_name, fields, code, message) => {
+    expect((await send(OrderFormApi.requestRefund, fields)).json).toMatchObject({ code, message })
+  })
+
+  it('needs a logged-in member', async () => {
+    const fields = { logisticsCompany: '申通快递', logisticsNumber: 'ST2026123456' }
+    expect((await postForm(server.url, OrderFormApi.requestRefund, fields)).json?.code).toBe(401)
   })
 })

@@ -1,4 +1,4 @@
-import { MemberApi, OrderApi } from '../../../../config/api_paths'
+import { MemberApi, OrderApi, OrderFormApi } from '../../../../config/api_paths'
 import {
   BAD_INPUT_CODE,
   defineArea,
@@ -503,6 +503,19 @@ function doreshipApp(ctx: ApiContext): Envelope {
   return ok(null, '提交成功')
 }
 
+/** The companies the sample shipment form offers. */
+export const SAMPLE_FORM_COMPANIES: readonly string[] = ['申通快递', '圆通快递', '自提']
+
+/** The sample shipment form: no return behind it, so the shop checks the two fields and keeps nothing. */
+function sampleShipment(ctx: ApiContext): Envelope {
+  if (!SAMPLE_FORM_COMPANIES.includes(ctx.text('logisticsCompany')))
+    return fail(BAD_INPUT_CODE, '请选择物流公司')
+  const number = ctx.text('logisticsNumber').trim()
+  if (number === '') return fail(BAD_INPUT_CODE, '请填写物流单号')
+  if (!LOGI_NO.test(number)) return fail(BAD_INPUT_CODE, '物流单号格式不正确')
+  return ok(null, '提交成功')
+}
+
 export const afterSaleOrderArea = defineArea(OrderApi, {
   afterSaleDetailApp: { auth: 'user', handle: afterSaleDetailApp },
   applyAfterSaleApp: { auth: 'user', handle: applyAfterSaleApp },
@@ -516,6 +529,10 @@ export const afterSaleMemberArea = defineArea(MemberApi, {
   afterCancelApp: { auth: 'user', handle: afterCancelApp },
   doreshipApp: { auth: 'user', handle: doreshipApp },
   refundInfoApp: { auth: 'user', handle: refundInfoApp },
+})
+
+export const sampleShipmentArea = defineArea(OrderFormApi, {
+  requestRefund: { auth: 'user', handle: sampleShipment },
 })
 
 /** The shop's review of an application or a refund, offered by the test controls. */

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { AgentsApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
+import { AgentsApi, MerchantWapPages, OrderFormApi } from '../../../../config/api_paths'
+import {
+  postForm,
+  readAnswer,
+  signedFields,
+  startShopServer,
+  type ShopServerHandle,
+  loginToken,
+} from '../../../../test/shop_server'
 import { BAD_INPUT_CODE, defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import {
@@ -90,5 +97,89 @@ describe('merchant sign-up', () => {
       access_token: await loginToken(server.url, '13900139000'),
     })
     expect(answer.json?.data).toMatchObject({ balance: '10000.00' })
+  })
+})
+
+/** The older contract page's upload: the signed fields and the token first, then the files. */
+async function upload(
+  files: { field: string; bytes: Buffer }[],
+  fields: Record<string, string> = { ...signedFields(), access_token: member },
+) {
+  const form = new FormData()
+  for (const [k, v] of Object.entries(fields)) form.append(k, v)
+  for (const f of files)
+    form.append(f.field, new Blob([new Uint8Array(f.bytes)], { type: 'image/png' }), 'signature.png')
+  return readAnswer(
+    await fetch(new URL(OrderFormApi.cancelOrder, server.url), { method: 'POST', body: form }),
+  )
+}
+
+describe('the older sign-up pages', () => {
+  it('signs the contract with the uploaded PNG, once', async () => {
+    const first = await upload([{ field: 'signature', bytes: PNG }])
+    expect(first.json).toMatchObject({ code: 0, data: { is_signed: '1' } })
+    expect((await send(ContractProbe.kept))?.data).toMatchObject({ signature: PNG.toString('base64') })
+    expect((await upload([{ field: 'signature', bytes: PNG }])).json).toMatchObject({
+      code: SIGN_REFUSED_CODE,
+      message: ALREADY_SIGNED_MESSAGE,
+    })
+  })
+
+  it.each<[string, { field: string; bytes: Buffer }[], Record<string, string> | undefined, number, string]>([
+    ['no file', [], undefined, BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE],
+    [
+      'a file that is no PNG',
+      [{ field: 'signature', bytes: Buffer.from('hello world!') }],
+      undefined,
+      BAD_INPUT_CODE,
+      SIGNATURE_INVALID_MESSAGE,
+    ],
+    [
+      'a file under another name',
+      [{ field: 'image', bytes: PNG }],
+      undefined,
+      BAD_INPUT_CODE,
+      SIGNATURE_INVALID_MESSAGE,
+    ],
+    [
+      'two signatures',
+      [
+        { field: 'signature', bytes: PNG },
+        { field: 'signature', bytes: PNG },
+      ],
+      undefined,
+      BAD_INPUT_CODE,
+      SIGNATURE_INVALID_MESSAGE,
+    ],
+    [
+      'a picture far too big',
+      [{ field: 'signature', bytes: Buffer.concat([PNG, Buffer.alloc(SIGNATURE_MAX_BYTES)]) }],
+      undefined,
+      BAD_INPUT_CODE,
+      SIGNATURE_INVALID_MESSAGE,
+    ],
+    ['no token', [{ field: 'signature', bytes: PNG }], signedFields(), 401, '登录已过期'],
+    [
+      'no signature of the request',
+      [{ field: 'signature', bytes: PNG }],
+      { platform: 'andriod', request_time: String(Math.floor(Date.now() / 1000)) },
+      403,
+      '缺少参数 sign',
+    ],
+  ])('refuses %s and signs nothing', async (_name, files, fields, code, message) => {
+    const answer = await upload(files, fields ?? { ...signedFields(), access_token: member })
+    expect(answer.json).toMatchObject({ code, message })
+    expect((await send(ContractProbe.kept))?.data).toBeNull()
+  })
+
+  it.each([
+    [MerchantWapPages.agentsSign, 'Corvane数字商城商户规则'],
+    [MerchantWapPages.passport, 'Corvane数字商城商户合同'],
+  ])('serves %s as a web page the app may frame', async (path, heading) => {
+    const response = await fetch(new URL(path, server.url))
+    expect(response.status).toBe(200)
+    expect(response.headers.get('content-type')).toContain('text/html')
+    expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'")
+    expect(await response.text()).toContain(`<h1>${heading}</h1>`)
   })
 })

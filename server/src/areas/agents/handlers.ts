@@ -1,4 +1,4 @@
-import { AgentsApi } from '../../../../config/api_paths'
+import { AgentsApi, OrderFormApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { USER_REQUIRED } from '../../api_routes'
 import { fenToYuan } from '../../catalogue'
@@ -126,10 +126,28 @@ function putSignSucc(ctx: ApiContext): Envelope {
   return ok({ contract_no: contract.contractNo, is_signed: '1' })
 }
 
+/** The older contract page's signature: one PNG file part named "signature". */
+function uploadSignature(ctx: ApiContext): Envelope {
+  const userId = userIdOf(ctx)
+  if (!userId) return USER_REQUIRED
+  if (ctx.shop.agents.hasSigned(userId)) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
+  const files = ctx.files.filter((f) => f.field === 'signature')
+  const png = files.length === 1 ? files[0].data : undefined
+  if (!png || png.length > SIGNATURE_MAX_BYTES || !png.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC))
+    return fail(BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE)
+  const contract = ctx.shop.agents.sign(userId, png, ctx.nowS)
+  if (!contract) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
+  return ok({ contract_no: contract.contractNo, is_signed: '1' })
+}
+
 export const agentsArea = defineArea(AgentsApi, {
   getAgentaccountData: { auth: 'user', handle: getAgentaccountData },
   getAgreement: { auth: 'user', handle: getAgreement },
   putSignpact: { auth: 'user', handle: putSignpact },
   getSignpact: { auth: 'user', handle: getSignpact },
   putSignSucc: { auth: 'user', handle: putSignSucc },
+})
+
+export const signatureUploadArea = defineArea(OrderFormApi, {
+  cancelOrder: { auth: 'user', handle: uploadSignature },
 })
