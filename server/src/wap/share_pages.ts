@@ -5,7 +5,7 @@ import { escapeHtml, wapDocument, type WapPage } from './wap_pages'
 const SHARE_STYLE =
   '.hero{display:block;width:100%;aspect-ratio:1;object-fit:cover;background:#fff}' +
   '.price{color:#ed702e;font-size:22px;margin:0}.market{color:#999;text-decoration:line-through;margin-left:8px;font-size:13px}' +
-  '.brief{color:#666}ul{padding-left:18px}.tip{margin-top:16px;padding:12px;background:#fff;border-radius:8px;color:#666}'
+  '.brief{color:#666}h2{font-size:16px;margin:16px 0 8px}ul{padding-left:18px}.tip{margin-top:16px;padding:12px;background:#fff;border-radius:8px;color:#666}'
 
 const APP_TIP = '<p class="tip">下载并打开 Corvane数字商城 App，即可购买。</p>'
 
