@@ -33,13 +33,7 @@ export interface WapPage {
   render(ctx: WapPageContext): string | undefined
 }
 
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-}
+const escapes: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' }
 
 /** Text for HTML content and attribute values. */
 export function escapeHtml(text: string): string {
