@@ -1,6 +1,8 @@
 /**
  * The client's pages: its own scripts, styles and workers; Vant sets inline styles; pictures are
  * the shop's own or made in the page (data:, blob:); the web page screen frames any web page.
+ * A base of our own origin only: the activity page writes a shop page into its frame, which keeps
+ * this policy, with a base of that page's address.
  * No page of ours may itself be framed: a foreign page shown in that frame could otherwise
  * redirect into our origin and run the client beside its own storage.
  */
@@ -13,7 +15,7 @@ export const APP_PAGE_POLICY = [
   "font-src 'self' data:",
   "connect-src 'self'",
   'frame-src http: https:',
-  "base-uri 'none'",
+  "base-uri 'self'",
   "form-action 'self'",
   "object-src 'none'",
   "frame-ancestors 'none'",

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { acceptsBridgeMessage, activitySandbox, offerChannel, shopOrigins } from './activity_bridge'
+import {
+  acceptsBridgeMessage,
+  activitySandbox,
+  offerChannel,
+  shopOrigins,
+  withBase,
+  writesPageItself,
+} from './activity_bridge'
 
 const frame = { name: 'frame' }
 const origins = shopOrigins('https://shop.example/', 'javascript:alert(1)', 'nonsense')
@@ -110,5 +117,44 @@ describe('the activity frame', () => {
     const channel = (win as unknown as { AppHandel?: { postMessage(m: unknown): void } }).AppHandel
     channel?.postMessage('pid=123')
     expect(messages).toEqual(given ? ['pid=123'] : [])
+  })
+})
+
+describe('a shop page written into the frame', () => {
+  it.each([
+    [
+      'a shop page of the app origin (the browser build)',
+      'https://shop.example/wap/a.html',
+      'https://shop.example',
+      true,
+    ],
+    [
+      'a shop page of another origin (the app cannot read it)',
+      'https://shop.example/wap/a.html',
+      'https://localhost',
+      false,
+    ],
+    ['a page of the app origin that is no shop page', 'https://localhost/a.html', 'https://localhost', false],
+    ['no web address', 'about:blank', 'https://shop.example', false],
+  ])('is %s: %s', (_case, address, app, writes) => {
+    expect(writesPageItself(address, app, origins)).toBe(writes)
+  })
+
+  const BASE = '<base href="https://shop.example/wap/a.html?x=1&amp;y=&quot;2&quot;">'
+  it.each([
+    [
+      'first in its head',
+      '<!doctype html><html><head lang="zh"><title>t</title></head></html>',
+      `<!doctype html><html><head lang="zh">${BASE}<title>t</title></head></html>`,
+    ],
+    [
+      'after the doctype of a page without a head',
+      '<!DOCTYPE html><p>a</p>',
+      `<!DOCTYPE html>${BASE}<p>a</p>`,
+    ],
+    ['first in a bare fragment', '<p>a</p>', `${BASE}<p>a</p>`],
+    ['not in a header element', '<header>x</header>', `${BASE}<header>x</header>`],
+  ])('gets its address as base %s', (_case, html, written) => {
+    expect(withBase(html, 'https://shop.example/wap/a.html?x=1&y="2"')).toBe(written)
   })
 })

@@ -80,9 +80,35 @@ export function offerChannel(
   const address = readableAddress(frameWindow)
   const origin = address === undefined ? undefined : webOrigin(address)
   if (!frameWindow || origin === undefined || !origins.has(origin)) return false
+  defineChannel(frameWindow, onMessage)
+  return true
+}
+
+/** Puts the `AppHandel` object on a window whose page the caller has checked. */
+export function defineChannel(frameWindow: Window, onMessage: (text: string) => void): void {
   Object.defineProperty(frameWindow, BRIDGE_CHANNEL, {
     configurable: true,
     value: Object.freeze({ postMessage: (text: unknown) => onMessage(String(text)) }),
   })
-  return true
+}
+
+/**
+ * Whether the app loads the page itself and writes it into its frame after giving the frame the
+ * channel, so that the page's first scripts find it: only a shop page of the app's own origin.
+ */
+export function writesPageItself(address: string, appOrigin: string, origins: ReadonlySet<string>): boolean {
+  const origin = webOrigin(address)
+  return origin !== undefined && origin === appOrigin && origins.has(origin)
+}
+
+const HEAD = /<head(?:\s[^>]*)?>/i
+// Without a head of its own, the base goes after the doctype, which must stay first.
+const DOCTYPE = /^\s*<!doctype[^>]*>/i
+
+/** The page's HTML with a `<base>` of its own address first in its head, so its links resolve. */
+export function withBase(html: string, address: string): string {
+  const base = `<base href="${address.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;')}">`
+  const head = HEAD.exec(html) ?? DOCTYPE.exec(html)
+  const end = head === null ? 0 : head.index + head[0].length
+  return html.slice(0, end) + base + html.slice(end)
 }
