@@ -32,6 +32,13 @@ function background(top: number, bottom: number): Canvas {
 
 const ICON = 64
 
+/** The login background, with a soft light cloud at the right where the blue "忘记密码?" link sits. */
+function loginBackground(): Canvas {
+  const c = background(0x3f6ff0, 0x86a8ff)
+  for (let i = 0; i < 30; i++) c.fill(s.ellipse(600, 585, 300 - i * 6, 150 - i * 3), hex(0xffffff, 20))
+  return c
+}
+
 function phone(): Canvas {
   const c = new Canvas(ICON, ICON)
   c.fill(s.minus(s.roundRect(18, 6, 46, 58, 6), s.roundRect(23, 13, 41, 46, 2)), BLUE)
@@ -135,7 +142,7 @@ function verifyCard(): Canvas {
 }
 
 function main(): void {
-  writePicture('account/login_bg', background(0x3f6ff0, 0x86a8ff))
+  writePicture('account/login_bg', loginBackground())
   writePicture('account/reg_corp_bg', background(0x2c3e73, 0x5a78c8))
   writePicture('account/login_phone', phone())
   writePicture('account/login_pwd', lock())
