@@ -172,6 +172,34 @@ export async function pullDown(page: Page, selector: string): Promise<void> {
   await stroke(page, points)
 }
 
+/**
+ * A finger pulling a list down from its top and staying on the screen; `move(to)` drags it on to
+ * `to` px below where it started, `release()` lifts it.
+ */
+export async function holdPull(
+  page: Page,
+  selector: string,
+): Promise<{ move(to: number): Promise<void>; release(): Promise<void> }> {
+  const box = await page.locator(selector).boundingBox()
+  if (!box) throw new Error(`nothing to pull at ${selector}`)
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const top = box.y + 20
+  let y = top
+  const touch = (type: TouchType) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart')
+  return {
+    async move(to: number) {
+      for (const end = top + to; y !== end;) {
+        y = y < end ? Math.min(y + 10, end) : Math.max(y - 10, end)
+        await touch('touchMove')
+      }
+    },
+    release: () => touch('touchEnd').then(() => undefined),
+  }
+}
+
 /** A finger swiping a row aside to the left, to reveal what lies behind it. */
 export async function swipeAside(row: Locator): Promise<void> {
   const box = await row.boundingBox()

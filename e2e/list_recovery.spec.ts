@@ -4,7 +4,17 @@ import { CommonRoutes } from '../src/common_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { postForm, type ShopServerHandle } from '../test/shop_server'
-import { DEMO_MEMBER, expect, loginAs, openRoute, pullDown, swipeAside, test, topPage } from './fixtures'
+import {
+  DEMO_MEMBER,
+  expect,
+  holdPull,
+  loginAs,
+  openRoute,
+  pullDown,
+  swipeAside,
+  test,
+  topPage,
+} from './fixtures'
 
 test.use({ testIdAttribute: 'data-test' })
 
@@ -104,6 +114,39 @@ test('favourites close their pull at once, and a second pull asks again', async 
       0,
     )
   }
+})
+
+test('a pull shows a bare spinner and no words, while pulling, on letting go and while loading', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, OrderRoutes.order, 0)
+  const list = '[data-test="order-list-all"]'
+  await expect(topPage(page).locator(`${list} .order-card`).first()).toBeVisible()
+  const head = topPage(page).locator(`${list} .van-pull-refresh__head`)
+  const spinner = head.getByTestId('pull-spinner')
+  const bare = async () => {
+    await expect(spinner).toBeVisible()
+    await expect(spinner.locator('.van-loading__spinner')).toHaveCSS('color', 'rgb(68, 121, 252)')
+    expect((await head.innerText()).trim()).toBe('')
+  }
+
+  const asked = (await shop.log(OrderApi.orderListApp)).length
+  await shop.script({ path: OrderApi.orderListApp, delayMs: 1500, times: 1 })
+  const finger = await holdPull(page, `${list} .order-list__scroll`)
+  await finger.move(30)
+  await bare()
+  await finger.move(220)
+  await bare()
+  await finger.release()
+  // Loading: the spinner turns until the answer comes.
+  await expect(spinner).not.toHaveClass(/--still/)
+  await bare()
+  await page.screenshot({ path: '/tmp/ui1-pull-loading.png' })
+  await expect.poll(async () => (await shop.log(OrderApi.orderListApp)).length).toBe(asked + 1)
+  await expect(head.locator('.van-loading')).toHaveCount(0)
+  expect((await head.innerText()).trim()).toBe('')
 })
 
 /** Swipes a favourite aside and taps its delete action. */

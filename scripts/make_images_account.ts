@@ -32,6 +32,13 @@ function background(top: number, bottom: number): Canvas {
 
 const ICON = 64
 
+/** The login background, with a soft light cloud at the right where the blue "忘记密码?" link sits. */
+function loginBackground(): Canvas {
+  const c = background(0x3f6ff0, 0x86a8ff)
+  for (let i = 0; i < 30; i++) c.fill(s.ellipse(600, 585, 300 - i * 6, 150 - i * 3), hex(0xffffff, 20))
+  return c
+}
+
 function phone(): Canvas {
   const c = new Canvas(ICON, ICON)
   c.fill(s.minus(s.roundRect(18, 6, 46, 58, 6), s.roundRect(23, 13, 41, 46, 2)), BLUE)
@@ -113,8 +120,29 @@ function registerSuccess(): Canvas {
   return c
 }
 
+/** An identity card with a portrait and text lines, beside the real-name inputs. */
+function verifyCard(): Canvas {
+  const c = new Canvas(240, 180)
+  c.fill(s.roundRect(12, 24, 228, 168, 16), hex(0xdfe6f7))
+  c.fill(s.roundRect(6, 14, 222, 158, 16), hex(0xeaf0ff))
+  c.fill(s.roundRect(6, 14, 222, 44, 16), BLUE)
+  c.fill(s.rect(6, 32, 222, 44), BLUE)
+  c.fill(s.roundRect(26, 62, 96, 140, 8), WHITE)
+  c.fill(s.circle(61, 88, 16), hex(0x8fb0ff))
+  c.fill(s.intersect(s.ellipse(61, 138, 28, 30), s.rect(26, 62, 96, 140)), hex(0x8fb0ff))
+  for (const [y, end] of [
+    [78, 200],
+    [102, 186],
+    [126, 160],
+  ])
+    c.fill(s.line(114, y, end, y, 10), hex(0xb9c6e8))
+  c.fill(s.circle(196, 138, 22), ORANGE)
+  c.fill(s.union(s.line(186, 138, 194, 146, 6), s.line(194, 146, 207, 131, 6)), WHITE)
+  return c
+}
+
 function main(): void {
-  writePicture('account/login_bg', background(0x3f6ff0, 0x86a8ff))
+  writePicture('account/login_bg', loginBackground())
   writePicture('account/reg_corp_bg', background(0x2c3e73, 0x5a78c8))
   writePicture('account/login_phone', phone())
   writePicture('account/login_pwd', lock())
@@ -122,6 +150,7 @@ function main(): void {
   writePicture('account/login_icon_recommendcode', referral())
   writePicture('account/icon_wechatlogin', wechatLogin())
   writePicture('account/ic_register_success', registerSuccess())
+  writePicture('account/pic_verify', verifyCard())
 }
 
 if (isMain(import.meta.url)) main()

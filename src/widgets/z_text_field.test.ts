@@ -54,10 +54,12 @@ describe('SmsCountdown', () => {
     let answer: (sent: boolean) => void = () => undefined
     const slow = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)))
     const first = fresh.tap(slow)
+    expect([fresh.busy, fresh.enabled, fresh.label]).toEqual([true, false, GET_CODE_LABEL])
     void fresh.tap(slow)
     answer(true)
     await first
     expect(slow).toHaveBeenCalledTimes(1)
+    expect([fresh.busy, fresh.label]).toEqual([false, '180S'])
   })
 
   it('a restart in the last second is not disturbed by the old ticks', async () => {

@@ -54,13 +54,26 @@ export type GetVCode = () => Promise<boolean | void | undefined | null>
  * disabled and counting down from 180S; enabled again at 0.
  */
 export class SmsCountdown {
-  private readonly state = reactive({ clickable: true, currentSecond: undefined as number | undefined })
+  private readonly state = reactive({
+    clickable: true,
+    currentSecond: undefined as number | undefined,
+    requesting: false,
+  })
   private timer: ReturnType<typeof setInterval> | undefined
-  private requesting = false
   private disposed = false
 
   get clickable(): boolean {
     return this.state.clickable
+  }
+
+  /** A code request is under way: the button looks disabled and takes no tap. */
+  get busy(): boolean {
+    return this.state.requesting
+  }
+
+  /** The button takes a tap and has its enabled look. */
+  get enabled(): boolean {
+    return this.state.clickable && !this.state.requesting
   }
 
   get currentSecond(): number | undefined {
@@ -72,18 +85,18 @@ export class SmsCountdown {
   }
 
   /**
-   * A tap on the button. A second tap while a request is still under way is
-   * ignored, so one tap sends one code. A failing `getVCode` leaves the button
+   * A tap on the button. While a request is still under way the button is busy
+   * and a second tap is ignored, so one tap sends one code. A failing `getVCode` leaves the button
    * enabled and its error reaches the caller.
    */
   async tap(getVCode: GetVCode): Promise<void> {
-    if (!this.state.clickable || this.requesting || this.disposed) return
-    this.requesting = true
+    if (!this.enabled || this.disposed) return
+    this.state.requesting = true
     let sent: boolean | void | undefined | null
     try {
       sent = await getVCode()
     } finally {
-      this.requesting = false
+      this.state.requesting = false
     }
     if (sent !== true || this.disposed) return
     this.start()

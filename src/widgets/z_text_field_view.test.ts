@@ -27,6 +27,32 @@ describe('ZTextField', () => {
     expect(vi.getTimerCount()).toBe(idle)
   })
 
+  it.each([
+    [true, '180S'],
+    [false, '获取验证码'],
+  ])('looks busy while its code request runs, then (sent: %s) shows %s', async (sent, label) => {
+    let answer: (result: boolean) => void = () => undefined
+    const getVCode = vi.fn(() => new Promise<boolean>((resolve) => (answer = resolve)))
+    const wrapper = mount(ZTextField, { props: { fontSize: 13, modelValue: '', getVCode } })
+    const button = wrapper.get('.z-text-field__code')
+    const idleLook = button.attributes('style')
+    await button.trigger('click')
+    await flushPromises()
+    expect([button.text(), button.attributes('disabled'), button.attributes('aria-busy')]).toEqual([
+      '获取验证码',
+      '',
+      'true',
+    ])
+    expect(button.attributes('style')).not.toBe(idleLook)
+    await button.trigger('click')
+    answer(sent)
+    await flushPromises()
+    expect(getVCode).toHaveBeenCalledTimes(1)
+    expect([button.text(), button.attributes('aria-busy')]).toEqual([label, 'false'])
+    expect(button.attributes('style') === idleLook).toBe(!sent)
+    wrapper.unmount()
+  })
+
   it('shows the clear button only with text and a v-model, and clears it', async () => {
     const bare = mount(ZTextField, { props: { fontSize: 13 } })
     await bare.get('input').setValue('abc')

@@ -12,6 +12,11 @@ import { ADDRESS_SAVED } from '../../route_paths/address_routes'
 
 export const NAME_MAX = 32
 export const MOBILE_MAX = 11
+
+/** What the mobile input keeps of a typed or pasted text: its digits, at most 11. */
+export function mobileText(text: string): string {
+  return text.replace(/\D/g, '').slice(0, MOBILE_MAX)
+}
 export const ADDR_MAX = 100
 const PICKER_FONT = 26
 
@@ -41,7 +46,7 @@ export abstract class AddressFormState<P extends BasePresenter<BaseContractView>
 
   /** Taken as typed; the shop checks the number. */
   setMobile(text: string): void {
-    this.setState(() => (this.mobile = text.slice(0, MOBILE_MAX)))
+    this.setState(() => (this.mobile = mobileText(text)))
   }
 
   toggleDefault(): void {

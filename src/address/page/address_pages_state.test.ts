@@ -44,6 +44,18 @@ describe('address forms and book', () => {
     expect(await ctx.shop.log(MemberApi.receiverSaveApp)).toEqual([])
   })
 
+  it.each([
+    ['abc13800138', '13800138'],
+    ['138 0013-8000', '13800138000'],
+    ['138001380001234', '13800138000'],
+    ['１３８', ''],
+    ['', ''],
+  ])('the mobile input keeps the digits of %j: %j', (typed, kept) => {
+    const form = started(new AddAddressPageState())
+    form.setMobile(typed)
+    expect(form.mobile).toBe(kept)
+  })
+
   it('saves a new address as the default, shows it taken apart, edits it and deletes it', async () => {
     const form = started(new AddAddressPageState())
     form.onRegionPicked(['重庆', '重庆', '万州区'])
