@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { LONG_PRESS_MS, vLongPress } from './long_press'
+import { LONG_PRESS_MS, PRESS_SLOP_PX, vLongPress } from './long_press'
 
 function card(onCopy: () => void, onOpen: () => void) {
   return mount(
@@ -51,6 +51,22 @@ describe('vLongPress', () => {
     number.dispatchEvent(new Event('pointerup', { bubbles: true }))
     number.dispatchEvent(new MouseEvent('click', { bubbles: true }))
     expect([copy.mock.calls.length, open.mock.calls.length]).toEqual([1, 1])
+    wrapper.unmount()
+  })
+
+  it.each([
+    // finger moved by, copies
+    ['a slow pull', PRESS_SLOP_PX + 20, 0],
+    ['a tremble', PRESS_SLOP_PX / 2, 1],
+  ])('%s while held', (_, movedPx, copies) => {
+    const copy = vi.fn()
+    const wrapper = card(copy, vi.fn())
+    const number = wrapper.get('.number').element
+    number.dispatchEvent(new MouseEvent('pointerdown', { bubbles: true, clientX: 50, clientY: 50 }))
+    vi.advanceTimersByTime(LONG_PRESS_MS / 2)
+    number.dispatchEvent(new MouseEvent('pointermove', { bubbles: true, clientX: 50, clientY: 50 + movedPx }))
+    vi.advanceTimersByTime(LONG_PRESS_MS)
+    expect(copy.mock.calls.length).toBe(copies)
     wrapper.unmount()
   })
 })

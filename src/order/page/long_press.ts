@@ -3,10 +3,19 @@ import type { Directive } from 'vue'
 /** How long a press lasts before it counts as a long press. */
 export const LONG_PRESS_MS = 500
 
+/** A finger that moves further than this is pulling or scrolling, not pressing. */
+export const PRESS_SLOP_PX = 10
+
 type Handler = () => void
 
 interface Pressable extends HTMLElement {
-  _longPress?: { handler: Handler; timer?: ReturnType<typeof setTimeout>; fired: boolean }
+  _longPress?: {
+    handler: Handler
+    timer?: ReturnType<typeof setTimeout>
+    fired: boolean
+    x: number
+    y: number
+  }
 }
 
 /**
@@ -16,7 +25,7 @@ interface Pressable extends HTMLElement {
  */
 export const vLongPress: Directive<Pressable, Handler> = {
   mounted(el, binding) {
-    el._longPress = { handler: binding.value, fired: false }
+    el._longPress = { handler: binding.value, fired: false, x: 0, y: 0 }
     const state = el._longPress
     const cancel = (): void => {
       if (state.timer !== undefined) clearTimeout(state.timer)
@@ -26,15 +35,20 @@ export const vLongPress: Directive<Pressable, Handler> = {
       state.fired = true
       state.handler()
     }
-    el.addEventListener('pointerdown', () => {
+    el.addEventListener('pointerdown', (e) => {
       cancel()
       state.fired = false
+      state.x = e.clientX
+      state.y = e.clientY
       state.timer = setTimeout(() => {
         state.timer = undefined
         fire()
       }, LONG_PRESS_MS)
     })
     for (const name of ['pointerup', 'pointerleave', 'pointercancel']) el.addEventListener(name, cancel)
+    el.addEventListener('pointermove', (e) => {
+      if (Math.hypot(e.clientX - state.x, e.clientY - state.y) > PRESS_SLOP_PX) cancel()
+    })
     el.addEventListener('contextmenu', (e) => {
       e.preventDefault()
       cancel()
