@@ -154,8 +154,9 @@ test('the contract sanitiser, input by input', async ({ page }) => {
     ],
     ['<style>body{display:none}</style><p>条款</p>', '<p>条款</p>'],
     [
+      // A control's words stay as text; the control is gone.
       '<iframe src="https://a.example"></iframe><form action="/x"><input name="x"><button>提交</button></form>',
-      '',
+      '提交',
     ],
   ]
   const cleaned = await page.evaluate(
