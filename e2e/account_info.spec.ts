@@ -42,6 +42,21 @@ test('changes nickname and sex and sees them after a reload', async ({ page, sho
   await expect(valueOf(page, '性别')).toHaveText('女')
 })
 
+test('a load without data shows the network view, and its retry the member', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await shop.script({ path: MemberApi.settingApp, body: { code: 0 } })
+  await openRoute(page, AccountRoutes.personalInfo)
+  const info = topPage(page)
+  await expect(info.getByText('网络异常')).toBeVisible()
+  await expect(info.getByText('基本信息')).toHaveCount(0)
+  await expect(info.getByText('未绑定')).toHaveCount(0)
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: '/tmp/personal-info-error.png' })
+  await info.locator('.no-data').click()
+  await expect(info.getByPlaceholder('晓晓爱购物')).toBeVisible()
+  await expect(info.getByText('网络异常')).toHaveCount(0)
+})
+
 test('uploads an avatar and sees it served back', async ({ page, shop }) => {
   await loginAs(page, shop)
   await openRoute(page, AccountRoutes.personalInfo)

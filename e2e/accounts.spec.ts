@@ -183,11 +183,16 @@ test('shows the star value account and the star-moon ranking', async ({ page, sh
   await expect(rows.nth(3)).toContainText('*****8000')
   await expect(moon.locator('[data-test="ranking-month"] [data-test="ranking-own"]')).toContainText('1200分')
   await shot(page, 'star-moon')
+  await page.screenshot({ path: '/tmp/rankings.png' })
   await moon.getByRole('tab', { name: '本年榜单' }).click()
   await expect(moon.locator('[data-test="ranking-year"] [data-test="ranking-row"]').first()).toContainText(
     '30210',
   )
-  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own"]').click()
+  // Only the score and its arrow open the records; the rest of the bar does not.
+  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own"] .ranking__account').click()
+  await page.waitForTimeout(300)
+  await expect(topPage(page)).toHaveAttribute('data-route', StarMoonFractionRoutes.starMoonFraction)
+  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own-go"]').click()
   await expect(topPage(page)).toHaveAttribute('data-route', StarMoonFractionRoutes.record)
   await expect(topPage(page).locator('[data-test="moon-headline"]')).toHaveText('1200')
   await expect(topPage(page).locator('[data-test="moon-record"]')).toHaveCount(4)

@@ -147,6 +147,23 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await cards.first().getByRole('button', { name: '查看详情' }).click()
   await expect(topPage(page).locator('[data-test="after-sale-status"]')).toContainText('审核中')
   await expect(topPage(page).locator('.return-detail__photo')).toHaveCount(2)
+  // Each photo as wide as its column and at its own height, not cropped to a fixed box.
+  const photos = topPage(page).locator('.return-detail__photo')
+  await photos.last().scrollIntoViewIfNeeded()
+  await expect
+    .poll(() =>
+      photos.evaluateAll((boxes) =>
+        boxes.map((box) => {
+          const img = box.querySelector<HTMLImageElement>('img.z-load-image__net')
+          if (!img?.complete || !img.naturalWidth) return false
+          const { width, height } = box.getBoundingClientRect()
+          return Math.abs(height - (width * img.naturalHeight) / img.naturalWidth) < 1.5
+        }),
+      ),
+    )
+    .toEqual([true, true])
+  await page.waitForTimeout(400)
+  await page.screenshot({ path: '/tmp/return-detail-photos.png' })
   await review(shop, await lastField(shop, MemberApi.afterDetailApp, 'return_order_id'), 'approve')
   await page.goBack()
   await cards.first().getByRole('button', { name: '查看详情' }).click()
@@ -156,7 +173,15 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await expect(toast(page, '请选择物流公司')).toBeVisible()
   await detail.locator('[data-test="shipment-company"]').click()
   await page.locator('[data-test="choice-row"]', { hasText: '中通快递' }).click()
+  // The tracking number's clear button empties what was typed.
+  const number = detail.getByPlaceholder('请输入物流单号')
+  await number.click()
+  await page.keyboard.type('ZT73')
+  await detail.getByRole('button', { name: '清空' }).click()
+  await expect(number).toHaveValue('')
   await detail.getByPlaceholder('请输入物流单号').fill('  ZT7300012345  ')
+  await expect(detail.getByRole('button', { name: '清空' })).toBeVisible()
+  await page.screenshot({ path: '/tmp/shipment-form.png' })
   await shot(page, 'return-detail')
   const listed = (await shop.log(MemberApi.afterListApp)).length
   await detail.getByRole('button', { name: '提交' }).click()

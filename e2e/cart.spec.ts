@@ -222,3 +222,46 @@ test('a full swipe deletes an address at once; a short one puts the row back', a
   // The swipe chose nothing: the book is still open.
   await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
 })
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true })
+
+  test('a quantity typed in the cart goes out once, when the field is left', async ({ page, shop }) => {
+    await page.setViewportSize({ width: 375, height: 812 })
+    await loginAs(page, shop)
+    await addFromDetail(page, shop, '1001', '1101')
+    await topPage(page).getByText('购物车', { exact: true }).tap()
+    const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+    const field = cart.locator('[data-test="cart-line"]').first().getByRole('textbox', { name: '数量' })
+    await expect(field).toHaveValue('1')
+    const sent = async () =>
+      (await shop.log(CartApi.updateApp)).map((e) => e.fields['modify_quantity[goods_1101][quantity]'])
+
+    // A tap only focuses the field: nothing goes out while the shopper types.
+    await field.tap()
+    await expect(field).toBeFocused()
+    await page.keyboard.press('End')
+    await page.keyboard.press('Backspace')
+    await page.keyboard.type('12')
+    await page.waitForTimeout(300)
+    await expect(field).toBeFocused()
+    expect(await sent()).toEqual([])
+    await page.screenshot({ path: '/tmp/cart-typing.png' })
+
+    // Leaving by a tap on the list sends the typed quantity, once.
+    await cart.locator('.shopping-cart-page__list').tap({ position: { x: 10, y: 2 } })
+    await expect.poll(sent).toEqual(['12'])
+    await expect(field).toHaveValue('12')
+    await expect(cart.locator('[data-test="cart-count"]')).toHaveText('共 12 件好东西')
+
+    // The keyboard's done key leaves the field as well.
+    await field.tap()
+    await page.keyboard.press('End')
+    await page.keyboard.press('Backspace')
+    await page.keyboard.press('Backspace')
+    await page.keyboard.type('3')
+    await page.keyboard.press('Enter')
+    await expect.poll(sent).toEqual(['12', '3'])
+    await expect(field).toHaveValue('3')
+  })
+})

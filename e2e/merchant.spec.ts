@@ -4,7 +4,7 @@ import { CommonRoutes } from '../src/common_routes'
 import { CreditRoutes } from '../src/route_paths/credit_routes'
 import { MerchantRoutes } from '../src/route_paths/merchant_routes'
 import { postForm } from '../test/shop_server'
-import { expect, loginAs, openRoute, stroke, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, reachMain, stroke, test, topPage } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {
   // The page slides in; the shot waits for it to stand.
@@ -78,6 +78,98 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   await topPage(page).getByText('个人中心', { exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect(page.locator('.van-tabbar-item--active')).toContainText('我的')
+
+  // Signed: the entry shows the agreement and says so, with no way into signing again.
+  await page.getByRole('button', { name: '更多功能' }).click()
+  await page.locator('[data-test="more-features-page"]').getByRole('button', { name: '成为商户' }).click()
+  await expect(topPage(page)).toHaveAttribute('data-route', CreditRoutes.merchantRule)
+  await expect(page.locator('.z-toast')).toHaveText('您已签署商户合同，无需再次签署')
+  await expect(topPage(page)).toContainText('Corvane数字商城商户合作协议')
+  await expect(topPage(page).locator('[data-test="merchant-consent"]')).toHaveCount(0)
+  await expect(topPage(page).getByText('注册', { exact: true })).toHaveCount(0)
+  expect(await shop.log(AgentsApi.putSignpact)).toHaveLength(1)
+})
+
+test('the contract shows its web pictures, tables and styles, and nothing that runs', async ({
+  page,
+  shop,
+}) => {
+  await page.setViewportSize({ width: 375, height: 812 })
+  // A picture the shop serves, where a seal would be.
+  const seal = new URL('static/images/category/1.svg', shop.url)
+  await loginAs(page, shop)
+  await shop.script({
+    path: AgentsApi.getSignpact,
+    code: 0,
+    data: {
+      username: '林晓',
+      companyname: 'Corvane数字商城',
+      html_str:
+        `<h3>商户合作合同</h3><p style="text-indent: 2em">甲乙双方经友好协商，订立本合同。</p>` +
+        `<table border="1" style="width: 100%"><tbody><tr><td>服务费</td><td align="right"><font color="#ED702E">5%</font></td></tr></tbody></table>` +
+        `<p>甲方公章：<img src="${seal.href}" width="120" alt="公章" onerror="document.title='x'"></p>` +
+        `<p><a href="javascript:document.title='x'">查看</a><script>document.title='x'</script></p>`,
+    },
+  })
+  await openRoute(page, CreditRoutes.merchantContract)
+  const contract = topPage(page)
+  const picture = contract.locator('.contract-html img')
+  await expect(picture).toHaveAttribute('src', seal.href)
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+  await expect(contract.locator('.contract-html td font')).toHaveText('5%')
+  await expect(
+    contract.locator('.contract-html script, .contract-html [onerror], .contract-html [href]'),
+  ).toHaveCount(0)
+  await page.waitForTimeout(500)
+  await page.screenshot({ path: '/tmp/contract-picture.png' })
+})
+
+test('the contract sanitiser, input by input', async ({ page }) => {
+  await reachMain(page, { harness: true })
+  const cases: [string | undefined, string][] = [
+    [undefined, '<div></div>'],
+    ['', '<div></div>'],
+    [
+      '<p>甲方盖章<img src="https://shop.example/seal.png" width="120" alt="公章"></p>',
+      '<p>甲方盖章<img src="https://shop.example/seal.png" width="120" alt="公章"></p>',
+    ],
+    ['<p>图<img src="data:image/png;base64,iVBORw0KGgo="></p>', '<p>图</p>'],
+    ['<p>图<img src="javascript:alert(1)"></p>', '<p>图</p>'],
+    ['<p>图<img src="/static/a.png"></p>', '<p>图</p>'],
+    ['<img src="http://a.example/p.png" onerror="alert(1)">', '<img src="http://a.example/p.png">'],
+    [
+      '<p class="c1" style="text-indent: 2em; color: red;" align="center"><font color="#333" size="3" face="宋体">条款</font></p>',
+      '<p class="c1" style="text-indent: 2em; color: red;" align="center"><font color="#333" size="3" face="宋体">条款</font></p>',
+    ],
+    [
+      '<table border="1"><tbody><tr><td colspan="2" style="width: 50%">甲方</td></tr></tbody></table>',
+      '<table border="1"><tbody><tr><td colspan="2" style="width: 50%">甲方</td></tr></tbody></table>',
+    ],
+    ['<p>条款</p><script>alert(1)</script>', '<p>条款</p>'],
+    ['<p onclick="alert(1)">条款</p>', '<p>条款</p>'],
+    ['<a href="javascript:alert(1)">看</a>', '<a>看</a>'],
+    ['<a href="https://a.example" target="_blank">看</a>', '<a>看</a>'],
+    [
+      '<svg><a xlink:href="javascript:alert(1)"><text>看</text></a></svg>',
+      '<svg><a><text>看</text></a></svg>',
+    ],
+    ['<style>body{display:none}</style><p>条款</p>', '<p>条款</p>'],
+    [
+      // A control's words stay as text; the control is gone.
+      '<iframe src="https://a.example"></iframe><form action="/x"><input name="x"><button>提交</button></form>',
+      '提交',
+    ],
+  ]
+  const cleaned = await page.evaluate(
+    async (inputs) => {
+      const m = (await (window as unknown as { contractHtml: () => Promise<unknown> }).contractHtml()) as {
+        sanitizeContract(html: string | undefined): string
+      }
+      return inputs.map((html) => m.sanitizeContract(html ?? undefined))
+    },
+    cases.map(([html]) => html ?? null),
+  )
+  expect(cleaned).toEqual(cases.map(([, clean]) => clean))
 })
 
 test('the older sign-up pair shows the shop pages, takes consent and uploads a signature drawn by finger', async ({

@@ -90,7 +90,7 @@ describe('return list', () => {
 })
 
 describe('return detail', () => {
-  it('checks the shipment form and sends the company of the row tapped, even beside a namesake', async () => {
+  it('checks the shipment form and sends the first company of the chosen name', async () => {
     const list = mount(new ReturnListPageState())
     await settle()
     const state = mount(new ReturnDetailPageState(list.applications[0].returnId ?? ''))
@@ -109,7 +109,10 @@ describe('return detail', () => {
     state.action()
     await settle()
     const log = await ctx.shop.log(MemberApi.doreshipApp)
-    expect(log.map((e) => [e.fields.logi_id, e.fields.logi_no])).toEqual([[corplist[1].corpId, 'SF1234567']])
+    expect(log.map((e) => [e.fields.logi_id, e.fields.logi_name, e.fields.logi_no])).toEqual([
+      [corplist[0].corpId, corplist[0].name, 'SF1234567'],
+    ])
+    expect(corplist[0].corpId).not.toBe(corplist[1].corpId)
   })
 })
 

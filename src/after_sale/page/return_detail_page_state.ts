@@ -47,8 +47,6 @@ export class ReturnDetailPageState
 {
   detailData: AfterSalesDetailData | undefined
   logisticsCompanyName: string | undefined
-  /** The row tapped in the company sheet: that company is the one sent, even beside a namesake. */
-  logisticsCompanyIndex: number | undefined
   logisticsNumber = ''
   sheetOpen = false
   busy = false
@@ -150,7 +148,6 @@ export class ReturnDetailPageState
     this.setState(() => {
       this.sheetOpen = false
       this.logisticsCompanyName = this.detailData?.corplist?.[index]?.name ?? ''
-      this.logisticsCompanyIndex = index
     })
   }
 
@@ -172,10 +169,8 @@ export class ReturnDetailPageState
     if (!this.logisticsCompanyName) return ToastUtils.showLong('请选择物流公司')
     const number = this.logisticsNumber.trim()
     if (number === '') return ToastUtils.showLong('请填写物流单号')
-    const company =
-      this.logisticsCompanyIndex === undefined
-        ? undefined
-        : this.detailData?.corplist?.[this.logisticsCompanyIndex]
+    const name = this.logisticsCompanyName
+    const company = this.detailData?.corplist?.find((c) => c.name === name)
     this.setState(() => (this.busy = true))
     void this.presenter.submitDelivery(
       this.detailData?.order?.returnId ?? '',

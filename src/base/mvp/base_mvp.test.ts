@@ -29,6 +29,8 @@ class TestPresenter extends BasePresenter<RecordingView> {
       loadMore?: boolean
       withToken?: boolean
       url?: string
+      quiet?: boolean
+      latestOnly?: boolean
     } = {},
   ): Promise<void> {
     return this.request({
@@ -38,6 +40,8 @@ class TestPresenter extends BasePresenter<RecordingView> {
       loading: opts.loading,
       noDataOnDataError: true,
       withToken: opts.withToken,
+      quiet: opts.quiet,
+      latestOnly: opts.latestOnly,
       fields: { extra: '1' },
       paging: opts.loadMore === undefined ? undefined : { loadMore: opts.loadMore, sizeKey: 'limit' },
       onSuccess: (e) => this.v.record(`onGetHomeSuccess:${e.data?.youMightAlsoLike?.list?.length ?? 0}`),
@@ -158,6 +162,24 @@ describe('request template', () => {
     expect(view.calls).toEqual(expected)
   })
 
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['refused', () => ctx.shop.script({ path: FEED, code: 40001, message: '库存不足' }), [REPORT]],
+    [
+      'unreadable',
+      () => ctx.shop.script({ path: FEED, body: { code: 0, data: 'text' } }),
+      ['onError:1:1001'],
+    ],
+    ['without data', () => ctx.shop.script({ path: FEED, body: { code: 0 } }), ['noData']],
+    ['offline', async () => useConnectivity({ isConnected: async () => false }), ['onError:1:1006']],
+    ['answered', async () => {}, ['onGetHomeSuccess:20']],
+  ])('a quiet load %s shows no dialog and no toast', async (_name, arrange, expected) => {
+    await arrange()
+    const { view, presenter } = setup()
+    await presenter.load({ quiet: true })
+    expect(view.calls).toEqual(expected)
+    expect(view.ends).toHaveLength(1)
+  })
+
   it.each<FailureShape>(['toast', 'toastReport'])('a %s load succeeds without a dialog', async (shape) => {
     const { view, presenter } = setup()
     await presenter.load({ failure: shape })
@@ -254,5 +276,16 @@ describe('paged loads', () => {
     await more
     expect(view.calls.filter((c) => c.startsWith('onGet'))).toEqual(['onGetHomeSuccess:20'])
     expect(presenter.page).toBe(1)
+  })
+
+  it('a list numbering its own pages drops an older load that fails after a newer one', async () => {
+    const { view, presenter } = setup()
+    await ctx.shop.script({ path: FEED, code: 500, message: '忙', delayMs: 300 })
+    const older = presenter.load({ latestOnly: true, failure: 'toastReport' })
+    await new Promise((r) => setTimeout(r, 50))
+    await presenter.load({ latestOnly: true, failure: 'toastReport' })
+    await older
+    expect(view.calls).toEqual(['onGetHomeSuccess:20'])
+    expect(view.ends).toEqual(['1:success', '1:stale'])
   })
 })

@@ -87,6 +87,16 @@ export interface RequestSpec<E extends ResponseEntity> {
   paging?: { loadMore: boolean; sizeKey?: 'page_limit' | 'limit' }
   /** A load-more of a list that numbers its own pages, so that its end says so. */
   loadMore?: boolean
+  /**
+   * A list that numbers its own pages: as with `paging`, only the latest of its loads is applied,
+   * and an older one ends "stale" without a toast or a report.
+   */
+  latestOnly?: boolean
+  /**
+   * A read the user did not ask for (behind another page, after another action): no loading
+   * dialog and no toast. Its screen still hears its end and its report.
+   */
+  quiet?: boolean
   /** Files of a multipart upload, sent after the fields. */
   files?: readonly UploadFile[]
   onSuccess: (entity: E) => void
@@ -155,7 +165,7 @@ export abstract class BasePresenter<V extends BaseContractView> {
   /** The request template shared by every screen, over the one request road. */
   protected async request<E extends ResponseEntity>(spec: RequestSpec<E>): Promise<void> {
     const kind = spec.kind ?? 1
-    const loading = spec.loading ?? CLOSING_SHAPES.has(spec.failure)
+    const loading = !spec.quiet && (spec.loading ?? CLOSING_SHAPES.has(spec.failure))
     const seq = ++this.requestSeq
     let shown = false
     let requestedPage: number | undefined
@@ -173,10 +183,8 @@ export abstract class BasePresenter<V extends BaseContractView> {
           this.view?.showLoadingProgress()
           shown = true
         }
-        if (spec.paging) {
-          requestedPage = spec.paging.loadMore ? (this.page ?? 1) + 1 : 1
-          pageSeq = ++this.pagingSeq
-        }
+        if (spec.paging) requestedPage = spec.paging.loadMore ? (this.page ?? 1) + 1 : 1
+        if (spec.paging || spec.latestOnly) pageSeq = ++this.pagingSeq
         return true
       },
       beforeSend: (map) => {
@@ -198,6 +206,9 @@ export abstract class BasePresenter<V extends BaseContractView> {
       if (shown) view.dismissLoadingProgress()
       shown = false
     }
+    const toast = (error: NetError): void => {
+      if (!spec.quiet) view.onToast(error)
+    }
     if (stale && outcome.kind !== 'offline') {
       close()
       return end('stale')
@@ -205,7 +216,7 @@ export abstract class BasePresenter<V extends BaseContractView> {
     switch (outcome.kind) {
       case 'offline':
         end('offline')
-        view.onToast(outcome.error)
+        toast(outcome.error)
         view.onError(kind, outcome.error)
         return
       case 'unsent':
@@ -216,13 +227,13 @@ export abstract class BasePresenter<V extends BaseContractView> {
         return end('expired')
       case 'failure':
         end('refused')
-        this.onFailure(spec.failure, kind, outcome.error, shown)
+        this.onFailure(spec.failure, kind, outcome.error, shown, toast)
         return
     }
     close()
     if (outcome.kind === 'dataError' && !spec.missingDataIsParseError) {
       end('noData')
-      view.onToast(outcome.error)
+      toast(outcome.error)
       if (spec.noDataOnDataError) view.noData()
       return
     }
@@ -243,11 +254,17 @@ export abstract class BasePresenter<V extends BaseContractView> {
         error = parseFailure(e)
       }
     }
-    view.onToast(error)
+    toast(error)
     if (!spec.parseErrorToastOnly) view.onError(kind, error)
   }
 
-  private onFailure(shape: FailureShape, kind: number, error: NetError, shown: boolean): void {
+  private onFailure(
+    shape: FailureShape,
+    kind: number,
+    error: NetError,
+    shown: boolean,
+    toast: (error: NetError) => void,
+  ): void {
     const view = this.view
     let closed = false
     const close = (): void => {
@@ -256,24 +273,24 @@ export abstract class BasePresenter<V extends BaseContractView> {
     }
     switch (shape) {
       case 'toast':
-        view?.onToast(error)
+        toast(error)
         break
       case 'toastReport':
-        view?.onToast(error)
+        toast(error)
         view?.onError(kind, error)
         break
       case 'toastClose':
-        view?.onToast(error)
+        toast(error)
         close()
         break
       case 'toastCloseReport':
-        view?.onToast(error)
+        toast(error)
         close()
         view?.onError(kind, error)
         break
       case 'closeToastReport':
         close()
-        view?.onToast(error)
+        toast(error)
         view?.onError(kind, error)
         break
     }

@@ -10,6 +10,8 @@ import { CreditRoutes } from '../../route_paths/credit_routes'
 import { sanitizeContract } from './contract_html'
 
 export const SIGNING_WEB_TITLE = '通联签约'
+/** A member who has signed is told so here rather than refused at the end of signing. */
+export const ALREADY_SIGNED = '您已签署商户合同，无需再次签署'
 
 export class MerchantRulePageState
   extends BaseMvpState<MerchantRulePresenter>
@@ -33,11 +35,17 @@ export class MerchantRulePageState
     return sanitizeContract(this.agreement?.htmlStr)
   }
 
+  /** The member has signed already: the agreement shows without its consent bar. */
+  get signed(): boolean {
+    return this.agreement?.isSigned === '1'
+  }
+
   onGetRecordsSuccess(data: MerchantRuleData): void {
     this.setState(() => {
       this.agreement = data
       this.loaded = true
     })
+    if (this.signed) ToastUtils.showLong(ALREADY_SIGNED)
   }
 
   setAgreed(on: boolean): void {
@@ -45,6 +53,7 @@ export class MerchantRulePageState
   }
 
   async register(): Promise<void> {
+    if (this.signed) return
     if (!this.agreed) {
       ToastUtils.showLong('请先阅读《商户协议》并同意协议')
       return

@@ -94,6 +94,24 @@ describe('product reviews', () => {
     expect([state.reviews.length, state.list.finished, state.list.refreshing]).toEqual([5, true, false])
   })
 
+  it('drops quietly a load-more that fails after a newer refresh', async () => {
+    const state = mount(new GoodsEvaluateListPageState('1146', '5158'))
+    await settle()
+    await ctx.shop.script({ path: GoodsApi.evaluateApp, code: 500, message: '服务繁忙', delayMs: 300 })
+    state.onLoadMore()
+    await new Promise((r) => setTimeout(r, 50))
+    state.callRefresh()
+    // The older answer comes after the refresh's.
+    await new Promise((r) => setTimeout(r, 500))
+    expect([state.reviews.length, state.list.failed, state.list.loading, state.viewType, toasts]).toEqual([
+      5,
+      false,
+      false,
+      'NORMAL',
+      [],
+    ])
+  })
+
   it.each([
     ['without comments', { goods_id: '1' }],
     ['without a total', { comments: { comList: [] } }],

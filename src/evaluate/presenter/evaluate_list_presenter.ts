@@ -13,12 +13,10 @@ export class EvaluateListPresenter
 {
   /** The last page that was shown; -1 before the first. */
   private shownPage = -1
-  private latest = 0
 
   getEvaluateList(isLoadMore: boolean, goodsId: string, productId: string): Promise<void> {
-    // A failed page is asked for again; a refresh supersedes any load still under way.
+    // A failed page is asked for again; a refresh supersedes any load still under way, failed or not.
     const page = isLoadMore ? this.shownPage + 1 : 0
-    const seq = ++this.latest
     return this.request({
       url: GoodsApi.evaluateApp,
       entity: GoodsAppraiseEntity,
@@ -27,8 +25,9 @@ export class EvaluateListPresenter
       failure: 'toastReport',
       noDataOnDataError: true,
       loadMore: isLoadMore,
+      latestOnly: true,
       onSuccess: (entity) => {
-        if (seq !== this.latest || !entity.data) return
+        if (!entity.data) return
         this.view?.onGetEvaluateListSuccess(entity.data, isLoadMore)
         this.shownPage = page
       },

@@ -81,7 +81,7 @@ export class MoreFeaturesPageState extends BaseMvpState<RulesListPresenter> impl
     NavigatorUtils.push(MineRoutes.questionList)
   }
 
-  /** Merchant sign-up: its rules and agreement first. Offered to every member. */
+  /** Merchant sign-up: its rules and agreement first; a member who has signed is told so there. */
   openMerchantSignUp(): void {
     NavigatorUtils.push(CreditRoutes.merchantRule)
   }

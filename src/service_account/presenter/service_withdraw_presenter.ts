@@ -30,13 +30,13 @@ export class ServiceWithdrawPresenter
   extends ConfirmingPresenter<ServiceWithdrawContractView>
   implements ServiceWithdrawContractPresenter
 {
-  /** `quiet`: read again behind another page, without the loading dialog. */
+  /** `quiet`: read again behind another page, without the loading dialog and without a word. */
   getRecords(quiet = false): Promise<void> {
     return this.request({
       url: MemberApi.getServeaccountWithdraw,
       entity: ServiceWithdrawEntity,
       failure: 'toastClose',
-      loading: !quiet,
+      quiet,
       onSuccess: (entity) => {
         if (entity.data) this.view?.onGetRecordsSuccess(entity.data)
       },

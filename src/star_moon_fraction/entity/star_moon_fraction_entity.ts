@@ -18,7 +18,8 @@ export class StarMoonFractionEntity extends JsonConvert<StarMoonFractionEntity> 
 export class StarMoonFractionData extends JsonConvert<StarMoonFractionData> {
   useList: StarMoonFractionDataUseList[] | null = null
   scoreList: StarMoonFractionDataScoreList | null = null
-  ranking: unknown | null = null
+  /** Only shown, by the text of what the server sent (12.0 stays "12.0"). */
+  ranking: string | null = null
   totalScore: string | null = null
   totalAccumulation: string | null = null
   tel: string | null = null
@@ -30,7 +31,7 @@ export class StarMoonFractionData extends JsonConvert<StarMoonFractionData> {
   static readonly jsonFields = fields({
     useList: F.entityList(() => StarMoonFractionDataUseList),
     scoreList: F.entity(() => StarMoonFractionDataScoreList),
-    ranking: F.dynamic,
+    ranking: F.text,
     total_score: F.text,
     total_accumulation: F.text,
     tel: F.text,

@@ -50,8 +50,7 @@ export class StarMoonFractionGetRecordsPageState extends StarMoonListState<StarM
 
   /** The member's own rank, by the text of what the server sends. */
   get ranking(): string {
-    const r = this.data?.ranking
-    return r === null || r === undefined ? '' : String(r)
+    return this.data?.ranking ?? ''
   }
 
   openRecord(): void {

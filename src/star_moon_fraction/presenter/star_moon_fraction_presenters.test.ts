@@ -43,6 +43,22 @@ describe('star-moon ranking tabs', () => {
     state.dispose()
   })
 
+  it.each([
+    ['12.0', '12.0'],
+    ['4', '4'],
+    ['"12"', '12'],
+    ['null', ''],
+  ])('shows a ranking sent as %s as "%s"', async (sent, shown) => {
+    await member()
+    await ctx.shop.script({
+      path: MemberApi.starMonthApp,
+      body: `{"code":0,"message":"","data":{"scoreList":{"month":[]},"ranking":${sent}}}`,
+    })
+    const state = await tab('month')
+    expect(state.ranking).toBe(shown)
+    state.dispose()
+  })
+
   it('keeps the rows of a period the answer leaves out, and shows the network view offline without rows', async () => {
     await member()
     await ctx.shop.script({

@@ -37,19 +37,22 @@ export class PersonalInfoPageState
   focusRequest = 0
   private readonly wechatAuth = new WechatAuthorisation(true)
   private focusTimer: ReturnType<typeof setTimeout> | undefined
+  /** A WeChat consent that came while another change was out: bound when that one ends. */
+  private pendingWechatCode: string | undefined
 
   createPresenter(): PersonalInfoPresenter {
     return new PersonalInfoPresenter(this)
   }
 
   override initState(): void {
-    void this.presenter?.getPersonalInfo()
-    this.wechatAuth.listen((code) => void this.run(() => this.presenter?.bindWechat(code)))
+    void this.loadInfo()
+    this.wechatAuth.listen((code) => this.bindWechat(code))
     super.initState()
   }
 
   override dispose(): void {
     this.wechatAuth.cancel()
+    this.pendingWechatCode = undefined
     clearTimeout(this.focusTimer)
     super.dispose()
   }
@@ -117,25 +120,32 @@ export class PersonalInfoPageState
 
   onInfoSuccess(data: PersonalInfoData | null): void {
     this.setState(() => (this.info = data))
+    if (data) this.setNetworkAnomaly(false)
+  }
+
+  /** The network view's retry. */
+  retry(): void {
+    this.setNetworkAnomaly(false)
+    void this.loadInfo()
   }
 
   onModifySuccess(): void {
     ZEventBus.fireX(EventCode.accountChanged)
-    void this.presenter?.getPersonalInfo()
+    void this.loadInfo()
     ToastUtils.showLong(MODIFIED)
   }
 
   openVerified(): void {
     NavigatorUtils.pushResult(AccountRoutes.verified, () => {
       ZEventBus.fireX(EventCode.accountChanged)
-      void this.presenter?.getPersonalInfo()
+      void this.loadInfo()
     })
   }
 
   openMobile(): void {
     if (this.isMobileBound) return
     const path = mobileVerifiedPath(this.member?.mobile ?? '', this.member?.apimem?.isBind ?? '0')
-    NavigatorUtils.pushResult(path, () => void this.presenter?.getPersonalInfo())
+    NavigatorUtils.pushResult(path, () => void this.loadInfo())
   }
 
   open(path: string): void {
@@ -187,6 +197,26 @@ export class PersonalInfoPageState
     logOutToMain(EventCode.showHome, (token) => this.presenter?.logout(token))
   }
 
+  /**
+   * The member's information; a load that leaves none shows the network view, never defaults that
+   * would read as the member's own.
+   */
+  private async loadInfo(): Promise<void> {
+    try {
+      await this.presenter?.getPersonalInfo()
+    } finally {
+      if (!this.info) this.setNetworkAnomaly(true)
+    }
+  }
+
+  private bindWechat(code: string): void {
+    if (this.busy) {
+      this.pendingWechatCode = code
+      return
+    }
+    void this.run(() => this.presenter?.bindWechat(code))
+  }
+
   private async run(request: () => Promise<void> | undefined): Promise<void> {
     if (this.busy) return
     this.setState(() => (this.busy = true))
@@ -194,6 +224,9 @@ export class PersonalInfoPageState
       await request()
     } finally {
       this.setState(() => (this.busy = false))
+      const code = this.pendingWechatCode
+      this.pendingWechatCode = undefined
+      if (code !== undefined) this.bindWechat(code)
     }
   }
 
