@@ -1,6 +1,7 @@
 /**
  * The client's pages: its own scripts, styles and workers; Vant sets inline styles; pictures are
- * the shop's own or made in the page (data:, blob:); the web page screen frames any web page.
+ * the shop's own, made in the page (data:, blob:) or any web picture a contract shows (its seal);
+ * the web page screen frames any web page.
  * A base of our own origin only: the activity page writes a shop page into its frame, which keeps
  * this policy, with a base of that page's address.
  * No page of ours may itself be framed: a foreign page shown in that frame could otherwise
@@ -11,7 +12,7 @@ export const APP_PAGE_POLICY = [
   "script-src 'self'",
   "worker-src 'self'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob:",
+  "img-src 'self' data: blob: http: https:",
   "font-src 'self' data:",
   "connect-src 'self'",
   'frame-src http: https:',
