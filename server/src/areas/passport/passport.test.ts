@@ -56,6 +56,48 @@ describe('visitor tokens', () => {
     expect((await whoAmI(String(data.access_token))).json?.code).toBe(0)
   })
 
+  it('ends an access token once its lifetime is over, and a renewal replaces it', async () => {
+    await server.tokenTtl(1)
+    const login = await loginData(PassportApi.visitorLogin)
+    expect((await whoAmI(login.access_token)).json?.code).toBe(0)
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    expect((await whoAmI(login.access_token)).json).toMatchObject({ code: 401, message: '登录已过期' })
+
+    await server.tokenTtl()
+    const renewed = await loginData(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
+    expect((await whoAmI(renewed.access_token)).json?.code).toBe(0)
+    // A live token is replaced too: once renewed, the one before stops.
+    const member = await loginData(PassportApi.login, MEMBER)
+    await server.tokenTtl(3600)
+    const next = await loginData(PassportApi.getAccessToken, { refresh_token: member.refresh_token })
+    expect((await whoAmI(member.access_token)).json?.code).toBe(401)
+    expect((await whoAmI(next.access_token)).json?.data).toMatchObject({ kind: 'user' })
+  })
+
+  it('drops the oldest visitors beyond the cap and keeps the member logged in', async () => {
+    const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
+    try {
+      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+      const data = async (path: string, fields?: Record<string, string>) =>
+        ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
+      const member = await data(PassportApi.login, MEMBER)
+      const visitors = []
+      for (let i = 0; i < 5; i++) visitors.push(await data(PassportApi.visitorLogin))
+      const renewals = await Promise.all(
+        visitors.map(
+          async (v) =>
+            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
+        ),
+      )
+      expect(renewals).toEqual([401, 401, 0, 0, 0])
+      expect(
+        (await post(PassportApi.getAccessToken, { refresh_token: member.refresh_token })).json?.code,
+      ).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
   it.each([
     ['an unknown refresh token', { refresh_token: 'f'.repeat(48) }],
     ['an empty refresh token', { refresh_token: '' }],
@@ -155,7 +197,7 @@ describe('logout', () => {
     const renewed = await loginData(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
     const other = await loginData(PassportApi.login, MERCHANT)
 
-    expect((await send(PassportApi.logout, { access_token: login.access_token })).json).toEqual(ok(null))
+    expect((await send(PassportApi.logout, { access_token: renewed.access_token })).json).toEqual(ok(null))
     for (const token of [login.access_token, renewed.access_token]) {
       expect((await whoAmI(token)).json?.code).toBe(401)
     }
