@@ -25,6 +25,7 @@ export const ID_REFUSED_MESSAGE = '姓名与身份证号码不匹配'
 export const CODE_WRONG_MESSAGE = '验证码错误'
 export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
 export const NOT_PICTURE_MESSAGE = '请上传图片文件'
+export const NOT_ENTERPRISE_MESSAGE = '个人账户不能提交企业资料，请使用企业账户'
 
 const MOBILE = /^1\d{10}$/
 const SEXES: Record<string, string> = { '1': '男', '0': '女' }
@@ -242,7 +243,8 @@ function companyInfo(ctx: ApiContext): Envelope {
 function setCompanyInfo(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
-  const { profile } = found
+  const { user, profile } = found
+  if (!user.enterprise) return fail(STATE_REFUSED_CODE, NOT_ENTERPRISE_MESSAGE)
   if (ctx.shop.member.company(profile, ctx.nowS).status === 'approved') {
     return fail(STATE_REFUSED_CODE, '企业信息已审核通过，不能再次提交')
   }
@@ -272,7 +274,8 @@ function photosData(ctx: ApiContext, profile: MemberProfile): JsonObject {
 function setPhotos(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
-  const { profile } = found
+  const { user, profile } = found
+  if (!user.enterprise) return fail(STATE_REFUSED_CODE, NOT_ENTERPRISE_MESSAGE)
   if (profile.photos) return fail(STATE_REFUSED_CODE, '资料已上传')
   const files = PHOTO_FIELDS.map((field) => ctx.files.find((file) => file.field === field))
   const missing = PHOTO_FIELDS.find((_field, i) => files[i] === undefined)

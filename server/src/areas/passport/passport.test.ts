@@ -10,10 +10,12 @@ import {
 import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
+import { ACCOUNT_TYPE_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
 
 const MEMBER = { mobile: '13800138000', password: 'corvane123' }
 const MERCHANT = { mobile: '13900139000', password: 'corvane123' }
+const ENTERPRISE_MOBILE = '13500135000'
 
 let server: ShopServerHandle
 
@@ -181,7 +183,7 @@ describe('password login', () => {
 
   it('keeps the demo passwords hashed, each with a salt of its own', async () => {
     const stored = fixtureArray('users.json') as { mobile: string; password: PasswordHash }[]
-    expect(stored.map((user) => user.mobile)).toEqual([MEMBER.mobile, MERCHANT.mobile])
+    expect(stored.map((user) => user.mobile)).toEqual([MEMBER.mobile, MERCHANT.mobile, ENTERPRISE_MOBILE])
     expect(JSON.stringify(stored)).not.toContain(MEMBER.password)
     expect(new Set(stored.map((user) => user.password.salt)).size).toBe(stored.length)
     for (const user of stored) expect(await verifyPassword(MEMBER.password, user.password)).toBe(true)
@@ -228,7 +230,7 @@ describe('defineArea', () => {
 const NEW_MOBILE = '13700137000'
 
 async function signupCode(mobile = NEW_MOBILE): Promise<string> {
-  expect((await send(PassportApi.sendSignUpCapture, { mobile })).json?.code).toBe(0)
+  expect((await send(PassportApi.sendSignUpCapture, { mobile, isEnterprise: '0' })).json?.code).toBe(0)
   return (await server.lastSms(mobile)) ?? ''
 }
 
@@ -272,17 +274,16 @@ describe('registration', () => {
 
   it('writes each code to the SMS output and refuses a second one within a minute', async () => {
     await signupCode()
-    const second = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE })
+    const second = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, isEnterprise: '0' })
     expect([second.json?.code, second.json?.message]).toEqual([1003, '验证码发送过于频繁，请稍后再试'])
-    expect((await send(PassportApi.sendSignUpCapture, { mobile: MEMBER.mobile })).json?.message).toBe(
-      '该手机号已注册',
-    )
+    expect(
+      (await send(PassportApi.sendSignUpCapture, { mobile: MEMBER.mobile, isEnterprise: '0' })).json?.message,
+    ).toBe('该手机号已注册')
   })
 
   it.each<[string, Record<string, string>[], Record<string, string>, boolean]>([
     ['the enterprise page', [{ isEnterprise: '1' }], {}, true],
     ['the person page', [{ isEnterprise: '0' }], {}, false],
-    ['a code request that names no page', [{}], {}, false],
     [
       'the person page, whatever the sign-up itself says',
       [{ isEnterprise: '0' }],
@@ -307,6 +308,17 @@ describe('registration', () => {
     expect(setting.json?.data?.is_enterprise).toBe(enterprise)
   })
 
+  it.each([
+    ['no account type', {}],
+    ['an account type of 2', { isEnterprise: '2' }],
+    ['an account type of true', { isEnterprise: 'true' }],
+    ['an account type with a space', { isEnterprise: ' 1' }],
+  ])('sends no sign-up code for %s', async (_name, fields) => {
+    const answer = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, ACCOUNT_TYPE_MESSAGE])
+    expect(await server.lastSms(NEW_MOBILE)).toBeNull()
+  })
+
   it('voids a code after five wrong guesses', async () => {
     const code = await signupCode()
     for (let i = 0; i < 5; i++) {
@@ -315,7 +327,7 @@ describe('registration', () => {
     const late = await send(PassportApi.signup, { mobile: NEW_MOBILE, password: 'newpass1', code })
     expect(late.json?.message).toBe('验证码已失效，请重新获取')
     // Voiding a code does not open the way to the next one before its minute is over.
-    const resend = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE })
+    const resend = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, isEnterprise: '0' })
     expect(resend.json?.message).toBe('验证码发送过于频繁，请稍后再试')
   })
 })

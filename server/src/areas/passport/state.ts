@@ -60,7 +60,7 @@ const NO_USER_PASSWORD: PasswordHash = { salt: '00'.repeat(16), hash: '00'.repea
 
 function toUser(value: unknown, index: number): ShopUser {
   const user = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>
-  const { id, mobile, role, password, real_name, invitation_code } = user
+  const { id, mobile, role, password, real_name, invitation_code, enterprise } = user
   if (
     typeof id !== 'string' ||
     typeof mobile !== 'string' ||
@@ -77,7 +77,7 @@ function toUser(value: unknown, index: number): ShopUser {
     realName: typeof real_name === 'string' ? real_name : '',
     invitationCode: typeof invitation_code === 'string' ? invitation_code : '',
     superiorId: null,
-    enterprise: false,
+    enterprise: enterprise === true,
   }
 }
 
