@@ -11,7 +11,7 @@ import {
   loginToken,
 } from '../../../../test/shop_server'
 import { CODE_LIFETIME_S, MAX_WRONG_TRIES } from '../passport/state'
-import { NOT_ENTERPRISE_MESSAGE, STATE_REFUSED_CODE } from './handlers'
+import { NICKNAME_CONTROL_MESSAGE, NOT_ENTERPRISE_MESSAGE, STATE_REFUSED_CODE } from './handlers'
 import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState, PHOTO_FIELDS } from './state'
 
 let server: ShopServerHandle
@@ -93,6 +93,40 @@ describe('settings', () => {
     expect(answer.json?.code).toBe(code)
     const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
     expect(settings(setting.json?.data).member).toMatchObject(shown)
+  })
+
+  it.each([
+    ['a NUL', 'ab\u0000c'],
+    ['a line break', 'ab\nc'],
+    ['a tab', 'a\tb'],
+    ['a DEL', 'ab\u007f'],
+    ['a C1 control', 'ab\u0085'],
+    ['a right-to-left override', '\u202egnp.exe'],
+    ['a left-to-right embedding', 'a\u202ab'],
+    ['a first-strong isolate', 'a\u2068b\u2069'],
+  ])('refuses a nickname with %s and keeps the old one', async (_name, nickname) => {
+    const token = await tokenOf()
+    const answer = await postForm(server.url, MemberApi.setNicknameApp, {
+      access_token: token,
+      nick_name: nickname,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      400,
+      NICKNAME_CONTROL_MESSAGE,
+    ])
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member.name).toBe('晓晓爱购物')
+  })
+
+  it.each(['小林😀', '👨‍👩‍👧 一家', 'Zoë·李', '🇨🇳 阿明'])('keeps the nickname %s as typed', async (nickname) => {
+    const token = await tokenOf()
+    expect(
+      (await postForm(server.url, MemberApi.setNicknameApp, { access_token: token, nick_name: nickname }))
+        .json?.code,
+    ).toBe(0)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member.name).toBe(nickname)
   })
 
   it('stores an uploaded avatar and serves it back by its address', async () => {
