@@ -11,6 +11,7 @@ import {
 import { BAD_INPUT_CODE } from '../../api'
 import { seedOrders } from '../order/seed'
 import { AFTER_SALE_REFUSED_CODE } from './handlers'
+import { SMALL_PNG } from '../../../../test/png'
 
 let server: ShopServerHandle
 let member = ''
@@ -34,7 +35,7 @@ const send = (path: string, fields: Record<string, string | string[]> = {}) => {
   return postForm(server.url, path, {}, { body })
 }
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
+const PNG = new Uint8Array(SMALL_PNG)
 
 async function sendMultipart(
   path: string,

@@ -10,6 +10,7 @@ import {
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { ALREADY_REVIEWED_MESSAGE } from './handlers'
+import { SMALL_PNG } from '../../../../test/png'
 
 let server: ShopServerHandle
 let member = ''
@@ -26,7 +27,7 @@ afterAll(() => server?.close())
 type Data = Record<string, unknown>
 const send = (path: string, fields: Record<string, string> = {}) =>
   postForm(server.url, path, { access_token: member, ...fields })
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9])
+const PNG = new Uint8Array(SMALL_PNG)
 
 async function save(fields: Record<string, string>, files: Uint8Array<ArrayBuffer>[] = []) {
   const form = new FormData()

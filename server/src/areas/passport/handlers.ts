@@ -140,7 +140,8 @@ function sendSignUpCapture(ctx: ApiContext): Envelope {
   const mobile = ctx.text('mobile').trim()
   const refused = badMobile(mobile)
   if (refused) return refused
-  const isEnterprise = ctx.text('isEnterprise')
+  // The WeChat new-account binding asks with the mobile alone: a person's sign-up.
+  const isEnterprise = ctx.fields.isEnterprise === undefined ? '0' : ctx.text('isEnterprise')
   if (isEnterprise !== '0' && isEnterprise !== '1') return fail(BAD_INPUT_CODE, ACCOUNT_TYPE_MESSAGE)
   if (ctx.shop.passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
   // The sign-up itself does not say which page it came from; the code remembers it.

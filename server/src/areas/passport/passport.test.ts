@@ -284,6 +284,7 @@ describe('registration', () => {
   it.each<[string, Record<string, string>[], Record<string, string>, boolean]>([
     ['the enterprise page', [{ isEnterprise: '1' }], {}, true],
     ['the person page', [{ isEnterprise: '0' }], {}, false],
+    ['the WeChat binding, which names no page', [{}], {}, false],
     [
       'the person page, whatever the sign-up itself says',
       [{ isEnterprise: '0' }],
@@ -309,7 +310,7 @@ describe('registration', () => {
   })
 
   it.each([
-    ['no account type', {}],
+    ['an empty account type', { isEnterprise: '' }],
     ['an account type of 2', { isEnterprise: '2' }],
     ['an account type of true', { isEnterprise: 'true' }],
     ['an account type with a space', { isEnterprise: ' 1' }],
