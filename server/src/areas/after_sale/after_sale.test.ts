@@ -10,7 +10,7 @@ import {
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { seedOrders } from '../order/seed'
-import { AFTER_SALE_REFUSED_CODE } from './handlers'
+import { AFTER_SALE_REFUSED_CODE, ALREADY_CANCELLED_MESSAGE } from './handlers'
 import { SMALL_PNG } from '../../../../test/png'
 
 let server: ShopServerHandle
@@ -180,6 +180,7 @@ describe('returns', () => {
     })
     expect((await send(MemberApi.afterCancelApp, { cancelreviewid: returnId })).json?.code).toBe(
       AFTER_SALE_REFUSED_CODE,
+      ALREADY_CANCELLED_MESSAGE,
     )
   })
 
@@ -194,6 +195,30 @@ describe('returns', () => {
       '2',
       '10',
     ])
+  })
+
+  it.each([
+    ['already cancelled', true, ALREADY_CANCELLED_MESSAGE],
+    ['already reviewed', false, '申请已审核，不能取消'],
+  ])('refuses to cancel an application %s and leaves it as it was', async (_name, cancelFirst, message) => {
+    let id: string
+    if (cancelFirst) {
+      expect((await apply({ type: '2' })).json?.code).toBe(0)
+      const [mine] = (await list('returnedpurchase')).reproductl as Data[]
+      id = String(mine.return_id)
+      await send(MemberApi.afterCancelApp, { cancelreviewid: id })
+    } else {
+      const [seeded] = (await list('returnedpurchase')).reproductl as Data[]
+      id = String(seeded.return_id)
+    }
+    const before = ((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)
+    const answer = await send(MemberApi.afterCancelApp, { cancelreviewid: id })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      AFTER_SALE_REFUSED_CODE,
+      message,
+    ])
+    expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(before)
   })
 
   it('starts with an approved return waiting for its shipment', async () => {

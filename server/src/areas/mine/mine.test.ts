@@ -142,6 +142,15 @@ describe('bad input', () => {
     expect((await asMember(path, fields)).json?.code).toBe(code)
   })
 
+  it.each([
+    ['an empty type', { type: '' }],
+    ['no type', {}],
+  ])('answers the message list of %s with no messages, and marks none read', async (_name, fields) => {
+    const answer = await asMember(HuanxinApi.messageMessageLogInfoApp, fields)
+    expect(answer.json).toEqual({ code: 0, message: '成功', data: { type: '', title: '', infoList: [] } })
+    expect(dataOf(await asMember(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(4)
+  })
+
   it('refuses a visitor the member data', async () => {
     const visitor = await postForm(server.url, PassportApi.visitorLogin, {})
     const token = String(visitor.json?.data?.access_token)
