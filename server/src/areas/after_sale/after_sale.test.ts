@@ -36,6 +36,7 @@ const send = (path: string, fields: Record<string, string | string[]> = {}) => {
 }
 
 const PNG = new Uint8Array(SMALL_PNG)
+const FAKE_PNG = Buffer.concat([SMALL_PNG.subarray(0, 8), Buffer.alloc(16)])
 
 async function sendMultipart(
   path: string,
@@ -242,6 +243,7 @@ describe('returns', () => {
 
   it.each([
     ['a file that is no picture', [new Uint8Array([1, 2, 3])]],
+    ['a "PNG" of the signature and zeros', [new Uint8Array(FAKE_PNG)]],
     ['six photos', Array.from({ length: 6 }, () => PNG)],
   ])('refuses %s', async (_name, files) => {
     expect((await apply({}, files)).json?.code).toBe(BAD_INPUT_CODE)

@@ -55,6 +55,21 @@ async function fieldsOf(itemId: string): Promise<Record<string, string>> {
 }
 
 describe('reviews', () => {
+  it.each([
+    ['a "PNG" of the signature and zeros', Buffer.concat([SMALL_PNG.subarray(0, 8), Buffer.alloc(16)])],
+    ['a text file', Buffer.from('hello')],
+  ])('refuses a review with %s as its photo and keeps the item pending', async (_name, bytes) => {
+    const [item] = await pending()
+    const fields = await fieldsOf(String(item.item_id))
+    const answer = await save({ ...fields, star: '5', comment: '好' }, [new Uint8Array(bytes)])
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '请上传图片文件',
+    ])
+    expect((await pending()).map((i) => i.item_id)).toContain(item.item_id)
+  })
+
   it('moves a reviewed item from pending to written, with its photo, and into the goods reviews', async () => {
     const before = await pending()
     expect(before.length).toBe(4)

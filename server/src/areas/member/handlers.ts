@@ -31,6 +31,7 @@ export const NICKNAME_CONTROL_MESSAGE = '昵称不能包含控制字符或文字
 
 const MOBILE = /^1\d{10}$/
 /** Control characters and the direction overrides and isolates, which would turn other members' text around. */
+// eslint-disable-next-line no-control-regex -- finding control characters is what this is for
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/
 const SEXES: Record<string, string> = { '1': '男', '0': '女' }
 

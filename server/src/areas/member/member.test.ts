@@ -29,6 +29,7 @@ interface Settings {
 const settings = (data: unknown) => data as Settings
 
 const PNG = readFileSync(new URL('../../../../e2e/fixtures/avatar.png', import.meta.url))
+const FAKE_PNG = Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(16)])
 const VALID_ID = '11010519491231002X'
 /** The demo enterprise account: only it may file company data. */
 const ENTERPRISE = '13500135000'
@@ -143,6 +144,7 @@ describe('settings', () => {
 
   it.each([
     ['no picture', [['file', Buffer.from('<svg onload=alert(1)>')]]],
+    ['a "PNG" of the signature and zeros', [['file', FAKE_PNG]]],
     ['no file', []],
     [
       'two files',
@@ -152,8 +154,11 @@ describe('settings', () => {
       ],
     ],
   ] as [string, [string, Buffer][]][])('refuses an avatar upload with %s', async (_name, files) => {
-    const answer = await upload(MemberApi.logoUploadApp, files, await tokenOf())
+    const token = await tokenOf()
+    const answer = await upload(MemberApi.logoUploadApp, files, token)
     expect(answer.json?.code).toBe(400)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member.avatar_url).toBe('')
   })
 
   it('answers an unknown upload address with 404', async () => {
@@ -483,11 +488,19 @@ describe('certificate photos', () => {
   it.each([
     ['the back missing', THREE.slice(0, 2)],
     ['a text file as the licence', [['uniCredit_image', Buffer.from('hello')], ...THREE.slice(1)]],
-  ] as [string, [string, Buffer][]][])('refuses an upload with %s', async (_name, files) => {
-    expect((await upload(MemberApi.setIDCardCollectApp, files, await tokenOf(ENTERPRISE))).json?.code).toBe(
-      400,
-    )
-  })
+    [
+      'a "PNG" of the signature and zeros as the back',
+      [...THREE.slice(0, 2), ['idcard_back_image', FAKE_PNG]],
+    ],
+  ] as [string, [string, Buffer][]][])(
+    'refuses an upload with %s and keeps nothing',
+    async (_name, files) => {
+      const token = await tokenOf(ENTERPRISE)
+      expect((await upload(MemberApi.setIDCardCollectApp, files, token)).json?.code).toBe(400)
+      const onFile = await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: token })
+      expect(onFile.json?.data?.info).toEqual({ collect_status: 0 })
+    },
+  )
 
   it('refuses the photos before reading them when the signature is wrong', async () => {
     const form = new FormData()

@@ -128,6 +128,25 @@ describe('favourites and feedback', () => {
     )
     expect(answer.json?.code).toBe(0)
   })
+
+  it('refuses a feedback whose picture is a "PNG" of the signature and zeros', async () => {
+    const form = new FormData()
+    for (const [k, v] of Object.entries({
+      ...signedFields(),
+      access_token: await tokenOf(),
+      feedback: '发货太慢',
+    }))
+      form.append(k, v)
+    form.append(
+      'uploads[]',
+      new Blob([new Uint8Array(Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(16)]))]),
+      'a.png',
+    )
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
+    )
+    expect([answer.status, answer.json?.code]).toEqual([200, 400])
+  })
 })
 
 describe('bad input', () => {
