@@ -181,7 +181,6 @@ describe('returns', () => {
     })
     expect((await send(MemberApi.afterCancelApp, { cancelreviewid: returnId })).json?.code).toBe(
       AFTER_SALE_REFUSED_CODE,
-      ALREADY_CANCELLED_MESSAGE,
     )
   })
 
