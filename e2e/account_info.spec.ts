@@ -5,7 +5,7 @@ import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
+import { DEMO_ENTERPRISE, expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -121,7 +121,7 @@ test('enterprise application: a field of spaces is named, then the form goes for
   page,
   shop,
 }) => {
-  await loginAs(page, shop)
+  await loginAs(page, shop, DEMO_ENTERPRISE)
   await openRoute(page, AccountRoutes.enterpriseApply)
   const form = topPage(page)
   const values: Record<string, string> = {
@@ -153,7 +153,7 @@ test('enterprise application: a field of spaces is named, then the form goes for
 })
 
 test('uploads the three certificate photos in one request', async ({ page, shop }) => {
-  await loginAs(page, shop)
+  await loginAs(page, shop, DEMO_ENTERPRISE)
   await openRoute(page, AccountRoutes.personalInfo)
   await openRoute(page, AccountRoutes.enterpriseCert)
   const cert = topPage(page)

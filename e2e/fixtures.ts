@@ -38,7 +38,8 @@ export { expect }
 /** The shop's demo accounts, as the README lists them. */
 export const DEMO_MEMBER = { mobile: '13800138000', password: 'corvane123' } as const
 export const DEMO_MERCHANT = { mobile: '13900139000', password: 'corvane123' } as const
-export type DemoAccount = typeof DEMO_MEMBER | typeof DEMO_MERCHANT
+export const DEMO_ENTERPRISE = { mobile: '13500135000', password: 'corvane123' } as const
+export type DemoAccount = typeof DEMO_MEMBER | typeof DEMO_MERCHANT | typeof DEMO_ENTERPRISE
 
 /** The whole client with `window.nav`, for opening paths that no screen links to yet. */
 export const APP_HARNESS = 'e2e/app_harness/index.html'

@@ -19,6 +19,8 @@ export interface ShopServerHandle {
   log(path: string): Promise<LogEntry[]>
   /** Expires one access token, or every one; returns how many were valid. */
   expire(token?: string): Promise<number>
+  /** Access tokens issued from now on work this many seconds; without a value, as the setting says. A reset restores it. */
+  tokenTtl(seconds?: number): Promise<void>
   /** The tokens issued last, or null when none since the last reset. */
   tokens(): Promise<IssuedTokens | null>
   /** The last SMS code sent to `mobile` since the last reset, or null. */
@@ -26,7 +28,10 @@ export interface ShopServerHandle {
   close(): Promise<void>
 }
 
-export type StartShopServerOptions = Pick<BuildServerOptions, 'staticDir' | 'areas' | 'logger' | 'smsOutput'>
+export type StartShopServerOptions = Pick<
+  BuildServerOptions,
+  'staticDir' | 'areas' | 'logger' | 'smsOutput' | 'tokens'
+>
 
 /**
  * Starts the local shop server in test mode on a free loopback port, in this process.
@@ -60,6 +65,9 @@ export async function startShopServer(options: StartShopServerOptions = {}): Pro
     expire: async (token) =>
       (await control<{ expired: number }>('POST', '__test/expire', token === undefined ? {} : { token }))
         .expired,
+    tokenTtl: async (seconds) => {
+      await control('POST', '__test/token_ttl', seconds === undefined ? {} : { seconds })
+    },
     tokens: () => control('GET', '__test/tokens'),
     lastSms: async (mobile) =>
       (await control<{ code: string | null }>('GET', `__test/sms?mobile=${encodeURIComponent(mobile)}`)).code,

@@ -7,7 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import type { ApiArea } from './api'
 import { registerApiRoutes } from './api_routes'
 import { API_AREAS } from './areas'
-import { AuthStore } from './auth'
+import { AuthStore, readTokenSettings, type TokenSettings } from './auth'
 import { renderImage } from './images'
 import { registerInvoiceFileRoutes } from './areas/invoice/files'
 import { RequestFault } from './request_fault'
@@ -31,6 +31,8 @@ export interface BuildServerOptions {
   areas?: readonly ApiArea[]
   /** Where the text messages go; standard output unless a test listens. */
   smsOutput?: (line: string) => void
+  /** Token lifetime and bounds; read from the environment unless given. */
+  tokens?: Partial<TokenSettings>
 }
 
 const IMAGE_CACHE_SECONDS = 3600
@@ -56,7 +58,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   await app.register(fastifyMultipart)
 
   const shop = new ShopState()
-  const auth = new AuthStore()
+  const auth = new AuthStore({ ...readTokenSettings(), ...opts.tokens })
   const sms = new SmsSender({ keepCodes: opts.testMode, write: opts.smsOutput })
   const controls = opts.testMode ? new TestControls() : undefined
 

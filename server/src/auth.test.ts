@@ -1,9 +1,15 @@
 import { describe, expect, it } from 'vitest'
-import { AuthStore } from './auth'
+import { AuthStore, readTokenSettings, RENEWAL_REUSE_S } from './auth'
+
+/** A store on a clock the test moves. */
+function storeAt(settings: ConstructorParameters<typeof AuthStore>[0] = {}) {
+  const clock = { ms: 1_000_000 }
+  return { store: new AuthStore(settings, () => clock.ms), clock }
+}
 
 describe('AuthStore', () => {
-  it('keeps a user session across renewals and drops only the expired token', () => {
-    const store = new AuthStore()
+  it('keeps a user session across a renewal, which replaces the access token', () => {
+    const { store } = storeAt()
     const login = store.issueUser('u-7', 'device-1')
     const renewed = store.refresh(login.refresh_token)
 
@@ -12,7 +18,7 @@ describe('AuthStore', () => {
       device_uuid: 'device-1',
       user_id: 'u-7',
     })
-    expect(store.expire(login.access_token)).toBe(1)
+    expect(renewed?.access_token).not.toBe(login.access_token)
     expect(store.check(login.access_token)).toBeNull()
     expect(store.check(renewed?.access_token ?? '')).toEqual({
       kind: 'user',
@@ -21,16 +27,69 @@ describe('AuthStore', () => {
     })
   })
 
-  it('ends one session on revoke, with every access token renewed from it', () => {
-    const store = new AuthStore()
+  it('answers renewals close together with one token, and a later one with a new token', () => {
+    const { store, clock } = storeAt()
+    const login = store.issueVisitor()
+    const first = store.refresh(login.refresh_token)
+    const second = store.refresh(login.refresh_token)
+    expect(second?.access_token).toBe(first?.access_token)
+
+    clock.ms += RENEWAL_REUSE_S * 1000
+    const later = store.refresh(login.refresh_token)
+    expect(later?.access_token).not.toBe(first?.access_token)
+    expect(store.check(first?.access_token ?? '')).toBeNull()
+  })
+
+  it('ends an access token when its lifetime is over; the refresh token still renews it', () => {
+    const { store, clock } = storeAt({ accessTokenTtlS: 60 })
+    const login = store.issueUser('u-7')
+    clock.ms += 59_000
+    expect(store.check(login.access_token)?.userId).toBe('u-7')
+    clock.ms += 1000
+    expect(store.check(login.access_token)).toBeNull()
+    expect(store.check(store.refresh(login.refresh_token)?.access_token ?? '')?.userId).toBe('u-7')
+  })
+
+  it('ends one session on revoke', () => {
+    const { store } = storeAt()
     const login = store.issueUser('u-7')
     const renewed = store.refresh(login.refresh_token)
     const other = store.issueVisitor()
 
     expect(store.revoke(renewed?.access_token ?? '')).toBe(true)
-    expect([store.check(login.access_token), store.check(renewed?.access_token ?? '')]).toEqual([null, null])
+    expect(store.check(renewed?.access_token ?? '')).toBeNull()
     expect(store.refresh(login.refresh_token)).toBeNull()
     expect(store.check(other.access_token)?.kind).toBe('visitor')
-    expect(store.revoke(login.access_token)).toBe(false)
+  })
+
+  it('stays bounded: expired tokens are dropped and the oldest visitors give way', () => {
+    const { store, clock } = storeAt({ accessTokenTtlS: 60, maxVisitorSessions: 3 })
+    const member = store.issueUser('u-7')
+    const visitors = Array.from({ length: 5 }, () => store.issueVisitor())
+
+    expect(store.size()).toEqual({ accessTokens: 4, sessions: 4 })
+    expect(store.check(visitors[0].access_token)).toBeNull()
+    expect(store.refresh(visitors[1].refresh_token)).toBeNull()
+    expect(store.check(visitors[4].access_token)?.kind).toBe('visitor')
+    expect(store.check(member.access_token)?.kind).toBe('user')
+
+    clock.ms += 60_000
+    store.issueVisitor()
+    expect(store.size()).toEqual({ accessTokens: 1, sessions: 4 })
+  })
+
+  it.each([
+    [{}, { accessTokenTtlS: 7200, maxVisitorSessions: 5000 }],
+    [
+      { ACCESS_TOKEN_TTL_SECONDS: '30', MAX_VISITOR_SESSIONS: '200' },
+      { accessTokenTtlS: 30, maxVisitorSessions: 200 },
+    ],
+    [
+      { ACCESS_TOKEN_TTL_SECONDS: '0', MAX_VISITOR_SESSIONS: '-5' },
+      { accessTokenTtlS: 7200, maxVisitorSessions: 5000 },
+    ],
+    [{ ACCESS_TOKEN_TTL_SECONDS: '1h' }, { accessTokenTtlS: 7200, maxVisitorSessions: 5000 }],
+  ])('reads the token settings %o', (env, settings) => {
+    expect(readTokenSettings(env)).toEqual(settings)
   })
 })

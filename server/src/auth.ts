@@ -2,6 +2,16 @@ import { randomBytes, randomUUID } from 'node:crypto'
 
 const TOKEN_BYTES = 24
 
+/** How long an access token works; the client renews it with its refresh token. */
+export const DEFAULT_ACCESS_TOKEN_TTL_S = 2 * 60 * 60
+/** Visitor sessions kept at most; the oldest is dropped first. */
+export const DEFAULT_MAX_VISITOR_SESSIONS = 5000
+/**
+ * A renewal this soon after the last one answers the token that one handed out: a screen whose
+ * requests all meet the expiry renews once per request, and each must not end the one before.
+ */
+export const RENEWAL_REUSE_S = 10
+
 export type SessionKind = 'visitor' | 'user'
 
 /** What a login or a renewal hands out; the keys of the login answer's data. */
@@ -20,8 +30,30 @@ export interface Session {
   deviceUuid: string
 }
 
-interface RefreshGrant extends Session {
+export interface TokenSettings {
+  accessTokenTtlS: number
+  maxVisitorSessions: number
+}
+
+interface Grant extends Session {
   refreshToken: string
+  /** The one access token that works for this session; empty once it expired or was expired. */
+  accessToken: string
+  accessExpiresMs: number
+  renewedMs: number
+}
+
+function positiveInteger(text: string | undefined, fallback: number): number {
+  const trimmed = text?.trim() ?? ''
+  return /^[1-9]\d{0,9}$/.test(trimmed) ? Number.parseInt(trimmed, 10) : fallback
+}
+
+/** The token settings of the environment; a value that is no positive whole number keeps the default. */
+export function readTokenSettings(env: NodeJS.ProcessEnv = process.env): TokenSettings {
+  return {
+    accessTokenTtlS: positiveInteger(env.ACCESS_TOKEN_TTL_SECONDS, DEFAULT_ACCESS_TOKEN_TTL_S),
+    maxVisitorSessions: positiveInteger(env.MAX_VISITOR_SESSIONS, DEFAULT_MAX_VISITOR_SESSIONS),
+  }
 }
 
 function newToken(): string {
@@ -29,13 +61,39 @@ function newToken(): string {
 }
 
 /**
- * Access and refresh tokens in memory. A renewal adds an access token to the same grant and
- * leaves earlier ones valid, so renewals that overlap never invalidate each other.
+ * Access and refresh tokens in memory. Each session has one working access token at a time:
+ * a renewal replaces it. Expired access tokens are dropped as new ones are issued, and visitor
+ * sessions are capped, so that the store stays bounded however many visitors log in.
  */
 export class AuthStore {
-  private readonly accessTokens = new Map<string, RefreshGrant>()
-  private readonly refreshTokens = new Map<string, RefreshGrant>()
+  /** Access token → session, oldest issued first. */
+  private readonly accessTokens = new Map<string, Grant>()
+  private readonly refreshTokens = new Map<string, Grant>()
+  /** The visitor sessions by refresh token, oldest first. */
+  private readonly visitors = new Map<string, Grant>()
   private last: IssuedTokens | null = null
+  private readonly settings: TokenSettings
+  private ttlS: number
+  private readonly nowMs: () => number
+
+  constructor(settings: Partial<TokenSettings> = {}, nowMs: () => number = Date.now) {
+    this.settings = {
+      accessTokenTtlS: settings.accessTokenTtlS ?? DEFAULT_ACCESS_TOKEN_TTL_S,
+      maxVisitorSessions: settings.maxVisitorSessions ?? DEFAULT_MAX_VISITOR_SESSIONS,
+    }
+    this.ttlS = this.settings.accessTokenTtlS
+    this.nowMs = nowMs
+  }
+
+  /** Seconds an access token issued from now on works. */
+  get accessTokenTtlS(): number {
+    return this.ttlS
+  }
+
+  /** Changes the lifetime of the tokens issued from now on; without a value, back to the setting. */
+  setAccessTokenTtl(seconds?: number): void {
+    this.ttlS = seconds ?? this.settings.accessTokenTtlS
+  }
 
   /** A new visitor login; a device that already has an identifier keeps it. */
   issueVisitor(deviceUuid = ''): IssuedTokens {
@@ -46,36 +104,46 @@ export class AuthStore {
     return this.grant({ kind: 'user', userId, deviceUuid: deviceUuid || randomUUID() })
   }
 
-  /** A new access token for a known refresh token; null when it is unknown. */
+  /** A new access token for a known refresh token, the old one stopping; null when it is unknown. */
   refresh(refreshToken: string): IssuedTokens | null {
     const grant = refreshToken === '' ? undefined : this.refreshTokens.get(refreshToken)
-    return grant ? this.issueAccess(grant) : null
+    if (!grant) return null
+    const now = this.nowMs()
+    const live = grant.accessToken !== '' && grant.accessExpiresMs > now
+    if (live && now - grant.renewedMs < RENEWAL_REUSE_S * 1000) return this.tokensOf(grant)
+    grant.renewedMs = now
+    return this.issueAccess(grant)
   }
 
   /** The session of a valid access token; null when unknown or expired. */
   check(accessToken: string): Session | null {
     const grant = this.accessTokens.get(accessToken)
-    return grant ? { kind: grant.kind, userId: grant.userId, deviceUuid: grant.deviceUuid } : null
+    if (!grant) return null
+    if (grant.accessExpiresMs <= this.nowMs()) {
+      this.dropAccess(grant)
+      return null
+    }
+    return { kind: grant.kind, userId: grant.userId, deviceUuid: grant.deviceUuid }
   }
 
   /** Expires one access token, or every one when none is given; returns how many were valid. */
   expire(accessToken?: string): number {
-    if (accessToken === undefined) {
-      const count = this.accessTokens.size
-      this.accessTokens.clear()
-      return count
+    const grants =
+      accessToken === undefined ? [...this.accessTokens.values()] : [this.accessTokens.get(accessToken)]
+    let count = 0
+    for (const grant of grants) {
+      if (!grant) continue
+      if (grant.accessExpiresMs > this.nowMs()) count += 1
+      this.dropAccess(grant)
     }
-    return this.accessTokens.delete(accessToken) ? 1 : 0
+    return count
   }
 
-  /** Ends the session of an access token: its refresh token and every access token of it stop working. */
+  /** Ends the session of an access token: neither it nor its refresh token works any more. */
   revoke(accessToken: string): boolean {
     const grant = this.accessTokens.get(accessToken)
     if (!grant) return false
-    this.refreshTokens.delete(grant.refreshToken)
-    for (const [token, owner] of this.accessTokens) {
-      if (owner === grant) this.accessTokens.delete(token)
-    }
+    this.dropGrant(grant)
     return true
   }
 
@@ -83,27 +151,76 @@ export class AuthStore {
     return this.last
   }
 
+  /** Access tokens and sessions held, for the store's bounds. */
+  size(): { accessTokens: number; sessions: number } {
+    return { accessTokens: this.accessTokens.size, sessions: this.refreshTokens.size }
+  }
+
   clear(): void {
     this.accessTokens.clear()
     this.refreshTokens.clear()
+    this.visitors.clear()
     this.last = null
+    this.ttlS = this.settings.accessTokenTtlS
   }
 
   private grant(session: Session): IssuedTokens {
-    const grant: RefreshGrant = { ...session, refreshToken: newToken() }
+    const grant: Grant = {
+      ...session,
+      refreshToken: newToken(),
+      accessToken: '',
+      accessExpiresMs: 0,
+      renewedMs: 0,
+    }
     this.refreshTokens.set(grant.refreshToken, grant)
+    if (grant.kind === 'visitor') {
+      this.visitors.set(grant.refreshToken, grant)
+      while (this.visitors.size > this.settings.maxVisitorSessions) {
+        const oldest = this.visitors.values().next().value
+        if (!oldest) break
+        this.dropGrant(oldest)
+      }
+    }
     return this.issueAccess(grant)
   }
 
-  private issueAccess(grant: RefreshGrant): IssuedTokens {
-    const accessToken = newToken()
-    this.accessTokens.set(accessToken, grant)
+  private issueAccess(grant: Grant): IssuedTokens {
+    this.dropExpired()
+    this.dropAccess(grant)
+    grant.accessToken = newToken()
+    grant.accessExpiresMs = this.nowMs() + this.ttlS * 1000
+    this.accessTokens.set(grant.accessToken, grant)
+    return this.tokensOf(grant)
+  }
+
+  private tokensOf(grant: Grant): IssuedTokens {
     this.last = {
-      access_token: accessToken,
+      access_token: grant.accessToken,
       refresh_token: grant.refreshToken,
       device_uuid: grant.deviceUuid,
       user_id: grant.userId,
     }
     return this.last
+  }
+
+  /** Drops expired tokens from the oldest on; issued in order, the first live one ends the sweep. */
+  private dropExpired(): void {
+    const now = this.nowMs()
+    for (const grant of this.accessTokens.values()) {
+      if (grant.accessExpiresMs > now) break
+      this.dropAccess(grant)
+    }
+  }
+
+  private dropAccess(grant: Grant): void {
+    if (grant.accessToken === '') return
+    this.accessTokens.delete(grant.accessToken)
+    grant.accessToken = ''
+  }
+
+  private dropGrant(grant: Grant): void {
+    this.dropAccess(grant)
+    this.refreshTokens.delete(grant.refreshToken)
+    this.visitors.delete(grant.refreshToken)
   }
 }

@@ -40,3 +40,39 @@ export class SmsSender {
     this.codes.clear()
   }
 }
+
+/** Seconds before the same receiver may be sent another code of the same kind. */
+export const RESEND_INTERVAL_S = 60
+
+/**
+ * When each receiver was last sent a code of one kind. It outlives the code itself: a code voided
+ * by wrong guesses or dropped with its order still holds back the next one until the interval is over.
+ */
+export class ResendClock {
+  private sent = new Map<string, number>()
+
+  /** Whether `key` may be sent a code at `nowS`. */
+  allows(key: string, nowS: number): boolean {
+    this.forgetOld(nowS)
+    const last = this.sent.get(key)
+    return last === undefined || nowS - last >= RESEND_INTERVAL_S
+  }
+
+  sentTo(key: string, nowS: number): void {
+    this.sent.delete(key)
+    this.sent.set(key, nowS)
+    this.forgetOld(nowS)
+  }
+
+  reset(): void {
+    this.sent = new Map()
+  }
+
+  /** Sends are kept in the order made, so the sweep stops at the first one still in its interval. */
+  private forgetOld(nowS: number): void {
+    for (const [key, at] of this.sent) {
+      if (nowS - at < RESEND_INTERVAL_S) break
+      this.sent.delete(key)
+    }
+  }
+}

@@ -187,6 +187,24 @@ export function registerTestRoutes(
 
   app.get('/__test/tokens', async () => auth.lastIssued())
 
+  // The lifetime of access tokens issued from now on, in seconds; without one, back to the setting.
+  app.post<{ Body: { seconds?: number } | undefined }>(
+    '/__test/token_ttl',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          properties: { seconds: { type: 'integer', minimum: 1, maximum: 86400 } },
+          additionalProperties: false,
+        },
+      },
+    },
+    async (request) => {
+      auth.setAccessTokenTtl(request.body?.seconds)
+      return { seconds: auth.accessTokenTtlS }
+    },
+  )
+
   app.get<{ Querystring: { mobile?: string } }>('/__test/sms', async (request) => ({
     code: sms.lastCode(request.query.mobile ?? ''),
   }))

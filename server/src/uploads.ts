@@ -1,15 +1,14 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
+import { isDecodablePng } from './png'
 
 /** The envelope of a picture that is not there (written out: the API module imports the shop state, which holds this store). */
 export const PICTURE_NOT_FOUND = { code: 404, message: '图片不存在', data: null }
 
 /** The picture kinds the shop takes, by their leading bytes. */
 const SIGNATURES: readonly { type: string; test: (data: Buffer) => boolean }[] = [
-  {
-    type: 'image/png',
-    test: (d) => d.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
-  },
+  // A PNG is taken only when it decodes: the signature alone can lead a zero-filled file.
+  { type: 'image/png', test: isDecodablePng },
   { type: 'image/jpeg', test: (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
   { type: 'image/gif', test: (d) => ['GIF87a', 'GIF89a'].includes(d.subarray(0, 6).toString('latin1')) },
   {
@@ -19,7 +18,7 @@ const SIGNATURES: readonly { type: string; test: (data: Buffer) => boolean }[] =
   },
 ]
 
-/** The picture type of these bytes, whatever the sender called them; undefined for anything else. */
+/** The picture type of these bytes, whatever the sender called them; undefined for anything else or a PNG that does not decode. */
 export function sniffImageType(data: Buffer): string | undefined {
   return SIGNATURES.find((s) => s.test(data))?.type
 }

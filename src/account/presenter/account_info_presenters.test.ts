@@ -57,6 +57,10 @@ class InfoView
   }
 }
 
+/** Company data is taken from the demo enterprise account only. */
+const ENTERPRISE_MOBILE = '13500135000'
+const ENTERPRISE_PATHS = new Set<string>([MemberApi.setCompanyInfoApp, MemberApi.companyInfoApp])
+
 async function logIn(mobile = '13800138000'): Promise<void> {
   const answer = await postForm(ctx.shop.url, PassportApi.login, { mobile, password: 'corvane123' })
   AccountUtils.accessToken = String(answer.json?.data?.access_token)
@@ -208,7 +212,7 @@ describe('account information requests against the shop', () => {
       [...DIALOG, 'onInfoSuccess:data'],
     ],
   ])('%s: sends the token and its fields in order', async (_name, path, run, fields, calls) => {
-    await logIn()
+    await logIn(ENTERPRISE_PATHS.has(path) ? ENTERPRISE_MOBILE : undefined)
     const view = new InfoView()
     await run(view)
     expect(view.calls).toEqual(calls)
@@ -303,7 +307,7 @@ describe('account information requests against the shop', () => {
   })
 
   it('sends the three certificate photos in one request, in order', async () => {
-    await logIn()
+    await logIn(ENTERPRISE_MOBILE)
     const view = new InfoView()
     await new EnterpriseCertPresenter(view).upload(
       picked('a/licence.png'),

@@ -23,6 +23,7 @@ import { RefundPresenter } from './refund_presenter'
 import { ReturnDetailPresenter } from './return_detail_presenter'
 import { ReturnListPresenter } from './return_list_presenter'
 import { ReturnDetailWriteLogisticsPresenter } from './return_detail_write_logistics_presenter'
+import { SMALL_PNG } from '../../../test/png'
 
 const ctx = useShopServer()
 
@@ -89,7 +90,7 @@ const order = (key: string) => {
 }
 const ownFields = async (path: string, at = 0) =>
   Object.entries((await ctx.shop.log(path))[at].fields).filter(([k]) => !COMMON_FIELD_NAMES.includes(k))
-const PNG = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7])])
+const PNG = new Blob([new Uint8Array(SMALL_PNG)])
 
 describe('refund request', () => {
   it('loads the refundable items and sends the ticked ones in server order', async () => {

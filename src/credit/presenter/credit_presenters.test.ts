@@ -12,9 +12,10 @@ import type {
 import type { CreditMainData } from '../entity/credit_main_entity'
 import type { MerchantTlData } from '../entity/merchant_rule_entity'
 import { CreditPresenter, MerchantContractPresenter, MerchantRulePresenter } from './credit_presenter'
+import { SMALL_PNG } from '../../../test/png'
 
 const ctx = useShopServer()
-const PNG = 'data:image/png;base64,iVBORw0KGgoAAAAN'
+const PNG = `data:image/png;base64,${SMALL_PNG.toString('base64')}`
 
 class View
   extends RecordingView

@@ -19,6 +19,7 @@ import { EvaluateListPresenter } from './evaluate_list_presenter'
 import { MyEvaluateDetailPresenter } from './my_evaluate_detail_presenter'
 import { MyEvaluateListPresenter } from './my_evaluate_list_presenter'
 import { MyHasEvaluateListPresenter } from './my_has_evaluate_list_presenter'
+import { SMALL_PNG } from '../../../test/png'
 
 const ctx = useShopServer()
 
@@ -60,7 +61,7 @@ async function member(): Promise<void> {
   })
   AccountUtils.accessToken = String(answer.json?.data?.access_token)
 }
-const PNG = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 5])])
+const PNG = new Blob([new Uint8Array(SMALL_PNG)])
 
 describe('writing a review', () => {
   it('publishes the item of the goods info with its rating, text and photos, then shows it written and in detail', async () => {

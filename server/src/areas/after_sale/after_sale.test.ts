@@ -10,7 +10,8 @@ import {
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { seedOrders } from '../order/seed'
-import { AFTER_SALE_REFUSED_CODE } from './handlers'
+import { AFTER_SALE_REFUSED_CODE, ALREADY_CANCELLED_MESSAGE } from './handlers'
+import { SMALL_PNG } from '../../../../test/png'
 
 let server: ShopServerHandle
 let member = ''
@@ -34,7 +35,8 @@ const send = (path: string, fields: Record<string, string | string[]> = {}) => {
   return postForm(server.url, path, {}, { body })
 }
 
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
+const PNG = new Uint8Array(SMALL_PNG)
+const FAKE_PNG = Buffer.concat([SMALL_PNG.subarray(0, 8), Buffer.alloc(16)])
 
 async function sendMultipart(
   path: string,
@@ -195,6 +197,30 @@ describe('returns', () => {
     ])
   })
 
+  it.each([
+    ['already cancelled', true, ALREADY_CANCELLED_MESSAGE],
+    ['already reviewed', false, '申请已审核，不能取消'],
+  ])('refuses to cancel an application %s and leaves it as it was', async (_name, cancelFirst, message) => {
+    let id: string
+    if (cancelFirst) {
+      expect((await apply({ type: '2' })).json?.code).toBe(0)
+      const [mine] = (await list('returnedpurchase')).reproductl as Data[]
+      id = String(mine.return_id)
+      await send(MemberApi.afterCancelApp, { cancelreviewid: id })
+    } else {
+      const [seeded] = (await list('returnedpurchase')).reproductl as Data[]
+      id = String(seeded.return_id)
+    }
+    const before = ((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)
+    const answer = await send(MemberApi.afterCancelApp, { cancelreviewid: id })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      AFTER_SALE_REFUSED_CODE,
+      message,
+    ])
+    expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(before)
+  })
+
   it('starts with an approved return waiting for its shipment', async () => {
     expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(['3'])
   })
@@ -216,6 +242,7 @@ describe('returns', () => {
 
   it.each([
     ['a file that is no picture', [new Uint8Array([1, 2, 3])]],
+    ['a "PNG" of the signature and zeros', [new Uint8Array(FAKE_PNG)]],
     ['six photos', Array.from({ length: 6 }, () => PNG)],
   ])('refuses %s', async (_name, files) => {
     expect((await apply({}, files)).json?.code).toBe(BAD_INPUT_CODE)

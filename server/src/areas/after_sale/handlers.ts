@@ -476,9 +476,12 @@ function afterDetailApp(ctx: ApiContext): Envelope {
   })
 }
 
+export const ALREADY_CANCELLED_MESSAGE = '申请已取消，无需重复取消'
+
 function afterCancelApp(ctx: ApiContext): Envelope {
   const application = ctx.shop.afterSale.findReturn(userOf(ctx), ctx.text('cancelreviewid').trim())
   if (!application) return fail(BAD_INPUT_CODE, APPLICATION_UNKNOWN_MESSAGE)
+  if (application.status === '10') return fail(AFTER_SALE_REFUSED_CODE, ALREADY_CANCELLED_MESSAGE)
   if (application.status !== '2') return fail(AFTER_SALE_REFUSED_CODE, '申请已审核，不能取消')
   application.status = '10'
   application.modifiedS = ctx.nowS

@@ -16,10 +16,11 @@ import {
   SIGNATURE_INVALID_MESSAGE,
   SIGNATURE_MAX_BYTES,
 } from './handlers'
+import { makePng, SMALL_PNG } from '../../../../test/png'
 
 let server: ShopServerHandle
 let member = ''
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13])
+const PNG = SMALL_PNG
 const uri = (bytes: Buffer) => `data:image/png;base64,${bytes.toString('base64')}`
 
 /** Reads back the contract the shop keeps, which no answer of the shop shows whole. */
@@ -63,6 +64,7 @@ describe('merchant sign-up', () => {
     ['no signature', ''],
     ['a JPEG', `data:image/jpeg;base64,${PNG.toString('base64')}`],
     ['text that is no PNG', uri(Buffer.from('hello world!'))],
+    ['the PNG signature and zeros', uri(Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(16)]))],
     ['broken Base64', 'data:image/png;base64,iVBO$$=='],
     ['a picture far too big', uri(Buffer.concat([PNG, Buffer.alloc(SIGNATURE_MAX_BYTES)]))],
   ])('refuses %s', async (_name, image) => {
@@ -70,11 +72,12 @@ describe('merchant sign-up', () => {
       code: BAD_INPUT_CODE,
       message: SIGNATURE_INVALID_MESSAGE,
     })
+    expect((await send(AgentsApi.getAgreement))?.data?.is_signed).not.toBe('1')
   })
 
   it.each([
     ['the same signature', () => uri(PNG)],
-    ['another signature', () => uri(Buffer.concat([PNG, Buffer.from([1, 2, 3])]))],
+    ['another signature', () => uri(makePng({ width: 6, height: 3 }))],
     ['no picture at all', () => ''],
   ])('refuses a second signing with %s and keeps the first contract', async (_name, image) => {
     const first = await send(AgentsApi.putSignSucc, { image_id: uri(PNG) })

@@ -2,12 +2,12 @@ import { AgentsApi, OrderFormApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { USER_REQUIRED } from '../../api_routes'
 import { fenToYuan } from '../../catalogue'
+import { isDecodablePng } from '../../png'
 import { accountJson } from '../star/handlers'
 
 const MERCHANT_FAQ_ARTICLE_ID = '24'
 const COMPANY_NAME = 'Corvane数字商城（杭州）有限公司'
 const PNG_PREFIX = 'data:image/png;base64,'
-const PNG_MAGIC = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 /** A drawn signature is a few dozen KiB; anything far beyond is no signature. */
 export const SIGNATURE_MAX_BYTES = 512 * 1024
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/
@@ -109,8 +109,7 @@ export function signaturePng(dataUri: string): Buffer | undefined {
   if (base64.length === 0 || base64.length % 4 !== 0 || !BASE64.test(base64)) return undefined
   if ((base64.length / 4) * 3 > SIGNATURE_MAX_BYTES + 3) return undefined
   const bytes = Buffer.from(base64, 'base64')
-  if (bytes.length > SIGNATURE_MAX_BYTES || !bytes.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC))
-    return undefined
+  if (bytes.length > SIGNATURE_MAX_BYTES || !isDecodablePng(bytes)) return undefined
   return bytes
 }
 

@@ -83,7 +83,11 @@ describe('binding a bank card', () => {
 
   it.each([
     [4, '验证码错误', { code: 0, message: '绑定成功' }],
-    [5, '验证码错误次数过多，请重新获取', { code: CARD_REFUSED_CODE, message: '请先获取验证码' }],
+    [
+      5,
+      '验证码错误次数过多，请重新获取',
+      { code: CARD_REFUSED_CODE, message: '验证码错误次数过多，请重新获取' },
+    ],
   ])('answers the wrong code number %i with "%s" and binds nothing', async (tries, message, rightAfter) => {
     const { tranceNum, code } = await verify()
     const fields = { banknum: NEW_CARD, phone: RESERVED, tranceNum }
@@ -99,6 +103,21 @@ describe('binding a bank card', () => {
     // Until the fifth, the check stays open; after it, even the right code needs a new one.
     const right = await send(MemberApi.bindBankSaveApp, { ...fields, code })
     expect(right).toMatchObject(rightAfter)
+  })
+
+  it('keeps a check voided by five wrong codes until the minute allows a new code', async () => {
+    const { tranceNum, code } = await verify()
+    const wrong = {
+      banknum: NEW_CARD,
+      phone: RESERVED,
+      tranceNum,
+      code: code === '000000' ? '111111' : '000000',
+    }
+    for (let i = 0; i < 5; i++) await send(MemberApi.bindBankSaveApp, wrong)
+    const again = await send(MemberApi.cardverificationApp, { banknum: NEW_CARD, mobile: RESERVED })
+    expect(again).toMatchObject({ code: CARD_REFUSED_CODE, message: TOO_SOON_MESSAGE })
+    expect(await server.lastSms(RESERVED)).toBe(code)
+    expect((await cards()).length).toBe(1)
   })
 
   it.each([

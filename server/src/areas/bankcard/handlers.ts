@@ -121,10 +121,11 @@ function bindBankSaveApp(ctx: ApiContext): Envelope {
     return fail(CARD_REFUSED_CODE, '银行卡号或手机号已修改，请重新获取验证码')
   }
   if (check.expiresS <= ctx.nowS) return fail(CARD_REFUSED_CODE, '验证码已过期，请重新获取')
+  // A void check stays: its send time holds back the next code for the resend interval.
+  if (check.wrongTries >= VERIFICATION_MAX_WRONG_TRIES) return fail(CARD_REFUSED_CODE, CARD_CODE_VOID_MESSAGE)
   if (check.code !== code) {
     check.wrongTries += 1
     if (check.wrongTries < VERIFICATION_MAX_WRONG_TRIES) return fail(CARD_REFUSED_CODE, '验证码错误')
-    ctx.shop.bankcards.endVerification(userId)
     return fail(CARD_REFUSED_CODE, CARD_CODE_VOID_MESSAGE)
   }
   ctx.shop.bankcards.endVerification(userId)

@@ -199,4 +199,12 @@ describe('the freight check', () => {
       null,
     ])
   })
+
+  it.each([
+    ['a province that ships free', 'mainland:北京/北京市/东城区:', '0'],
+    ['a province with freight', 'mainland:新疆/乌鲁木齐市/天山区:', '15.00'],
+  ])('sends a line to %s with the freight %s', async (_name, area, freight) => {
+    const answer = await check(area)
+    expect((answer.json?.data?.list as Record<string, unknown>[])[0].province_postage).toBe(freight)
+  })
 })

@@ -161,6 +161,11 @@ function deleteApp(ctx: ApiContext): Envelope {
   return ok(null, '删除成功')
 }
 
+/** A line that ships free says "0", which the settlement line reads as free and shows no sum for. */
+function lineFreightText(fen: number): string {
+  return fen === 0 ? '0' : yuan(fen)
+}
+
 function checkoutApp(ctx: ApiContext): Envelope {
   const userId = userOf(ctx)
   const buyNow = flagOf(ctx.text('buy_now'))
@@ -180,7 +185,7 @@ function checkoutApp(ctx: ApiContext): Envelope {
         is_check: 1,
         params: { goods_id: l.goodsId, product_id: l.input.productId, adjunct: [], extends_params: null },
         store: { real: l.store, less: l.store, store: l.store, name: '' },
-        province_postage: yuan(draft.lineFreightFen),
+        province_postage: lineFreightText(draft.lineFreightFen),
       })),
       coupon: [],
     },
@@ -219,7 +224,7 @@ function checkAddressApp(ctx: ApiContext): Envelope {
   const perLine = lineFreightFen(area)
   const list = ids.map((productId, i) => ({
     is_province: perLine > 0 ? 1 : 0,
-    province_postage: yuan(perLine),
+    province_postage: lineFreightText(perLine),
     product_id: productId,
     quantity: counts[i],
   }))

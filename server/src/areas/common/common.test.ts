@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { CommonApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
-import { compareVersions } from './handlers'
+import { CHANNEL_MAX, CHANNEL_TOO_LONG_MESSAGE, compareVersions } from './handlers'
 
 let server: ShopServerHandle
 
@@ -29,11 +29,24 @@ describe('version check', () => {
   })
 
   it.each([
-    [{ version: 'abc', channel: 'official' }, '版本号格式不正确'],
-    [{ version: '1', channel: 'official' }, '版本号格式不正确'],
-    [{ version: '1.0.0', channel: '' }, '缺少渠道'],
-  ])('refuses %o', async (fields, message) => {
-    expect((await send(fields)).json).toMatchObject({ code: 400, message })
+    ['a version of letters', { version: 'abc', channel: 'official' }, '版本号格式不正确'],
+    ['a version of one part', { version: '1', channel: 'official' }, '版本号格式不正确'],
+    ['no channel', { version: '1.0.0', channel: '' }, '缺少渠道'],
+    [
+      'a channel one over',
+      { version: '1.0.0', channel: 'x'.repeat(CHANNEL_MAX + 1) },
+      CHANNEL_TOO_LONG_MESSAGE,
+    ],
+    ['a channel of 200 kB', { version: '1.0.0', channel: 'x'.repeat(200_000) }, CHANNEL_TOO_LONG_MESSAGE],
+  ])('refuses %s without echoing it', async (_name, fields, message) => {
+    const answer = await send(fields)
+    expect(answer.json).toEqual({ code: 400, message, data: null })
+    expect(answer.text.length).toBeLessThan(200)
+  })
+
+  it('takes a channel of exactly its limit', async () => {
+    const channel = '渠'.repeat(CHANNEL_MAX)
+    expect((await send({ version: '1.0.0', channel })).json?.data?.channel).toBe(channel)
   })
 
   it.each([

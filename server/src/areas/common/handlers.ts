@@ -2,6 +2,9 @@ import { CommonApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 
 const VERSION = /^\d{1,6}(\.\d{1,6}){1,3}$/
+/** A channel is a short name such as "official". */
+export const CHANNEL_MAX = 32
+export const CHANNEL_TOO_LONG_MESSAGE = `渠道名称最多${CHANNEL_MAX}个字符`
 
 /** Compares dotted versions part by part; a missing part counts as 0. */
 export function compareVersions(a: string, b: string): number {
@@ -20,6 +23,7 @@ function checkVersion(ctx: ApiContext): Envelope {
   const channel = ctx.text('channel')
   if (!VERSION.test(installed)) return fail(BAD_INPUT_CODE, '版本号格式不正确')
   if (channel === '') return fail(BAD_INPUT_CODE, '缺少渠道')
+  if (Array.from(channel).length > CHANNEL_MAX) return fail(BAD_INPUT_CODE, CHANNEL_TOO_LONG_MESSAGE)
   const release = ctx.shop.common.release
   const older = compareVersions(installed, release.version) < 0
   return ok({

@@ -10,6 +10,7 @@ import {
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { ALREADY_REVIEWED_MESSAGE } from './handlers'
+import { SMALL_PNG } from '../../../../test/png'
 
 let server: ShopServerHandle
 let member = ''
@@ -26,7 +27,7 @@ afterAll(() => server?.close())
 type Data = Record<string, unknown>
 const send = (path: string, fields: Record<string, string> = {}) =>
   postForm(server.url, path, { access_token: member, ...fields })
-const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 9])
+const PNG = new Uint8Array(SMALL_PNG)
 
 async function save(fields: Record<string, string>, files: Uint8Array<ArrayBuffer>[] = []) {
   const form = new FormData()
@@ -54,6 +55,21 @@ async function fieldsOf(itemId: string): Promise<Record<string, string>> {
 }
 
 describe('reviews', () => {
+  it.each([
+    ['a "PNG" of the signature and zeros', Buffer.concat([SMALL_PNG.subarray(0, 8), Buffer.alloc(16)])],
+    ['a text file', Buffer.from('hello')],
+  ])('refuses a review with %s as its photo and keeps the item pending', async (_name, bytes) => {
+    const [item] = await pending()
+    const fields = await fieldsOf(String(item.item_id))
+    const answer = await save({ ...fields, star: '5', comment: '好' }, [new Uint8Array(bytes)])
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '请上传图片文件',
+    ])
+    expect((await pending()).map((i) => i.item_id)).toContain(item.item_id)
+  })
+
   it('moves a reviewed item from pending to written, with its photo, and into the goods reviews', async () => {
     const before = await pending()
     expect(before.length).toBe(4)

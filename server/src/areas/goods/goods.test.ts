@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { GoodsApi, PassportApi } from '../../../../config/api_paths'
+import { GoodsApi, MemberApi, PassportApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
+import { GOODS_UNKNOWN_MESSAGE, PRODUCT_NOT_OF_GOODS_MESSAGE } from './handlers'
 
 let server: ShopServerHandle
 
@@ -104,11 +105,14 @@ describe('reviews', () => {
   })
 
   it.each([
-    ['an unknown goods', { goods_id: '1', product_id: '1' }],
-    ['a page of letters', { goods_id: '1146', page: 'x' }],
-    ['a page size of 0', { goods_id: '1146', page_limit: '0' }],
-  ])('refuses %s', async (_name, fields) => {
-    expect((await send(GoodsApi.evaluateApp, fields)).json?.code).toBe(BAD_INPUT_CODE)
+    ['an unknown goods', { goods_id: '1', product_id: '1' }, GOODS_UNKNOWN_MESSAGE],
+    ['a product of another goods', { goods_id: '1146', product_id: '1104' }, PRODUCT_NOT_OF_GOODS_MESSAGE],
+    ['an unknown product', { goods_id: '1146', product_id: '999999' }, PRODUCT_NOT_OF_GOODS_MESSAGE],
+    ['a page of letters', { goods_id: '1146', page: 'x' }, '分页参数不正确'],
+    ['a page size of 0', { goods_id: '1146', page_limit: '0' }, '分页参数不正确'],
+  ])('refuses %s', async (_name, fields, message) => {
+    const answer = await send(GoodsApi.evaluateApp, fields)
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, BAD_INPUT_CODE, message])
   })
 })
 
@@ -134,12 +138,25 @@ describe('favourites', () => {
   })
 
   it.each([
-    ['a visitor', 'visitor', '1146', 402],
-    ['an unknown goods', 'member', '42', BAD_INPUT_CODE],
-    ['no goods id', 'member', '', BAD_INPUT_CODE],
-  ] as const)('refuses to add for %s', async (_name, who, goodsId, code) => {
-    const answer = await send(GoodsApi.addFavoriteApp, { access_token: await token(who), goods_id: goodsId })
-    expect(answer.json?.code).toBe(code)
+    ['a visitor', 'visitor', '1146', 402, '请先登录'],
+    ['an unknown goods', 'member', '42', BAD_INPUT_CODE, GOODS_UNKNOWN_MESSAGE],
+    ['a gift pack id', 'member', '2001', BAD_INPUT_CODE, GOODS_UNKNOWN_MESSAGE],
+    ['no goods id', 'member', '', BAD_INPUT_CODE, '缺少商品编号'],
+  ] as const)('refuses to add for %s and keeps no favourite', async (_name, who, goodsId, code, message) => {
+    const access = await token(who)
+    const answer = await send(GoodsApi.addFavoriteApp, { access_token: access, goods_id: goodsId })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, code, message])
+    const member = await token('member')
+    const list = await send(MemberApi.favoriteApp, { access_token: member })
+    expect(list.json?.data?.favorite).toEqual([])
+  })
+
+  it('answers no favourite state for a gift pack id', async () => {
+    const answer = await send(GoodsApi.isFavoriteApp, {
+      access_token: await token('member'),
+      goods_id: '2001',
+    })
+    expect(answer.json).toMatchObject({ code: BAD_INPUT_CODE, message: GOODS_UNKNOWN_MESSAGE })
   })
 })
 

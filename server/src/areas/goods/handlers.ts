@@ -7,6 +7,7 @@ import { UPLOADS_PREFIX } from '../../uploads'
 import type { GoodsReview } from './state'
 
 export const GOODS_UNKNOWN_MESSAGE = '商品不存在'
+export const PRODUCT_NOT_OF_GOODS_MESSAGE = '该规格不属于此商品'
 export const GIFT_PACK_UNKNOWN_MESSAGE = '礼包不存在'
 export const LOGIN_NEEDED_MESSAGE = '请先登录'
 /** The review preview asks for at most this many per page. */
@@ -39,10 +40,8 @@ function productOf(ctx: ApiContext): { goods: Goods; product: Product } | Envelo
 function goodsIdOf(ctx: ApiContext): string | Envelope {
   const goodsId = ctx.text('goods_id').trim()
   if (goodsId === '') return fail(BAD_INPUT_CODE, '缺少商品编号')
-  const catalogue = ctx.shop.goods.catalogue
-  if (!catalogue.goodsById(goodsId) && !catalogue.giftPackById(goodsId)) {
-    return fail(BAD_INPUT_CODE, GOODS_UNKNOWN_MESSAGE)
-  }
+  // Only goods of the catalogue are kept as favourites: the favourites list shows no other kind.
+  if (!ctx.shop.goods.catalogue.goodsById(goodsId)) return fail(BAD_INPUT_CODE, GOODS_UNKNOWN_MESSAGE)
   return goodsId
 }
 
@@ -184,6 +183,10 @@ function evaluateApp(ctx: ApiContext): Envelope {
     (goodsId !== '' && goodsId !== '0' ? catalogue.goodsById(goodsId) : undefined) ??
     catalogue.productById(productId)?.goods
   if (!goods) return fail(BAD_INPUT_CODE, GOODS_UNKNOWN_MESSAGE)
+  // A product named beside the goods must be one of its own.
+  if (productId !== '' && catalogue.productById(productId)?.goods !== goods) {
+    return fail(BAD_INPUT_CODE, PRODUCT_NOT_OF_GOODS_MESSAGE)
+  }
   const page = wholeNumber(ctx.text('page'), 0)
   const limit = wholeNumber(ctx.text('page_limit'), 10)
   if (page === undefined || limit === undefined || limit < 1 || limit > MAX_REVIEW_PAGE) {

@@ -12,6 +12,12 @@ export interface Address {
 
 export const MAX_ADDRESSES = 20
 
+/** The region of an area text as shoppers read it ("北京北京市东城区"); a text of another form stays as it is. */
+export function areaDisplay(area: string): string {
+  const segments = area.split(':')
+  return segments.length >= 2 ? segments[1].replaceAll('/', '') : area
+}
+
 /** The members' address books; every run starts with none. */
 export class AddressBook {
   private addresses: Address[] = []

@@ -25,8 +25,14 @@ export const ID_REFUSED_MESSAGE = '姓名与身份证号码不匹配'
 export const CODE_WRONG_MESSAGE = '验证码错误'
 export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
 export const NOT_PICTURE_MESSAGE = '请上传图片文件'
+export const NOT_ENTERPRISE_MESSAGE = '个人账户不能提交企业资料，请使用企业账户'
+
+export const NICKNAME_CONTROL_MESSAGE = '昵称不能包含控制字符或文字方向符号'
 
 const MOBILE = /^1\d{10}$/
+/** Control characters and the direction overrides and isolates, which would turn other members' text around. */
+// eslint-disable-next-line no-control-regex -- finding control characters is what this is for
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/
 const SEXES: Record<string, string> = { '1': '男', '0': '女' }
 
 /** The user the access token names, with the profile beside the account. */
@@ -242,7 +248,8 @@ function companyInfo(ctx: ApiContext): Envelope {
 function setCompanyInfo(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
-  const { profile } = found
+  const { user, profile } = found
+  if (!user.enterprise) return fail(STATE_REFUSED_CODE, NOT_ENTERPRISE_MESSAGE)
   if (ctx.shop.member.company(profile, ctx.nowS).status === 'approved') {
     return fail(STATE_REFUSED_CODE, '企业信息已审核通过，不能再次提交')
   }
@@ -272,7 +279,8 @@ function photosData(ctx: ApiContext, profile: MemberProfile): JsonObject {
 function setPhotos(ctx: ApiContext): Envelope {
   const found = member(ctx)
   if (isEnvelope(found)) return found
-  const { profile } = found
+  const { user, profile } = found
+  if (!user.enterprise) return fail(STATE_REFUSED_CODE, NOT_ENTERPRISE_MESSAGE)
   if (profile.photos) return fail(STATE_REFUSED_CODE, '资料已上传')
   const files = PHOTO_FIELDS.map((field) => ctx.files.find((file) => file.field === field))
   const missing = PHOTO_FIELDS.find((_field, i) => files[i] === undefined)
@@ -332,6 +340,7 @@ export const memberArea = defineArea(MemberApi, {
       if (Array.from(nickname).length > NICKNAME_MAX)
         return fail(BAD_INPUT_CODE, `昵称最多${NICKNAME_MAX}个字`)
       if (/[<>"'&\\]/.test(nickname)) return fail(BAD_INPUT_CODE, '昵称不允许有非法字符')
+      if (CONTROL_CHARACTERS.test(nickname)) return fail(BAD_INPUT_CODE, NICKNAME_CONTROL_MESSAGE)
       found.profile.nickname = nickname
       return ok(null, '昵称已修改')
     },

@@ -11,7 +11,8 @@ import {
   loginToken,
 } from '../../../../test/shop_server'
 import { CODE_LIFETIME_S, MAX_WRONG_TRIES } from '../passport/state'
-import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState } from './state'
+import { NICKNAME_CONTROL_MESSAGE, NOT_ENTERPRISE_MESSAGE, STATE_REFUSED_CODE } from './handlers'
+import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState, PHOTO_FIELDS } from './state'
 
 let server: ShopServerHandle
 
@@ -28,7 +29,10 @@ interface Settings {
 const settings = (data: unknown) => data as Settings
 
 const PNG = readFileSync(new URL('../../../../e2e/fixtures/avatar.png', import.meta.url))
+const FAKE_PNG = Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(16)])
 const VALID_ID = '11010519491231002X'
+/** The demo enterprise account: only it may file company data. */
+const ENTERPRISE = '13500135000'
 
 const tokenOf = (mobile?: string) => loginToken(server.url, mobile)
 
@@ -92,6 +96,40 @@ describe('settings', () => {
     expect(settings(setting.json?.data).member).toMatchObject(shown)
   })
 
+  it.each([
+    ['a NUL', 'ab\u0000c'],
+    ['a line break', 'ab\nc'],
+    ['a tab', 'a\tb'],
+    ['a DEL', 'ab\u007f'],
+    ['a C1 control', 'ab\u0085'],
+    ['a right-to-left override', '\u202egnp.exe'],
+    ['a left-to-right embedding', 'a\u202ab'],
+    ['a first-strong isolate', 'a\u2068b\u2069'],
+  ])('refuses a nickname with %s and keeps the old one', async (_name, nickname) => {
+    const token = await tokenOf()
+    const answer = await postForm(server.url, MemberApi.setNicknameApp, {
+      access_token: token,
+      nick_name: nickname,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      400,
+      NICKNAME_CONTROL_MESSAGE,
+    ])
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member.name).toBe('晓晓爱购物')
+  })
+
+  it.each(['小林😀', '👨‍👩‍👧 一家', 'Zoë·李', '🇨🇳 阿明'])('keeps the nickname %s as typed', async (nickname) => {
+    const token = await tokenOf()
+    expect(
+      (await postForm(server.url, MemberApi.setNicknameApp, { access_token: token, nick_name: nickname }))
+        .json?.code,
+    ).toBe(0)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member.name).toBe(nickname)
+  })
+
   it('stores an uploaded avatar and serves it back by its address', async () => {
     const token = await tokenOf()
     const answer = await upload(MemberApi.logoUploadApp, [['file', PNG]], token)
@@ -106,6 +144,7 @@ describe('settings', () => {
 
   it.each([
     ['no picture', [['file', Buffer.from('<svg onload=alert(1)>')]]],
+    ['a "PNG" of the signature and zeros', [['file', FAKE_PNG]]],
     ['no file', []],
     [
       'two files',
@@ -115,8 +154,11 @@ describe('settings', () => {
       ],
     ],
   ] as [string, [string, Buffer][]][])('refuses an avatar upload with %s', async (_name, files) => {
-    const answer = await upload(MemberApi.logoUploadApp, files, await tokenOf())
+    const token = await tokenOf()
+    const answer = await upload(MemberApi.logoUploadApp, files, token)
     expect(answer.json?.code).toBe(400)
+    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+    expect(settings(setting.json?.data).member.avatar_url).toBe('')
   })
 
   it('answers an unknown upload address with 404', async () => {
@@ -353,7 +395,7 @@ describe('company information', () => {
     ['a wrong legal mobile', { legalPhone: '12345' }, 400],
     ['a payment bank number of 11 digits', { unionBank: '10229001234' }, 400],
   ])('answers %s', async (_name, change, code) => {
-    const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, ...change })
+    const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, ...change }, ENTERPRISE)
     expect(answer.json?.code).toBe(code)
   })
 
@@ -368,7 +410,7 @@ describe('company information', () => {
     ['bankName', 128, '开户行支行名称最多128个字符'],
     ['unionBank', 12, '支付行号最多12个字符'],
   ] as const)('refuses a %s over %i characters and stores nothing', async (field, limit, message) => {
-    const token = await tokenOf()
+    const token = await tokenOf(ENTERPRISE)
     const answer = await postForm(server.url, MemberApi.setCompanyInfoApp, {
       access_token: token,
       ...COMPANY,
@@ -381,12 +423,12 @@ describe('company information', () => {
 
   it('takes a name of exactly its limit', async () => {
     const companyName = '星'.repeat(128)
-    const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, companyName })
+    const answer = await asMember(MemberApi.setCompanyInfoApp, { ...COMPANY, companyName }, ENTERPRISE)
     expect(answer.json?.code).toBe(0)
   })
 
   it('keeps a submission pending, not yet shown as on file', async () => {
-    const token = await tokenOf()
+    const token = await tokenOf(ENTERPRISE)
     await postForm(server.url, MemberApi.setCompanyInfoApp, { access_token: token, ...COMPANY })
     const info = await postForm(server.url, MemberApi.companyInfoApp, { access_token: token })
     expect(info.json?.data?.info).toMatchObject({ companyName: COMPANY.companyName, set_status: false })
@@ -401,6 +443,31 @@ describe('company information', () => {
   })
 })
 
+describe('enterprise data from a person account', () => {
+  it.each([
+    ['the member', undefined],
+    ['the merchant', '13900139000'],
+  ])('refuses company information and photos from %s and stores nothing', async (_name, mobile) => {
+    const token = await tokenOf(mobile)
+    const refused = [200, STATE_REFUSED_CODE, NOT_ENTERPRISE_MESSAGE]
+    const company = await postForm(server.url, MemberApi.setCompanyInfoApp, {
+      access_token: token,
+      ...COMPANY,
+    })
+    expect([company.status, company.json?.code, company.json?.message]).toEqual(refused)
+    const photos = await upload(
+      MemberApi.setIDCardCollectApp,
+      PHOTO_FIELDS.map((field) => [field, PNG]),
+      token,
+    )
+    expect([photos.status, photos.json?.code, photos.json?.message]).toEqual(refused)
+    const info = await postForm(server.url, MemberApi.companyInfoApp, { access_token: token })
+    expect(info.json?.data?.info).toEqual({ set_status: false })
+    const onFile = await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: token })
+    expect(onFile.json?.data?.info).toEqual({ collect_status: 0 })
+  })
+})
+
 describe('certificate photos', () => {
   const THREE: [string, Buffer][] = [
     ['uniCredit_image', PNG],
@@ -409,7 +476,7 @@ describe('certificate photos', () => {
   ]
 
   it('keeps the three photos on file and serves them', async () => {
-    const token = await tokenOf()
+    const token = await tokenOf(ENTERPRISE)
     expect((await upload(MemberApi.setIDCardCollectApp, THREE, token)).json?.data?.status).toBe(true)
     const info = await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: token })
     const stored = info.json?.data?.info as Record<string, unknown>
@@ -421,16 +488,26 @@ describe('certificate photos', () => {
   it.each([
     ['the back missing', THREE.slice(0, 2)],
     ['a text file as the licence', [['uniCredit_image', Buffer.from('hello')], ...THREE.slice(1)]],
-  ] as [string, [string, Buffer][]][])('refuses an upload with %s', async (_name, files) => {
-    expect((await upload(MemberApi.setIDCardCollectApp, files, await tokenOf())).json?.code).toBe(400)
-  })
+    [
+      'a "PNG" of the signature and zeros as the back',
+      [...THREE.slice(0, 2), ['idcard_back_image', FAKE_PNG]],
+    ],
+  ] as [string, [string, Buffer][]][])(
+    'refuses an upload with %s and keeps nothing',
+    async (_name, files) => {
+      const token = await tokenOf(ENTERPRISE)
+      expect((await upload(MemberApi.setIDCardCollectApp, files, token)).json?.code).toBe(400)
+      const onFile = await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: token })
+      expect(onFile.json?.data?.info).toEqual({ collect_status: 0 })
+    },
+  )
 
   it('refuses the photos before reading them when the signature is wrong', async () => {
     const form = new FormData()
     for (const [key, value] of Object.entries({
       ...signedFields(),
       sign: 'x',
-      access_token: await tokenOf(),
+      access_token: await tokenOf(ENTERPRISE),
     }))
       form.append(key, value)
     form.append('uniCredit_image', new Blob([new Uint8Array(PNG)]), 'a.png')

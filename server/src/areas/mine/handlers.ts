@@ -398,6 +398,8 @@ function messageMessageLogInfoApp(ctx: ApiContext): Envelope {
   const user = userOf(ctx)
   if (isEnvelope(user)) return user
   const type = ctx.text('type')
+  // A category the centre's answer left out opens with no type: it holds no messages.
+  if (type === '') return ok({ type, title: '', infoList: [] })
   if (!isMessageType(type)) return fail(BAD_INPUT_CODE, '消息类型不正确')
   const mine = ctx.shop.mine
   const infoList = [...mine.messagesOf(user.id, type)].reverse().map((m) => ({

@@ -128,6 +128,25 @@ describe('favourites and feedback', () => {
     )
     expect(answer.json?.code).toBe(0)
   })
+
+  it('refuses a feedback whose picture is a "PNG" of the signature and zeros', async () => {
+    const form = new FormData()
+    for (const [k, v] of Object.entries({
+      ...signedFields(),
+      access_token: await tokenOf(),
+      feedback: '发货太慢',
+    }))
+      form.append(k, v)
+    form.append(
+      'uploads[]',
+      new Blob([new Uint8Array(Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(16)]))]),
+      'a.png',
+    )
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
+    )
+    expect([answer.status, answer.json?.code]).toEqual([200, 400])
+  })
 })
 
 describe('bad input', () => {
@@ -140,6 +159,15 @@ describe('bad input', () => {
     [MemberApi.profitIntroDetailApp, { type: 'nope' }, 400],
   ])('%s %o answers %i', async (path, fields, code) => {
     expect((await asMember(path, fields)).json?.code).toBe(code)
+  })
+
+  it.each([
+    ['an empty type', { type: '' }],
+    ['no type', {}],
+  ])('answers the message list of %s with no messages, and marks none read', async (_name, fields) => {
+    const answer = await asMember(HuanxinApi.messageMessageLogInfoApp, fields)
+    expect(answer.json).toEqual({ code: 0, message: '成功', data: { type: '', title: '', infoList: [] } })
+    expect(dataOf(await asMember(HuanxinApi.countMessageLogInfoApp)).messagePushTagNums).toBe(4)
   })
 
   it('refuses a visitor the member data', async () => {

@@ -143,6 +143,19 @@ describe('submitting an order', () => {
     expect((await draft()).member.apimem.starvalue).toBe('0.00')
   })
 
+  it('answers the consignee area as shown, in the list and the detail', async () => {
+    await addLine('5158', '1146', '1')
+    const d = await draft()
+    const answer = await send(OrderApi.submitApp, submitFields(d, await saveAddress(BEIJING)))
+    const orderId = String(answer?.data?.order_id)
+    const listed = await send(OrderApi.orderListApp, { status: 'all', page: '1', page_limit: '20' })
+    const detail = await send(OrderApi.orderDetailApp, { order_id: orderId })
+    for (const text of [JSON.stringify(listed?.data), JSON.stringify(detail?.data)]) {
+      expect(text).toContain('"area":"北京北京市东城区"')
+      expect(text).not.toContain('mainland:')
+    }
+  })
+
   it('makes one order of a second submission of the same draft', async () => {
     await addLine('5158', '1146', '1')
     const address = await saveAddress(BEIJING)

@@ -4,6 +4,7 @@ import type { JsonValue } from '../../json'
 import { fenToYuan } from '../../catalogue'
 import { picture } from '../cart/pricing'
 import type { Order, OrderLine, Parcel } from './model'
+import { areaDisplay } from '../member/addresses'
 
 const CHINA_OFFSET_S = 8 * 3600
 /** The name the detail shows for the one delivery method the shop has. */
@@ -103,7 +104,8 @@ function commonFields(ctx: ApiContext, order: Order): Record<string, JsonValue> 
     member_id: order.userId,
     status: order.status,
     consignee: {
-      area: order.consignee.area,
+      // The stored area text is the address book's; order answers carry it as shown.
+      area: areaDisplay(order.consignee.area),
       name: order.consignee.name,
       addr: order.consignee.addr,
       zip: '',

@@ -15,6 +15,7 @@ export const ACCOUNT_REFUSED_CODE = 1003
 export const OLD_PASSWORD_WRONG_MESSAGE = '原密码错误'
 export const MOBILE_TAKEN_MESSAGE = '该手机号已注册'
 export const MOBILE_UNKNOWN_MESSAGE = '该手机号未注册'
+export const ACCOUNT_TYPE_MESSAGE = '账户类型不正确，请选择个人或企业注册'
 export const TOO_SOON_MESSAGE = '验证码发送过于频繁，请稍后再试'
 export const RETRIEVE_EXPIRED_MESSAGE = '验证已失效，请重新获取验证码'
 export const WECHAT_REFUSED_MESSAGE = '微信授权失败，请重试'
@@ -139,9 +140,12 @@ function sendSignUpCapture(ctx: ApiContext): Envelope {
   const mobile = ctx.text('mobile').trim()
   const refused = badMobile(mobile)
   if (refused) return refused
+  // The WeChat new-account binding asks with the mobile alone: a person's sign-up.
+  const isEnterprise = ctx.fields.isEnterprise === undefined ? '0' : ctx.text('isEnterprise')
+  if (isEnterprise !== '0' && isEnterprise !== '1') return fail(BAD_INPUT_CODE, ACCOUNT_TYPE_MESSAGE)
   if (ctx.shop.passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
   // The sign-up itself does not say which page it came from; the code remembers it.
-  return sendCode(ctx, 'signup', mobile, { enterprise: ctx.text('isEnterprise') === '1' })
+  return sendCode(ctx, 'signup', mobile, { enterprise: isEnterprise === '1' })
 }
 
 /** The referrer a sign-up names: by id ("superior_id" above 0) or by code ("referralCode"). */

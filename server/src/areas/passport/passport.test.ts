@@ -10,10 +10,12 @@ import {
 import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
+import { ACCOUNT_TYPE_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
 
 const MEMBER = { mobile: '13800138000', password: 'corvane123' }
 const MERCHANT = { mobile: '13900139000', password: 'corvane123' }
+const ENTERPRISE_MOBILE = '13500135000'
 
 let server: ShopServerHandle
 
@@ -54,6 +56,48 @@ describe('visitor tokens', () => {
     expect(data.access_token).not.toBe(login.access_token)
     expect([data.refresh_token, data.device_uuid]).toEqual([login.refresh_token, login.device_uuid])
     expect((await whoAmI(String(data.access_token))).json?.code).toBe(0)
+  })
+
+  it('ends an access token once its lifetime is over, and a renewal replaces it', async () => {
+    await server.tokenTtl(1)
+    const login = await loginData(PassportApi.visitorLogin)
+    expect((await whoAmI(login.access_token)).json?.code).toBe(0)
+    await new Promise((resolve) => setTimeout(resolve, 1100))
+    expect((await whoAmI(login.access_token)).json).toMatchObject({ code: 401, message: '登录已过期' })
+
+    await server.tokenTtl()
+    const renewed = await loginData(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
+    expect((await whoAmI(renewed.access_token)).json?.code).toBe(0)
+    // A live token is replaced too: once renewed, the one before stops.
+    const member = await loginData(PassportApi.login, MEMBER)
+    await server.tokenTtl(3600)
+    const next = await loginData(PassportApi.getAccessToken, { refresh_token: member.refresh_token })
+    expect((await whoAmI(member.access_token)).json?.code).toBe(401)
+    expect((await whoAmI(next.access_token)).json?.data).toMatchObject({ kind: 'user' })
+  })
+
+  it('drops the oldest visitors beyond the cap and keeps the member logged in', async () => {
+    const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
+    try {
+      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+      const data = async (path: string, fields?: Record<string, string>) =>
+        ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
+      const member = await data(PassportApi.login, MEMBER)
+      const visitors = []
+      for (let i = 0; i < 5; i++) visitors.push(await data(PassportApi.visitorLogin))
+      const renewals = await Promise.all(
+        visitors.map(
+          async (v) =>
+            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
+        ),
+      )
+      expect(renewals).toEqual([401, 401, 0, 0, 0])
+      expect(
+        (await post(PassportApi.getAccessToken, { refresh_token: member.refresh_token })).json?.code,
+      ).toBe(0)
+    } finally {
+      await small.close()
+    }
   })
 
   it.each([
@@ -139,7 +183,7 @@ describe('password login', () => {
 
   it('keeps the demo passwords hashed, each with a salt of its own', async () => {
     const stored = fixtureArray('users.json') as { mobile: string; password: PasswordHash }[]
-    expect(stored.map((user) => user.mobile)).toEqual([MEMBER.mobile, MERCHANT.mobile])
+    expect(stored.map((user) => user.mobile)).toEqual([MEMBER.mobile, MERCHANT.mobile, ENTERPRISE_MOBILE])
     expect(JSON.stringify(stored)).not.toContain(MEMBER.password)
     expect(new Set(stored.map((user) => user.password.salt)).size).toBe(stored.length)
     for (const user of stored) expect(await verifyPassword(MEMBER.password, user.password)).toBe(true)
@@ -155,7 +199,7 @@ describe('logout', () => {
     const renewed = await loginData(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
     const other = await loginData(PassportApi.login, MERCHANT)
 
-    expect((await send(PassportApi.logout, { access_token: login.access_token })).json).toEqual(ok(null))
+    expect((await send(PassportApi.logout, { access_token: renewed.access_token })).json).toEqual(ok(null))
     for (const token of [login.access_token, renewed.access_token]) {
       expect((await whoAmI(token)).json?.code).toBe(401)
     }
@@ -186,7 +230,7 @@ describe('defineArea', () => {
 const NEW_MOBILE = '13700137000'
 
 async function signupCode(mobile = NEW_MOBILE): Promise<string> {
-  expect((await send(PassportApi.sendSignUpCapture, { mobile })).json?.code).toBe(0)
+  expect((await send(PassportApi.sendSignUpCapture, { mobile, isEnterprise: '0' })).json?.code).toBe(0)
   return (await server.lastSms(mobile)) ?? ''
 }
 
@@ -230,17 +274,17 @@ describe('registration', () => {
 
   it('writes each code to the SMS output and refuses a second one within a minute', async () => {
     await signupCode()
-    const second = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE })
+    const second = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, isEnterprise: '0' })
     expect([second.json?.code, second.json?.message]).toEqual([1003, '验证码发送过于频繁，请稍后再试'])
-    expect((await send(PassportApi.sendSignUpCapture, { mobile: MEMBER.mobile })).json?.message).toBe(
-      '该手机号已注册',
-    )
+    expect(
+      (await send(PassportApi.sendSignUpCapture, { mobile: MEMBER.mobile, isEnterprise: '0' })).json?.message,
+    ).toBe('该手机号已注册')
   })
 
   it.each<[string, Record<string, string>[], Record<string, string>, boolean]>([
     ['the enterprise page', [{ isEnterprise: '1' }], {}, true],
     ['the person page', [{ isEnterprise: '0' }], {}, false],
-    ['a code request that names no page', [{}], {}, false],
+    ['the WeChat binding, which names no page', [{}], {}, false],
     [
       'the person page, whatever the sign-up itself says',
       [{ isEnterprise: '0' }],
@@ -265,6 +309,17 @@ describe('registration', () => {
     expect(setting.json?.data?.is_enterprise).toBe(enterprise)
   })
 
+  it.each([
+    ['an empty account type', { isEnterprise: '' }],
+    ['an account type of 2', { isEnterprise: '2' }],
+    ['an account type of true', { isEnterprise: 'true' }],
+    ['an account type with a space', { isEnterprise: ' 1' }],
+  ])('sends no sign-up code for %s', async (_name, fields) => {
+    const answer = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, ACCOUNT_TYPE_MESSAGE])
+    expect(await server.lastSms(NEW_MOBILE)).toBeNull()
+  })
+
   it('voids a code after five wrong guesses', async () => {
     const code = await signupCode()
     for (let i = 0; i < 5; i++) {
@@ -273,7 +328,7 @@ describe('registration', () => {
     const late = await send(PassportApi.signup, { mobile: NEW_MOBILE, password: 'newpass1', code })
     expect(late.json?.message).toBe('验证码已失效，请重新获取')
     // Voiding a code does not open the way to the next one before its minute is over.
-    const resend = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE })
+    const resend = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, isEnterprise: '0' })
     expect(resend.json?.message).toBe('验证码发送过于频繁，请稍后再试')
   })
 })

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto'
 import { fixtureArray } from '../../fixtures'
+import { RESEND_INTERVAL_S } from '../../sms'
 import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords'
 
 export type UserRole = 'member' | 'merchant'
@@ -49,8 +50,7 @@ export const CODE_LIFETIME_S = 10 * 60
 export const RETRIEVE_SESSION_LIFETIME_S = 15 * 60
 /** Wrong guesses after which a code is void. */
 export const MAX_WRONG_TRIES = 5
-/** Seconds before the same mobile may ask for another code of the same purpose. */
-export const RESEND_INTERVAL_S = 60
+export { RESEND_INTERVAL_S }
 
 const FIRST_NEW_USER_ID = 20001
 const INVITATION_ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
@@ -60,7 +60,7 @@ const NO_USER_PASSWORD: PasswordHash = { salt: '00'.repeat(16), hash: '00'.repea
 
 function toUser(value: unknown, index: number): ShopUser {
   const user = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>
-  const { id, mobile, role, password, real_name, invitation_code } = user
+  const { id, mobile, role, password, real_name, invitation_code, enterprise } = user
   if (
     typeof id !== 'string' ||
     typeof mobile !== 'string' ||
@@ -77,7 +77,7 @@ function toUser(value: unknown, index: number): ShopUser {
     realName: typeof real_name === 'string' ? real_name : '',
     invitationCode: typeof invitation_code === 'string' ? invitation_code : '',
     superiorId: null,
-    enterprise: false,
+    enterprise: enterprise === true,
   }
 }
 

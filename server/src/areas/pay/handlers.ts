@@ -5,6 +5,7 @@ import type { JsonValue } from '../../json'
 import type { BankCard } from '../bankcard/state'
 import type { Order } from '../order/model'
 import { listOrderJson } from '../order/wire'
+import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import type { ShopUser } from '../passport/state'
 import { PAY_CODE_LIFETIME_S, PAY_MAX_WRONG_TRIES, type PayObject, type PendingPayment } from './state'
 
@@ -206,6 +207,8 @@ function startQuickPay(
   if (cardNo === '') return fail(BAD_INPUT_CODE, '请选择银行卡')
   const card = ctx.shop.bankcards.findCard(user.id, cardNo)
   if (!card) return fail(BAD_INPUT_CODE, '银行卡不存在，请重新选择')
+  if (!ctx.shop.pay.codesSent.allows(user.id, ctx.nowS)) return fail(PAY_REFUSED_CODE, TOO_SOON_MESSAGE)
+  ctx.shop.pay.codesSent.sentTo(user.id, ctx.nowS)
   const bizOrderNo = ctx.shop.pay.nextNumber('P', ctx.nowS)
   const payment: PendingPayment = {
     bizOrderNo,

@@ -1,3 +1,4 @@
+import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MemberApi, OrderApi, PayApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
@@ -137,6 +138,32 @@ describe('the checkout counter', () => {
     expect((await send(PayApi.pay, { bizOrderNo, verificationCode: code ?? '' }))?.code).toBe(
       PAY_REFUSED_CODE,
     )
+  })
+
+  it('sends one quick-pay code a minute, also after five wrong codes voided the pay order', async () => {
+    const order = await unpaidOrder()
+    const quick = {
+      pay_object: 'order',
+      pay_type: 'quick',
+      'data[order_id]': order.id,
+      'data[user_credit]': 'false',
+      'data[bankCardNo]': CARD,
+    }
+    const applied = await send(PayApi.apply, quick)
+    const bizOrderNo = String(applied?.data?.bizOrderNo)
+    const code = await server.lastSms(MEMBER_MOBILE)
+    const wrong = code === '000000' ? '111111' : '000000'
+    for (let i = 0; i < 5; i++) await send(PayApi.pay, { bizOrderNo, verificationCode: wrong })
+    expect(await send(PayApi.pay, { bizOrderNo, verificationCode: code ?? '' })).toMatchObject({
+      code: PAY_REFUSED_CODE,
+      message: '支付单不存在或已失效，请重新支付',
+    })
+    expect(await send(PayApi.apply, quick)).toMatchObject({
+      code: PAY_REFUSED_CODE,
+      message: TOO_SOON_MESSAGE,
+    })
+    expect(await server.lastSms(MEMBER_MOBILE)).toBe(code)
+    expect(await orderState(order.id)).toBe('0')
   })
 
   it('keeps another user away from a pay order', async () => {

@@ -1,3 +1,4 @@
+import { ResendClock } from '../../sms'
 /** What a pay application pays for. */
 export type PayObject = 'order' | 'memberwallet' | 'agents'
 
@@ -29,6 +30,8 @@ export const PAY_MAX_WRONG_TRIES = 5
 export class PayState {
   private pending = new Map<string, PendingPayment>()
   private sequence = 0
+  /** Quick-pay codes by user: one a minute, also after a pay order was voided by wrong codes. */
+  readonly codesSent = new ResendClock()
 
   constructor() {
     this.reset()
@@ -37,6 +40,7 @@ export class PayState {
   reset(): void {
     this.pending = new Map()
     this.sequence = 0
+    this.codesSent.reset()
   }
 
   /** A new pay order or recharge number: a letter, the date and a running number. */

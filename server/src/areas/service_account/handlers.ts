@@ -1,6 +1,7 @@
 import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { USER_REQUIRED } from '../../api_routes'
+import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import { fenToYuan } from '../../catalogue'
 import type { JsonObject } from '../../json'
 import {
@@ -256,6 +257,9 @@ function getWithdrawpaySms(ctx: ApiContext): Envelope {
     return fail(WITHDRAW_REFUSED_CODE, `提现金额不能大于¥${yuan(account.availableFen)}`)
   }
   if (fen <= WITHDRAW_FEE_FEN) return fail(WITHDRAW_REFUSED_CODE, NET_TOO_SMALL_MESSAGE)
+  const state = ctx.shop.serviceAccount
+  if (!state.codesSent.allows(userId, ctx.nowS)) return fail(WITHDRAW_REFUSED_CODE, TOO_SOON_MESSAGE)
+  state.codesSent.sentTo(userId, ctx.nowS)
   const code = ctx.sms.sendCode(user.mobile)
   const order = ctx.shop.serviceAccount.startWithdrawal(
     {

@@ -2,8 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MemberApi } from '../../../../config/api_paths'
 import { loginToken, postForm, startShopServer, type ShopServerHandle } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
+import { makeContext, type Envelope } from '../../api'
+import { AuthStore } from '../../auth'
+import { ShopState } from '../../shop_state'
+import { SmsSender } from '../../sms'
+import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import {
+  CODE_EXPIRED_MESSAGE,
   CODE_WRONG_MESSAGE,
+  serviceAccountArea,
   NET_TOO_SMALL_MESSAGE,
   ORDER_UNKNOWN_MESSAGE,
   PAYER_MISMATCH_MESSAGE,
@@ -122,19 +129,79 @@ describe('withdrawal', () => {
     expect((await send(MemberApi.getWithdrawpaySms, fields)).json).toMatchObject({ code, message })
   })
 
-  it("refuses a wrong code, another user's payer id and an order replaced by a newer one", async () => {
+  it("refuses a wrong code, another user's payer id and a second code within the minute", async () => {
     const first = (await order('50.00'))?.data as Record<string, string>
     const firstCode = String(await server.lastSms('13800138000'))
-    const second = (await order('60.00'))?.data as Record<string, string>
-    const secondCode = String(await server.lastSms('13800138000'))
+    expect(await order('60.00')).toMatchObject({ code: WITHDRAW_REFUSED_CODE, message: TOO_SOON_MESSAGE })
+    expect(await server.lastSms('13800138000')).toBe(firstCode)
     const confirm = (bizOrderNo: string, verificationCode: string, bizUserId: string) =>
       send(MemberApi.putWithdrawpay, { bizOrderNo, verificationCode, bizUserId }).then((a) => a.json?.message)
-    expect(await confirm(first.bizOrderNo, firstCode, first.payerId)).toBe(ORDER_UNKNOWN_MESSAGE)
-    expect(
-      await confirm(second.bizOrderNo, secondCode === '000000' ? '111111' : '000000', second.payerId),
-    ).toBe(CODE_WRONG_MESSAGE)
-    expect(await confirm(second.bizOrderNo, secondCode, 'CV10002')).toBe(PAYER_MISMATCH_MESSAGE)
+    expect(await confirm(first.bizOrderNo, firstCode === '000000' ? '111111' : '000000', first.payerId)).toBe(
+      CODE_WRONG_MESSAGE,
+    )
+    expect(await confirm(first.bizOrderNo, firstCode, 'CV10002')).toBe(PAYER_MISMATCH_MESSAGE)
     member = await login('13900139000')
-    expect(await confirm(second.bizOrderNo, secondCode, 'CV10002')).toBe(ORDER_UNKNOWN_MESSAGE)
+    expect(await confirm(first.bizOrderNo, firstCode, 'CV10002')).toBe(ORDER_UNKNOWN_MESSAGE)
+  })
+
+  describe('codes on a clock', () => {
+    const sms = new SmsSender({ keepCodes: true, write: () => {} })
+    async function call(shop: ShopState, path: string, fields: Record<string, string>, nowS: number) {
+      const ctx = makeContext({
+        path,
+        fields,
+        files: [],
+        origin: '',
+        nowS,
+        shop,
+        auth: new AuthStore(),
+        sms,
+        session: { kind: 'user', userId: '10001', deviceUuid: '' },
+      })
+      return (await serviceAccountArea.actions.get(path)?.handle(ctx)) as Envelope & {
+        data: Record<string, string>
+      }
+    }
+    const start = 1_800_000_000
+
+    it('keeps a voided order holding back the next code until the minute is over', async () => {
+      const shop = new ShopState()
+      const made = await call(shop, MemberApi.getWithdrawpaySms, { bankCardNo2: CARD, moeny: '50.00' }, start)
+      const wrong = sms.lastCode('13800138000') === '000000' ? '111111' : '000000'
+      const confirm = (bizOrderNo: string, verificationCode: string, nowS: number) =>
+        call(shop, MemberApi.putWithdrawpay, { bizOrderNo, verificationCode, bizUserId: 'CV10001' }, nowS)
+      const answers = []
+      for (let i = 0; i < 5; i++)
+        answers.push((await confirm(made.data.bizOrderNo, wrong, start + 1)).message)
+      expect(answers).toEqual([...Array(4).fill(CODE_WRONG_MESSAGE), CODE_EXPIRED_MESSAGE])
+
+      const early = await call(
+        shop,
+        MemberApi.getWithdrawpaySms,
+        { bankCardNo2: CARD, moeny: '60.00' },
+        start + 59,
+      )
+      expect(early).toMatchObject({ code: WITHDRAW_REFUSED_CODE, message: TOO_SOON_MESSAGE })
+      const later = await call(
+        shop,
+        MemberApi.getWithdrawpaySms,
+        { bankCardNo2: CARD, moeny: '60.00' },
+        start + 60,
+      )
+      expect(later.code).toBe(0)
+      // The newer order replaces any older one.
+      const newest = await call(
+        shop,
+        MemberApi.getWithdrawpaySms,
+        { bankCardNo2: CARD, moeny: '70.00' },
+        start + 120,
+      )
+      expect(
+        (await confirm(later.data.bizOrderNo, String(sms.lastCode('13800138000')), start + 121)).message,
+      ).toBe(ORDER_UNKNOWN_MESSAGE)
+      expect(
+        (await confirm(newest.data.bizOrderNo, String(sms.lastCode('13800138000')), start + 121)).code,
+      ).toBe(0)
+    })
   })
 })

@@ -1,3 +1,4 @@
+import { ResendClock } from '../../sms'
 /** The shop's clock is China's: months and times of the service account are read at UTC+8. */
 const SHOP_OFFSET_S = 8 * 3600
 const DAY_S = 24 * 3600
@@ -196,6 +197,8 @@ export class ServiceAccountState {
   private accounts = new Map<string, Account>()
   private pending = new Map<string, PendingWithdrawal>()
   private sequence = 0
+  /** Withdrawal codes by user: one a minute, also after an order was voided by wrong codes. */
+  readonly codesSent = new ResendClock()
 
   constructor() {
     this.reset()
@@ -205,6 +208,7 @@ export class ServiceAccountState {
     this.accounts = new Map([['10001', seedAccount(nowS)]])
     this.pending = new Map()
     this.sequence = 0
+    this.codesSent.reset()
   }
 
   /** A user the shop has not seen holds an empty account. */
