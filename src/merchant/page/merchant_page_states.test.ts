@@ -5,11 +5,12 @@ import { usePageStates } from '../../../test/page_states'
 import { MerchantRoutes } from '../../route_paths/merchant_routes'
 import { MerchantContractPageState } from './merchant_contract_page_state'
 import { MerchantRulesPageState } from './merchant_rules_page_state'
+import { SMALL_PNG } from '../../../test/png'
 
 const ctx = useShopServer()
 const pages = usePageStates(() => ctx.shop)
 const { toasts, mount } = pages
-const DRAWN = `data:image/png;base64,${btoa('\x89PNG\r\n\x1a\n\x07')}`
+const DRAWN = `data:image/png;base64,${SMALL_PNG.toString('base64')}`
 const sent = async () => (await ctx.shop.log(OrderFormApi.cancelOrder)).length
 
 describe('older merchant rules', () => {

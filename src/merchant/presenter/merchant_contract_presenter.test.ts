@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest'
 import { AgentsApi, OrderFormApi } from '../../../config/api_paths'
 import { COMMON_FIELD_NAMES, useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
+import { SMALL_PNG } from '../../../test/png'
 import { loginToken, postForm } from '../../../test/shop_server'
 import { AccountUtils } from '../../util/account_utils'
 import type { MerchantContractContractView } from '../contract/merchant_contract_contract'
 import { MerchantContractPresenter } from './merchant_contract_presenter'
 
 const ctx = useShopServer()
-const PNG = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 7])])
+const PNG = () => new Blob([new Uint8Array(SMALL_PNG)])
 
 class View extends RecordingView implements MerchantContractContractView {
   onSubmitSuccess(): void {

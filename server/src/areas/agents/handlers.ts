@@ -132,7 +132,7 @@ function uploadSignature(ctx: ApiContext): Envelope {
   if (ctx.shop.agents.hasSigned(userId)) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
   const files = ctx.files.filter((f) => f.field === 'signature')
   const png = files.length === 1 ? files[0].data : undefined
-  if (!png || png.length > SIGNATURE_MAX_BYTES || !png.subarray(0, PNG_MAGIC.length).equals(PNG_MAGIC))
+  if (!png || png.length > SIGNATURE_MAX_BYTES || !isDecodablePng(png))
     return fail(BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE)
   const contract = ctx.shop.agents.sign(userId, png, ctx.nowS)
   if (!contract) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
