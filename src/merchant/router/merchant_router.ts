@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { MerchantRoutes } from '../../route_paths/merchant_routes'
@@ -6,7 +6,7 @@ import { MerchantRoutes } from '../../route_paths/merchant_routes'
 export class MerchantRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(MerchantRoutes.signUpSuccess, () => ({
-      component: defineAsyncComponent(() => import('../page/sign_up_success_page.vue')),
+      component: lazyPage(() => import('../page/sign_up_success_page.vue')),
     }))
   }
 }
