@@ -7,10 +7,12 @@ import {
   type Component,
   type FunctionalComponent,
 } from 'vue'
+import { ViewType } from '../common/view_type'
 import { Log } from '../util/log_utils'
+import { noDataContent } from './no_data_widget'
 
-/** The hint of the network-error view, for the rare case its own code has not arrived either. */
-const FAILED_HINT = '网络异常，点击刷新 ~'
+/** The network-error view's hint, for the rare case that view's own code has not arrived either. */
+const FAILED_HINT = noDataContent({ viewType: ViewType.NETWORK_ANOMALY, tappable: true }).hint
 
 const FALLBACK_STYLE =
   'flex: 1; width: 100%; height: 100%; border: 0; background: none; color: #b9b9c0; font-size: 14px'
