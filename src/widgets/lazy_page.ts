@@ -7,12 +7,13 @@ import {
   type Component,
   type FunctionalComponent,
 } from 'vue'
-import { ViewType } from '../common/view_type'
 import { Log } from '../util/log_utils'
-import { noDataContent } from './no_data_widget'
 
-/** The network-error view's hint, for the rare case that view's own code has not arrived either. */
-const FAILED_HINT = noDataContent({ viewType: ViewType.NETWORK_ANOMALY, tappable: true }).hint
+/**
+ * The network-error view's tap hint (no_data_widget.ts), for the rare case that view's own code has
+ * not arrived either; written out so the first screen's scripts stay without the view's helpers.
+ */
+const FAILED_HINT = '网络异常，点击刷新 ~'
 
 const FALLBACK_STYLE =
   'flex: 1; width: 100%; height: 100%; border: 0; background: none; color: #b9b9c0; font-size: 14px'
