@@ -71,8 +71,11 @@ test('two finished orders invoiced, and the issued invoice downloaded', async ({
   await expect(cards.first()).toContainText(String(sent?.fields.order_ids))
   await shot(page, 'history')
   const downloading = page.waitForEvent('download')
-  await cards.first().getByRole('button', { name: '查看发票' }).click()
+  await cards.first().getByRole('button', { name: '查看发票' }).tap()
+  // The transfer ends at once, yet its start is seen before its end replaces it.
+  await expect(toast(page, '开始下载...')).toBeVisible()
   const download = await downloading
   expect(download.suggestedFilename()).toMatch(/^FP\d+\.pdf$/)
   await expect(toast(page, '下载完成,请在手机Download文件夹中查看。')).toBeVisible()
+  await expect(toast(page, '开始下载...')).toHaveCount(0)
 })

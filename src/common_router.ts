@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from './widgets/lazy_page'
 import { isEntityNamed } from './generated/json/base/json_convert_content'
 import type { HomeData } from './goods/entity/home_entity'
 import type { MainPageProps } from './main_page.vue'
@@ -34,11 +34,11 @@ export function parseWebViewQuery(params: QueryParams): WebViewPageProps {
 export class CommonRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(CommonRoutes.main, (context) => ({
-      component: defineAsyncComponent(() => import('./main_page.vue')),
+      component: lazyPage(() => import('./main_page.vue'), { bar: false }),
       props: { ...parseMainArguments(context.settings.arguments) },
     }))
     router.define(CommonRoutes.webview, (_context, params) => ({
-      component: defineAsyncComponent(() => import('./web/web_view_page.vue')),
+      component: lazyPage(() => import('./web/web_view_page.vue')),
       props: { ...parseWebViewQuery(params) },
     }))
   }

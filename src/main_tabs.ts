@@ -1,4 +1,5 @@
-import { defineAsyncComponent, type Component } from 'vue'
+import type { Component } from 'vue'
+import { lazyPage } from './widgets/lazy_page'
 
 const homePage = () => import('./goods/page/home/home_page.vue')
 // The home tab is what the main page shows first: its chunk is fetched alongside the main page's own.
@@ -15,22 +16,22 @@ export interface TabScreen {
 /** The four tab screens in their order: home, categories, cart, me. */
 export const TAB_SCREENS: readonly TabScreen[] = [
   {
-    component: defineAsyncComponent(homePage),
+    component: lazyPage(homePage, { bar: false }),
     keepAlive: true,
     takesFeed: true,
   },
   {
-    component: defineAsyncComponent(() => import('./goods/page/categories/categories_page.vue')),
+    component: lazyPage(() => import('./goods/page/categories/categories_page.vue'), { bar: false }),
     keepAlive: true,
     takesFeed: false,
   },
   {
-    component: defineAsyncComponent(() => import('./shop/page/shopping_cart/shopping_cart_page.vue')),
+    component: lazyPage(() => import('./shop/page/shopping_cart/shopping_cart_page.vue'), { bar: false }),
     keepAlive: false,
     takesFeed: false,
   },
   {
-    component: defineAsyncComponent(() => import('./mine/page/mine/mine_page.vue')),
+    component: lazyPage(() => import('./mine/page/mine/mine_page.vue'), { bar: false }),
     keepAlive: true,
     takesFeed: false,
   },

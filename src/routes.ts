@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from './widgets/lazy_page'
 import { AdvertisingRouter } from './advertising/router/advertising_router'
 import { CommonRouter } from './common_router'
 import type { IRouter } from './routers/i_router'
@@ -9,7 +9,7 @@ export const NOT_FOUND_TITLE = '未找到目标页'
 /** The tables the first screens need: the advert and the main page. */
 const START_TABLES: readonly (new () => IRouter)[] = [CommonRouter, AdvertisingRouter]
 
-const NotFoundWidget = defineAsyncComponent(() => import('./not_found.vue'))
+const NotFoundWidget = lazyPage(() => import('./not_found.vue'))
 
 export class Routes {
   private static _routerList: IRouter[] = []

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from './lazy_page'
 import type { PageRoute } from '../routers/router'
 import { MULTI_PICTURE_PREVIEW_KEY, parseMultiPicturePreviewArguments } from './picture_preview'
 
@@ -10,7 +10,7 @@ import { MULTI_PICTURE_PREVIEW_KEY, parseMultiPicturePreviewArguments } from './
 export const MultiPicturePreviewRoute: PageRoute = {
   name: MULTI_PICTURE_PREVIEW_KEY,
   handler: (context) => ({
-    component: defineAsyncComponent(() => import('./multi_picture_preview_page.vue')),
+    component: lazyPage(() => import('./multi_picture_preview_page.vue')),
     props: { ...parseMultiPicturePreviewArguments(context.settings.arguments) },
   }),
 }

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { isEntityNamed } from '../../generated/json/base/json_convert_content'
@@ -15,14 +15,14 @@ export function parseEditAddressArguments(args: unknown): AddressEntity | undefi
 export class AddressRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(AddressRoutes.addressManager, () => ({
-      component: defineAsyncComponent(() => import('../page/address_manager_page.vue')),
+      component: lazyPage(() => import('../page/address_manager_page.vue')),
     }))
     router.define(AddressRoutes.editAddress, (context) => ({
-      component: defineAsyncComponent(() => import('../page/edit_address_page.vue')),
+      component: lazyPage(() => import('../page/edit_address_page.vue')),
       props: { address: parseEditAddressArguments(context.settings.arguments) },
     }))
     router.define(AddressRoutes.addAddress, () => ({
-      component: defineAsyncComponent(() => import('../page/add_address_page.vue')),
+      component: lazyPage(() => import('../page/add_address_page.vue')),
     }))
   }
 }

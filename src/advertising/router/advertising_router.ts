@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { AdvertisingRoutes } from '../../route_paths/advertising_routes'
@@ -8,6 +8,6 @@ export const loadAdvertisingPage = () => import('../page/advertising_page.vue')
 
 export class AdvertisingRouter implements IRouter {
   onRouter(router: Router): void {
-    router.define(AdvertisingRoutes.ad, () => ({ component: defineAsyncComponent(loadAdvertisingPage) }))
+    router.define(AdvertisingRoutes.ad, () => ({ component: lazyPage(loadAdvertisingPage, { bar: false }) }))
   }
 }

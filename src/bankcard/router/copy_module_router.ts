@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { BankCardRoutes } from '../../route_paths/bankcard_routes'
@@ -7,10 +7,10 @@ import { BankCardRoutes } from '../../route_paths/bankcard_routes'
 export class BankCardRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(BankCardRoutes.myCard, () => ({
-      component: defineAsyncComponent(() => import('../page/my_card_page.vue')),
+      component: lazyPage(() => import('../page/my_card_page.vue')),
     }))
     router.define(BankCardRoutes.newCard, () => ({
-      component: defineAsyncComponent(() => import('../page/bind_new_card_page.vue')),
+      component: lazyPage(() => import('../page/bind_new_card_page.vue')),
     }))
   }
 }

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import {
@@ -11,18 +11,18 @@ export class EvaluateRouter implements IRouter {
   onRouter(router: Router): void {
     // The list page makes its own (empty) provider, one per opened list.
     router.define(EvaluateRoutes.evaluateList, (_context, params) => ({
-      component: defineAsyncComponent(() => import('../page/goods_evaluate_list_page.vue')),
+      component: lazyPage(() => import('../page/goods_evaluate_list_page.vue')),
       props: { ...parseEvaluateListQuery(params) },
     }))
     router.define(EvaluateRoutes.myEvaluate, () => ({
-      component: defineAsyncComponent(() => import('../page/my_evaluate_page.vue')),
+      component: lazyPage(() => import('../page/my_evaluate_page.vue')),
     }))
     router.define(EvaluateRoutes.myEvaluateDetail, (context) => ({
-      component: defineAsyncComponent(() => import('../page/my_evaluate_detail_page.vue')),
+      component: lazyPage(() => import('../page/my_evaluate_detail_page.vue')),
       props: { item: parseEvaluateItemArguments(context.settings.arguments) },
     }))
     router.define(EvaluateRoutes.evaluateGoods, (context) => ({
-      component: defineAsyncComponent(() => import('../page/evaluate_goods_page.vue')),
+      component: lazyPage(() => import('../page/evaluate_goods_page.vue')),
       props: { item: parseEvaluateItemArguments(context.settings.arguments) },
     }))
   }

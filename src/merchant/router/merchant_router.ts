@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { MerchantRoutes } from '../../route_paths/merchant_routes'
@@ -12,7 +12,7 @@ export class MerchantRouter implements IRouter {
       component: defineAsyncComponent(() => import('../page/merchant_contract_page.vue')),
     }))
     router.define(MerchantRoutes.signUpSuccess, () => ({
-      component: defineAsyncComponent(() => import('../page/sign_up_success_page.vue')),
+      component: lazyPage(() => import('../page/sign_up_success_page.vue')),
     }))
   }
 }

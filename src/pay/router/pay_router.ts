@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { firstParam } from '../../routers/query'
@@ -12,25 +12,25 @@ import { PayRoutes } from '../../route_paths/pay_routes'
 export class PyaRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(PayRoutes.checkoutCounter, (_c, params) => ({
-      component: defineAsyncComponent(() => import('../page/checkout_counter_page.vue')),
+      component: lazyPage(() => import('../page/checkout_counter_page.vue')),
       props: { orderId: firstParam(params, 'orderId') ?? '' },
     }))
     router.define(PayRoutes.recharge, () => ({
-      component: defineAsyncComponent(() => import('../page/recharge_page.vue')),
+      component: lazyPage(() => import('../page/recharge_page.vue')),
     }))
     router.define(PayRoutes.merchantRecharge, () => ({
-      component: defineAsyncComponent(() => import('../page/merchant_recharge_page.vue')),
+      component: lazyPage(() => import('../page/merchant_recharge_page.vue')),
     }))
     router.define(PayRoutes.paySuccess, (_c, params) => ({
-      component: defineAsyncComponent(() => import('../page/pay_success_page.vue')),
+      component: lazyPage(() => import('../page/pay_success_page.vue')),
       props: { orderId: firstParam(params, 'orderId') ?? '' },
     }))
     router.define(PayRoutes.selectBankCard, (_c, params) => ({
-      component: defineAsyncComponent(() => import('../page/select_card_route_page.vue')),
+      component: lazyPage(() => import('../page/select_card_route_page.vue')),
       props: { choiceID: firstParam(params, 'choiceID') ?? '！' },
     }))
     router.define(PayRoutes.verifyPay, (_c, params) => ({
-      component: defineAsyncComponent(() => import('../page/verify_pay_page.vue')),
+      component: lazyPage(() => import('../page/verify_pay_page.vue')),
       props: {
         bizOrderNo: firstParam(params, 'bizOrderNo') ?? null,
         orderId: firstParam(params, 'orderId') ?? null,

@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import { firstParam } from '../../routers/query'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
@@ -7,29 +7,29 @@ import { ServiceAccountRoutes } from '../../route_paths/service_account_routes'
 export class ServiceAccountRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(ServiceAccountRoutes.serviceAccount, () => ({
-      component: defineAsyncComponent(() => import('../page/service_account_page.vue')),
+      component: lazyPage(() => import('../page/service_account_page.vue')),
     }))
     router.define(ServiceAccountRoutes.serviceRecord, () => ({
-      component: defineAsyncComponent(() => import('../page/service_record_page.vue')),
+      component: lazyPage(() => import('../page/service_record_page.vue')),
     }))
     router.define(ServiceAccountRoutes.expectedRevenue, () => ({
-      component: defineAsyncComponent(() => import('../page/expected_revenue_page.vue')),
+      component: lazyPage(() => import('../page/expected_revenue_page.vue')),
     }))
     router.define(ServiceAccountRoutes.unconfirmedReconrd, () => ({
-      component: defineAsyncComponent(() => import('../page/unconfirmed_reconrd_page.vue')),
+      component: lazyPage(() => import('../page/unconfirmed_reconrd_page.vue')),
     }))
     router.define(ServiceAccountRoutes.serviceWithdraw, () => ({
-      component: defineAsyncComponent(() => import('../page/service_withdraw_page.vue')),
+      component: lazyPage(() => import('../page/service_withdraw_page.vue')),
     }))
     router.define(ServiceAccountRoutes.verifyWithdraw, (_context, params) => ({
-      component: defineAsyncComponent(() => import('../page/verify_withdraw_page.vue')),
+      component: lazyPage(() => import('../page/verify_withdraw_page.vue')),
       props: {
         bizOrderNo: firstParam(params, 'bizOrderNo') ?? '',
         payerId: firstParam(params, 'payerId') ?? '',
       },
     }))
     router.define(ServiceAccountRoutes.verifyWithdrawSuccess, () => ({
-      component: defineAsyncComponent(() => import('../page/withdrawal_success_page.vue')),
+      component: lazyPage(() => import('../page/withdrawal_success_page.vue')),
     }))
   }
 }

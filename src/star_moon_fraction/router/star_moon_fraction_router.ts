@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyPage } from '../../widgets/lazy_page'
 import type { Router } from '../../routers/router'
 import type { IRouter } from '../../routers/i_router'
 import { StarMoonFractionRoutes } from '../../route_paths/star_moon_fraction_routes'
@@ -6,10 +6,10 @@ import { StarMoonFractionRoutes } from '../../route_paths/star_moon_fraction_rou
 export class StarMoonFractionRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(StarMoonFractionRoutes.starMoonFraction, () => ({
-      component: defineAsyncComponent(() => import('../page/star_moon_fraction_page.vue')),
+      component: lazyPage(() => import('../page/star_moon_fraction_page.vue')),
     }))
     router.define(StarMoonFractionRoutes.record, () => ({
-      component: defineAsyncComponent(() => import('../page/star_moon_fraction_record_page.vue')),
+      component: lazyPage(() => import('../page/star_moon_fraction_record_page.vue')),
     }))
   }
 }

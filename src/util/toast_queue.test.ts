@@ -1,0 +1,167 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+
+const vant = vi.hoisted(() => ({ showToast: vi.fn(), closeToast: vi.fn() }))
+vi.mock('vant/es/toast', () => vant)
+vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('./toast_utils.css', () => ({}))
+
+type Toasts = typeof import('./toast_utils')
+let toasts: Toasts
+let start = 0
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  vant.showToast.mockClear()
+  vant.closeToast.mockClear()
+  // A fresh module each time: the toast code has not arrived yet, as at the start of a session.
+  vi.resetModules()
+  toasts = await import('./toast_utils')
+  start = Date.now()
+})
+
+afterEach(() => {
+  toasts.ToastUtils.cancel()
+  vi.useRealTimers()
+})
+
+type Step = [at: number, length: 'short' | 'long' | 'cancel', message: string]
+
+/** Runs the steps in time order, calls at the same time together; the toast code arrives between. */
+async function run(steps: Step[]): Promise<[number, string, number][]> {
+  const seen: [number, string, number][] = []
+  vant.showToast.mockImplementation((o: { message: string; duration: number }) => {
+    seen.push([Date.now() - start, o.message, o.duration])
+  })
+  for (const at of [...new Set(steps.map(([t]) => t))]) {
+    vi.advanceTimersByTime(at - (Date.now() - start))
+    for (const [t, length, message] of steps) {
+      if (t !== at) continue
+      if (length === 'cancel') toasts.ToastUtils.cancel()
+      else if (length === 'long') toasts.ToastUtils.showLong(message)
+      else toasts.ToastUtils.showShort(message)
+    }
+    await vi.dynamicImportSettled()
+  }
+  vi.advanceTimersByTime(10_000)
+  return seen
+}
+
+const STARTED = '开始下载...'
+const DONE = '下载完成,请在手机Download文件夹中查看。'
+
+describe('toasts in turn', () => {
+  it.each<[string, Step[], [number, string, number][]]>([
+    [
+      'the first toast of a session, while its code loads, is shown',
+      [[0, 'short', '收藏成功']],
+      [[0, '收藏成功', 2000]],
+    ],
+    [
+      'a second toast before the code arrives waits its turn behind the first',
+      [
+        [0, 'short', '收藏成功'],
+        [0, 'long', '库存不足'],
+      ],
+      [
+        [0, '收藏成功', 2000],
+        [1000, '库存不足', 3500],
+      ],
+    ],
+    [
+      'a download that ends at once shows its start, then its end, each for its whole length',
+      [
+        [0, 'short', '收藏成功'],
+        [5000, 'long', STARTED],
+        [5000, 'long', DONE],
+      ],
+      [
+        [0, '收藏成功', 2000],
+        [5000, STARTED, 3500],
+        [6000, DONE, 3500],
+      ],
+    ],
+    [
+      'a toast up for longer than the least time gives way at once',
+      [
+        [0, 'long', STARTED],
+        [1500, 'long', DONE],
+      ],
+      [
+        [0, STARTED, 3500],
+        [1500, DONE, 3500],
+      ],
+    ],
+    [
+      'three at once are each seen for the least time',
+      [
+        [0, 'short', '一'],
+        [0, 'short', '二'],
+        [0, 'short', '三'],
+      ],
+      [
+        [0, '一', 2000],
+        [1000, '二', 2000],
+        [2000, '三', 2000],
+      ],
+    ],
+    [
+      'the same words again restart the toast on screen rather than queue',
+      [
+        [0, 'short', '请选择订单后，提交发票。'],
+        [300, 'short', '请选择订单后，提交发票。'],
+        [600, 'short', '请选择订单后，提交发票。'],
+      ],
+      [
+        [0, '请选择订单后，提交发票。', 2000],
+        [300, '请选择订单后，提交发票。', 2000],
+        [600, '请选择订单后，提交发票。', 2000],
+      ],
+    ],
+    [
+      'a repeat of the toast already waiting stays the one waiting',
+      [
+        [0, 'short', '一'],
+        [0, 'short', '二'],
+        [0, 'long', '二'],
+      ],
+      [
+        [0, '一', 2000],
+        [1000, '二', 3500],
+      ],
+    ],
+    [
+      'cancelling takes the waiting toasts down too; a later toast shows at once',
+      [
+        [0, 'short', '一'],
+        [0, 'short', '二'],
+        [500, 'cancel', ''],
+        [600, 'short', '再次点击退出应用'],
+      ],
+      [
+        [0, '一', 2000],
+        [600, '再次点击退出应用', 2000],
+      ],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    expect(await run(steps)).toEqual(expected)
+  })
+
+  it('every toast keeps the look: at the bottom, in the app class, taps passing through', async () => {
+    await run([[0, 'long', '库存不足']])
+    expect(vant.showToast).toHaveBeenCalledWith({
+      message: '库存不足',
+      duration: 3500,
+      position: 'bottom',
+      className: toasts.TOAST_CLASS,
+      forbidClick: false,
+    })
+  })
+
+  it('cancel closes the toast on screen', async () => {
+    await run([
+      [0, 'short', '再次点击退出应用'],
+      [100, 'cancel', ''],
+    ])
+    expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+})
