@@ -32,7 +32,7 @@ export class AfterSaleRouter implements IRouter {
       props: { ...parseReturnDetailQuery(params) },
     }))
     router.define(AfterSaleRoutes.returnDetailWriteLogistics, () => ({
-      component: defineAsyncComponent(() => import('../page/return_detail_write_logistics_page.vue')),
+      component: lazyPage(() => import('../page/return_detail_write_logistics_page.vue')),
     }))
   }
 }

@@ -6,10 +6,10 @@ import { MerchantRoutes } from '../../route_paths/merchant_routes'
 export class MerchantRouter implements IRouter {
   onRouter(router: Router): void {
     router.define(MerchantRoutes.merchantRules, () => ({
-      component: defineAsyncComponent(() => import('../page/merchant_rules_page.vue')),
+      component: lazyPage(() => import('../page/merchant_rules_page.vue')),
     }))
     router.define(MerchantRoutes.merchantContract, () => ({
-      component: defineAsyncComponent(() => import('../page/merchant_contract_page.vue')),
+      component: lazyPage(() => import('../page/merchant_contract_page.vue')),
     }))
     router.define(MerchantRoutes.signUpSuccess, () => ({
       component: lazyPage(() => import('../page/sign_up_success_page.vue')),
