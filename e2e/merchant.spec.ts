@@ -44,7 +44,10 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   await rules.getByText('注册', { exact: true }).click()
   await expect(page.locator('.z-toast')).toHaveText('请先阅读《商户协议》并同意协议')
   expect(await shop.log(AgentsApi.putSignpact)).toHaveLength(0)
-  await rules.locator('[data-test="merchant-consent"]').click()
+  // Only the box ticks; the words beside it take no tap.
+  await rules.locator('[data-test="merchant-consent"]').getByText('《商户协议》').tap()
+  await expect(rules.locator('[data-test="merchant-consent"] .van-checkbox__icon--checked')).toHaveCount(0)
+  await rules.locator('[data-test="merchant-consent"] .van-checkbox__icon').tap()
   await rules.getByText('注册', { exact: true }).click()
 
   const contract = topPage(page)
