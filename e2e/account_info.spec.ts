@@ -5,7 +5,7 @@ import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { DEMO_ENTERPRISE, expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
+import { DEMO_ENTERPRISE, expect, loginAs, openRoute, stored, test, topPage, typeInto } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -25,7 +25,7 @@ test('changes nickname and sex and sees them after a reload', async ({ page, sho
 
   await info.getByRole('button', { name: '编辑' }).click()
   await expect(info.getByPlaceholder('晓晓爱购物')).toBeFocused()
-  await info.getByPlaceholder('晓晓爱购物').fill('林小晓')
+  await typeInto(info.getByPlaceholder('晓晓爱购物'), '林小晓')
   await info.getByRole('button', { name: '保存' }).click()
   await expect(toast(page, '信息修改成功')).toBeVisible()
   await expect(info.getByPlaceholder('林小晓')).toBeVisible()
@@ -82,11 +82,11 @@ test('passes the mainland real-name check from the personal information', async 
   await expect(verified.getByText('当前账号：138****8000')).toBeVisible()
   await verified.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '请输入姓名')).toBeVisible()
-  await verified.getByPlaceholder('请输入真实姓名').fill('林晓')
-  await verified.getByPlaceholder('请输入身份证号').fill('110105194912310021')
+  await typeInto(verified.getByPlaceholder('请输入真实姓名'), '林晓')
+  await typeInto(verified.getByPlaceholder('请输入身份证号'), '110105194912310021')
   await verified.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '姓名与身份证号码不匹配')).toBeVisible()
-  await verified.getByPlaceholder('请输入身份证号').fill('11010519491231002X')
+  await typeInto(verified.getByPlaceholder('请输入身份证号'), '11010519491231002X')
   await shot(page, 'verified')
   await verified.getByRole('button', { name: '提交' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
@@ -103,14 +103,14 @@ test('binds the account mobile with its SMS code from the personal information',
   await bind.getByRole('button', { name: '获取验证码' }).click()
   await expect(bind.getByRole('button', { name: /^\d+S$/ })).toBeVisible()
   const code = (await shop.lastSms('13800138000')) ?? ''
-  await bind.getByPlaceholder('请输入验证码').fill(code === '000000' ? '111111' : '000000')
+  await typeInto(bind.getByPlaceholder('请输入验证码'), code === '000000' ? '111111' : '000000')
   await bind.getByRole('button', { name: '绑定', exact: true }).click()
   await expect(toast(page, '验证码错误')).toBeVisible()
   // 88 of the 1334-high design on an 812-high screen.
   const button = await bind.getByRole('button', { name: '绑定', exact: true }).boundingBox()
   expect(button?.height).toBeCloseTo((88 * 812) / 1334, 1)
   await shot(page, 'mobile-verified')
-  await bind.getByPlaceholder('请输入验证码').fill(code)
+  await typeInto(bind.getByPlaceholder('请输入验证码'), code)
   await bind.getByRole('button', { name: '绑定', exact: true }).click()
   await expect(toast(page, '绑定成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.personalInfo)
@@ -135,13 +135,13 @@ test('enterprise application: a field of spaces is named, then the form goes for
     请输入开户行支行名称: '上海张江支行',
     请输入支付行号: '102290012345',
   }
-  for (const [hint, value] of Object.entries(values)) await form.getByPlaceholder(hint).fill(value)
+  for (const [hint, value] of Object.entries(values)) await typeInto(form.getByPlaceholder(hint), value)
   await shot(page, 'enterprise-apply')
   await form.getByRole('button', { name: '注册并提交审核' }).click()
   await expect(toast(page, '请输入法人姓名')).toBeVisible()
   expect(await shop.log(MemberApi.setCompanyInfoApp)).toEqual([])
 
-  await form.getByPlaceholder('请输入法人姓名').fill(' 林晓 ')
+  await typeInto(form.getByPlaceholder('请输入法人姓名'), ' 林晓 ')
   await form.getByRole('button', { name: '注册并提交审核' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApplySuccess)
   await expect(topPage(page).getByText('您的审核已提交')).toBeVisible()

@@ -5,7 +5,17 @@ import { GoodsRoutes } from '../src/route_paths/goods_routes'
 import { ServiceAccountRoutes } from '../src/route_paths/service_account_routes'
 import { StarMoonFractionRoutes } from '../src/route_paths/star_moon_fraction_routes'
 import { StarValueRoutes } from '../src/route_paths/star_value_routes'
-import { DEMO_MEMBER, expect, loginAs, openRoute, pullDown, reachMain, test, topPage } from './fixtures'
+import {
+  DEMO_MEMBER,
+  expect,
+  loginAs,
+  openRoute,
+  pullDown,
+  reachMain,
+  test,
+  topPage,
+  typeInto,
+} from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
@@ -44,14 +54,14 @@ test('withdraws earnings to the bound card with the SMS code and sees the record
     '中国工商银行+622202*********0123',
   )
   // Nothing would arrive after the fee: the page lets it go, and the shop refuses it.
-  await withdraw.locator('[data-test="withdraw-amount"]').fill('2')
+  await typeInto(withdraw.locator('[data-test="withdraw-amount"]'), '2')
   await withdraw.getByText('确认提现').click()
   const tip = page.locator('[data-test="withdraw-tip"]')
   await expect(tip).toContainText('第三方手续费为2.00元，到账金额为0.00元')
   await tip.getByRole('button', { name: '确认' }).click()
   await expect(page.locator('.z-toast').last()).toHaveText('提现金额须大于手续费')
   await expect(withdraw.locator('[data-test="withdraw-amount"]')).toHaveValue('2')
-  await withdraw.locator('[data-test="withdraw-amount"]').fill('100')
+  await typeInto(withdraw.locator('[data-test="withdraw-amount"]'), '100')
   await withdraw.getByText('确认提现').click()
   await expect(tip).toContainText('第三方手续费为2.00元，到账金额为98.00元')
   await shot(page, 'withdraw-tip')
@@ -60,7 +70,9 @@ test('withdraws earnings to the bound card with the SMS code and sees the record
   const dialog = page.locator('[data-test="sms-code-dialog"]')
   await expect(dialog).toBeVisible()
   const code = await shop.lastSms(DEMO_MEMBER.mobile)
-  await dialog.locator('[data-test="sms-code-input"]').fill(String(code))
+  await typeInto(dialog.locator('[data-test="sms-code-input"]'), String(code), {
+    tapOn: dialog.locator('.sms-code__field'),
+  })
   await shot(page, 'withdraw-sms')
   await dialog.getByRole('button', { name: '确认' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', ServiceAccountRoutes.verifyWithdrawSuccess)

@@ -5,7 +5,7 @@ import { seedOrders } from '../server/src/areas/order/seed'
 import { CommonRoutes } from '../src/common_routes'
 import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/route_paths/after_sale_routes'
 import type { ShopServerHandle } from '../test/shop_server'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -50,7 +50,7 @@ test('asks a refund of a paid order, sees it in the list and detail, and its app
   await refund.locator('[data-test="refund-reason"]').click()
   await page.locator('[data-test="choice-row"]', { hasText: '不想要了' }).click()
   await expect(refund.locator('[data-test="refund-reason"]')).toContainText('不想要了')
-  await refund.getByPlaceholder('请描述你的理由').fill('拍错了规格')
+  await typeInto(refund.getByPlaceholder('请描述你的理由'), '拍错了规格')
   await shot(page, 'refund')
   await refund.getByRole('button', { name: '提交' }).click()
   await expect(topPage(page)).not.toHaveAttribute('data-route', AfterSaleRoutes.refund)
@@ -116,7 +116,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await apply.locator('[data-test="apply-kind-退货"]').click()
   await apply.locator('[data-test="apply-reason"]').click()
   await page.locator('[data-test="choice-row"]', { hasText: '商品质量问题' }).click()
-  await apply.getByPlaceholder('请描述申请售后服务的具体原因').fill('屏幕有一处坏点')
+  await typeInto(apply.getByPlaceholder('请描述申请售后服务的具体原因'), '屏幕有一处坏点')
   for (const name of ['avatar.png', 'licence.png']) {
     await apply.locator('[data-test="photo-add"]').click()
     const chooser = page.waitForEvent('filechooser')
@@ -179,7 +179,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await page.keyboard.type('ZT73')
   await detail.getByRole('button', { name: '清空' }).click()
   await expect(number).toHaveValue('')
-  await detail.getByPlaceholder('请输入物流单号').fill('  ZT7300012345  ')
+  await typeInto(detail.getByPlaceholder('请输入物流单号'), '  ZT7300012345  ')
   await expect(detail.getByRole('button', { name: '清空' })).toBeVisible()
   await page.screenshot({ path: '/tmp/shipment-form.png' })
   await shot(page, 'return-detail')

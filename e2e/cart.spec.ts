@@ -8,7 +8,7 @@ import { PayRoutes } from '../src/route_paths/pay_routes'
 import { ShopRoutes } from '../src/route_paths/shop_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { postForm, type ShopServerHandle } from '../test/shop_server'
-import { expect, loginAs, openRoute, stored, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, stored, test, topPage, typeInto } from './fixtures'
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400)
@@ -70,8 +70,8 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   await topPage(page).getByRole('button', { name: '新建收货地址' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addAddress)
   const form = topPage(page)
-  await form.getByPlaceholder('请填写收货人姓名').fill('林晓')
-  await form.getByPlaceholder('请输入手机号').fill('13800138000')
+  await typeInto(form.getByPlaceholder('请填写收货人姓名'), '林晓')
+  await typeInto(form.getByPlaceholder('请输入手机号'), '13800138000')
   const region = form.locator('[data-test="address-region"]')
   const wheel = page.locator('[data-test="region-wheel"]')
   const standing = wheel.locator('.van-picker-column__item--selected')
@@ -89,7 +89,7 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   await wheel.getByRole('button', { name: '取消' }).click()
   await expect(wheel).toBeHidden()
   await expect(region.locator('input')).toHaveValue('北京/北京市/西城区')
-  await form.getByPlaceholder('街道、楼牌号等').fill('东直门南大街 1 号')
+  await typeInto(form.getByPlaceholder('街道、楼牌号等'), '东直门南大街 1 号')
   await shot(page, 'address-form')
   await form.getByRole('button', { name: '保存' }).click()
 
@@ -117,7 +117,7 @@ test('from two goods in the cart to a submitted order', async ({ page, shop }) =
   await expect(payable).toHaveText('¥ 139.80')
   await settlement.locator('[data-test="settlement-star"]').click()
   await expect(payable).toHaveText('¥ 119.80')
-  await settlement.getByPlaceholder('填写留言').fill('工作日送货，谢谢')
+  await typeInto(settlement.getByPlaceholder('填写留言'), '工作日送货，谢谢')
   await shot(page, 'settlement')
 
   await settlement.getByRole('button', { name: '提交订单' }).dblclick()

@@ -3,7 +3,7 @@ import { GalleryApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { GoodsRoutes } from '../src/route_paths/goods_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { expect, reachMain, stored, test, topPage } from './fixtures'
+import { expect, reachMain, stored, test, topPage, typeInto } from './fixtures'
 
 const cards = (page: Page) => topPage(page).locator('[data-test="goods-card"]')
 
@@ -99,7 +99,7 @@ test('a keyword searched from the search page stays in the history after a resta
   await expect(topPage(page)).toHaveAttribute('data-route', GoodsRoutes.search)
   await expect(topPage(page).getByText('暂无搜索历史')).toBeVisible()
   const field = topPage(page).getByPlaceholder('关键字')
-  await field.fill('茶')
+  await typeInto(field, '茶')
   await topPage(page).getByRole('button', { name: '搜索', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute(
     'data-route',

@@ -142,11 +142,31 @@ export async function loginThroughScreen(
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
   const login = topPage(page)
   await expect(login).toHaveAttribute('data-route', '/account/login')
-  await login.getByPlaceholder('请输入手机号').fill(account.mobile)
-  await login.getByPlaceholder('请输入密码').fill(account.password)
+  await typeInto(login.getByPlaceholder('请输入手机号'), account.mobile)
+  await typeInto(login.getByPlaceholder('请输入密码'), account.password)
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect.poll(() => stored(page, SpKeys.isUserLogin)).toBe(true)
+}
+
+/**
+ * Types `text` into `field` as a finger and the on-screen keyboard would: a tap to focus it,
+ * select-all and delete to clear what it holds, then the keys one by one, so the field's own
+ * filters see every key. `tapOn` is the control a finger touches when `field` is a hidden input
+ * behind it.
+ */
+export async function typeInto(
+  field: Locator,
+  text: string,
+  options: { tapOn?: Locator } = {},
+): Promise<void> {
+  const page = field.page()
+  await (options.tapOn ?? field).tap()
+  await expect(field).toBeFocused()
+  await page.keyboard.press('ControlOrMeta+a')
+  await page.keyboard.press('Backspace')
+  await expect(field).toHaveValue('')
+  if (text) await page.keyboard.type(text)
 }
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { InvoiceApi } from '../config/api_paths'
 import { InvoiceRoutes } from '../src/route_paths/invoice_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
@@ -42,8 +42,8 @@ test('two finished orders invoiced, and the issued invoice downloaded', async ({
   // The last invoice's e-mail and title fill the form.
   await expect(form.getByRole('textbox', { name: '电子邮箱' })).toHaveValue('linxiao@example.com')
   await form.getByRole('button', { name: '个人' }).click()
-  await form.getByRole('textbox', { name: '个人姓名' }).fill('林晓')
-  await form.getByRole('textbox', { name: '手机号码' }).fill('138abc00138000')
+  await typeInto(form.getByRole('textbox', { name: '个人姓名' }), '林晓')
+  await typeInto(form.getByRole('textbox', { name: '手机号码' }), '138abc00138000')
   await expect(form.getByRole('textbox', { name: '手机号码' })).toHaveValue('13800138000')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '请输入收货人地址')).toBeVisible()
@@ -51,7 +51,7 @@ test('two finished orders invoiced, and the issued invoice downloaded', async ({
   await form.getByRole('button', { name: '单位' }).click()
   await form.getByRole('button', { name: '个人' }).click()
   await expect(form.getByRole('textbox', { name: '个人姓名' })).toHaveValue('林晓')
-  await form.getByRole('textbox', { name: '收货地址' }).fill('杭州市西湖区文三路 90 号')
+  await typeInto(form.getByRole('textbox', { name: '收货地址' }), '杭州市西湖区文三路 90 号')
   await shot(page, 'form')
   await form.getByRole('button', { name: '提交' }).click()
   await expect(toast(page, '操作成功')).toBeVisible()

@@ -5,7 +5,17 @@ import { CommonRoutes } from '../src/common_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { SpKeys } from '../src/util/sp_keys'
 import { signedFields } from '../test/shop_server'
-import { DEMO_MEMBER, expect, loginAs, openRoute, stored, swipeAside, test, topPage } from './fixtures'
+import {
+  DEMO_MEMBER,
+  expect,
+  loginAs,
+  openRoute,
+  stored,
+  swipeAside,
+  test,
+  topPage,
+  typeInto,
+} from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -195,7 +205,7 @@ test('sends feedback with a picture', async ({ page, shop }) => {
   const form = page.getByTestId('feedback-page')
   await form.getByRole('button', { name: '提交反馈' }).click()
   await expect(toast(page, '请输入你的问题和意见')).toBeVisible()
-  await form.getByPlaceholder('请描述你的问题和意见，感谢支持！').fill('希望增加更多进口水果')
+  await typeInto(form.getByPlaceholder('请描述你的问题和意见，感谢支持！'), '希望增加更多进口水果')
   const chooser = page.waitForEvent('filechooser')
   await form.getByTestId('feedback-add').click()
   await page.getByText('图库', { exact: true }).click()

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test } from './fixtures'
+import { expect, test, typeInto } from './fixtures'
 
 test.describe('page stack in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -10,7 +10,7 @@ test.describe('page stack in the browser', () => {
   test('browser back pops the top page; the page beneath keeps its scroll and typed text', async ({
     page,
   }) => {
-    await page.locator('.typed').fill('保留的文字')
+    await typeInto(page.locator('.typed'), '保留的文字')
     await page.locator('.scroller').evaluate((el) => (el.scrollTop = 1200))
     await page.locator('.open').click()
     await expect(page.locator('.detail-page .title')).toHaveText('详情 页')

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { OrderApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
@@ -85,7 +85,7 @@ test('an unpaid order cancelled with a reason', async ({ page, shop }) => {
   expect(await shop.log(OrderApi.cancelApp)).toHaveLength(0)
 
   await cancel.getByLabel('取消理由').selectOption('不想买了')
-  await cancel.getByPlaceholder('你还想说些什么？（50字以内）').fill('地址写错了，重新下单')
+  await typeInto(cancel.getByPlaceholder('你还想说些什么？（50字以内）'), '地址写错了，重新下单')
   await shot(page, 'cancel')
   await cancel.getByRole('button', { name: '确认提交' }).click()
   await expect(toast(page, '提交成功')).toBeVisible()

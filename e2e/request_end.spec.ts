@@ -5,7 +5,7 @@ import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { EvaluateRoutes } from '../src/route_paths/evaluate_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { expect, loginAs, openRoute, reachMain, stored, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, reachMain, stored, test, topPage, typeInto } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 const shot = async (page: Page, name: string) => {
@@ -28,7 +28,7 @@ test('a review published into an expired token is published after the renewal', 
   const write = topPage(page)
   await expect(write).toHaveAttribute('data-route', EvaluateRoutes.evaluateGoods)
   await expect(write.locator('.evaluate-goods__name')).toHaveText(order.lines[0].name)
-  await write.getByPlaceholder('请描述你的问题和意见，感谢支持！').fill('第二次才发出去。')
+  await typeInto(write.getByPlaceholder('请描述你的问题和意见，感谢支持！'), '第二次才发出去。')
   const before = await stored(page, SpKeys.accessToken)
 
   await shop.script({ path: MemberApi.writingEvaluationSaveApp, code: 401, message: '登录已过期' })

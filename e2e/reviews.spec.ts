@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
-import { expect, loginAs, openRoute, reachMain, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, reachMain, test, topPage, typeInto } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -53,7 +53,7 @@ test('reviews a received order with a rating and a photo, then finds it written 
   await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2)
   await write.getByRole('button', { name: '发布' }).click()
   await expect(toast(page, '请填写评论内容')).toBeVisible()
-  await write.getByPlaceholder('请描述你的问题和意见，感谢支持！').fill('果子很新鲜，包装也结实。')
+  await typeInto(write.getByPlaceholder('请描述你的问题和意见，感谢支持！'), '果子很新鲜，包装也结实。')
   await write.locator('[data-test="photo-add"]').click()
   const chooser = page.waitForEvent('filechooser')
   await page.getByText('图库', { exact: true }).click()
