@@ -50,6 +50,20 @@ describe('router', () => {
     expect(Application.initRouter()).toBe(router)
   })
 
+  it('asks again for tables that failed to load, on the next path they would know', async () => {
+    let attempts = 0
+    router.deferTables(async () => {
+      attempts += 1
+      if (attempts === 1) throw new Error('offline')
+      router.define('/late', () => page('/late'))
+    })
+    await router.loadTables().catch(() => undefined)
+    NavigatorUtils.push('/late')
+    await flush()
+    expect((router.top?.build.component as { name: string }).name).toBe('/late')
+    expect(attempts).toBe(2)
+  })
+
   it('matches exact, case-sensitive paths and names routes by the text they were opened with', () => {
     NavigatorUtils.push(MAIN)
     NavigatorUtils.push('/a?x=1')

@@ -74,13 +74,22 @@ export class Router {
     this.tableLoad = { load }
   }
 
-  /** Loads the deferred tables, once; settles at once when there are none. */
+  /**
+   * Loads the deferred tables, once they have loaded; settles at once when there are none. A load
+   * that failed (the network was gone) is tried again by the next call.
+   */
   loadTables(): Promise<void> {
     const entry = this.tableLoad
     if (!entry) return Promise.resolve()
-    entry.loading ??= entry.load().finally(() => {
-      if (this.tableLoad === entry) this.tableLoad = undefined
-    })
+    entry.loading ??= entry.load().then(
+      () => {
+        if (this.tableLoad === entry) this.tableLoad = undefined
+      },
+      (e: unknown) => {
+        entry.loading = undefined
+        throw e
+      },
+    )
     return entry.loading
   }
 
@@ -93,9 +102,14 @@ export class Router {
     const direct = typeof route !== 'string'
     if (!direct && this.tableLoad && !this.match(route)) {
       // Whether the tables load or fail, the path is looked up once more (a failure: not found).
-      const retry = () => this.navigateTo(route, options)
-      return this.loadTables().then(retry, retry)
+      const open = () => this.open(route, options)
+      return this.loadTables().then(open, open)
     }
+    return this.open(route, options)
+  }
+
+  private open(route: string | PageRoute, options: NavigateOptions): Promise<unknown> {
+    const direct = typeof route !== 'string'
     const name = options.routeSettings?.name ?? (direct ? route.name : route)
     const context: RouteContext = { settings: { ...options.routeSettings, name } }
     let build: PageBuild

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), closeToast: vi.fn() }))
+// How many of the next loads of the toast code fail, as they do offline.
+const failingLoads = { count: 0 }
 vi.mock('vant/es/toast', () => vant)
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('./toast_utils.css', () => ({}))
@@ -105,16 +107,16 @@ describe('toasts in turn', () => {
       ],
     ],
     [
-      'the same words again restart the toast on screen rather than queue',
+      'the same words again are the toast already on screen, neither queued nor shown twice',
       [
         [0, 'short', '请选择订单后，提交发票。'],
         [300, 'short', '请选择订单后，提交发票。'],
         [600, 'short', '请选择订单后，提交发票。'],
+        [700, 'short', '二'],
       ],
       [
         [0, '请选择订单后，提交发票。', 2000],
-        [300, '请选择订单后，提交发票。', 2000],
-        [600, '请选择订单后，提交发票。', 2000],
+        [1000, '二', 2000],
       ],
     ],
     [
@@ -163,5 +165,29 @@ describe('toasts in turn', () => {
       [100, 'cancel', ''],
     ])
     expect(vant.closeToast).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('toast code that could not load', () => {
+  it('is asked for again by the next toast, which shows the one still waiting first', async () => {
+    const seen: string[] = []
+    vant.showToast.mockImplementation((o: { message: string }) => seen.push(o.message))
+    failingLoads.count = 1
+    vi.resetModules()
+    vi.doMock('vant/es/toast', () => {
+      if (failingLoads.count > 0) {
+        failingLoads.count -= 1
+        throw new Error('offline')
+      }
+      return vant
+    })
+    toasts = await import('./toast_utils')
+    toasts.ToastUtils.showShort('无网络')
+    await vi.dynamicImportSettled()
+    expect(seen).toEqual([])
+    toasts.ToastUtils.showShort('收藏成功')
+    await vi.dynamicImportSettled()
+    vi.advanceTimersByTime(5000)
+    expect(seen).toEqual(['无网络', '收藏成功'])
   })
 })

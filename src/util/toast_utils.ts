@@ -29,7 +29,14 @@ function toastModule(): Promise<ToastModule> {
     import('vant/es/toast'),
     import('vant/es/toast/style'),
     import('./toast_utils.css'),
-  ]).then(([m]) => (loaded = m))
+  ]).then(
+    ([m]) => (loaded = m),
+    (e: unknown) => {
+      // Offline before the code came: the next toast asks for it again, and shows those waiting.
+      loading = undefined
+      throw e
+    },
+  )
   return loading
 }
 
@@ -78,18 +85,15 @@ function pump(): void {
 function show(message: string, duration: number): void {
   const now = Date.now()
   const last = queue[queue.length - 1]
-  // The same words again restart the toast on screen, or stay the one already waiting.
+  // The same words again are the toast already waiting, or the one on screen.
   if (last?.message === message) {
     last.duration = duration
     return
   }
-  if (queue.length === 0 && loaded && onScreen?.message === message && now < onScreen.until) {
-    present(loaded, { message, duration })
-    return
-  }
+  if (queue.length === 0 && onScreen?.message === message && now < onScreen.until) return
   queue.push({ message, duration })
   if (loaded) pump()
-  else void toastModule().then(pump)
+  else toastModule().then(pump, () => undefined)
 }
 
 export const ToastUtils = {
