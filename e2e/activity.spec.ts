@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { goodsDetailPath, homeActivityH5Path } from '../src/route_paths/goods_routes'
-import { expect, openRoute, test, topPage } from './fixtures'
+import { expect, openRoute, reachMain, test, topPage } from './fixtures'
 
 /**
  * Console errors and uncaught exceptions of the app and its frames. The browser asks for the tab's
@@ -49,5 +49,24 @@ test('a shop page that calls AppHandel from its first script opens the goods at 
   )
   await openRoute(page, homeActivityH5Path(`${shop.url}wap/startup-1.html`))
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', '5158'))
+  expect(errors).toEqual([])
+})
+
+test('the home banner opens the shop activity page, whose goods open their detail', async ({ page }) => {
+  const errors = watchErrors(page)
+  await reachMain(page)
+  const home = topPage(page)
+  // The third slide is the shop's promotion page; a finger taps it once the banner shows it.
+  const indicators = home.locator('.van-swipe__indicator')
+  await expect(indicators.nth(2)).toHaveClass(/van-swipe__indicator--active/, { timeout: 15_000 })
+  await home.locator('[data-test="home-banner"]').nth(2).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/home\/home_activity_h5\?/)
+  await expect(activityFrame(page).locator('h1')).toHaveText('新春年货节')
+  const card = activityFrame(page).locator('.card').first()
+  const pid = await card.getAttribute('data-pid')
+  await card.tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
+  await page.waitForTimeout(600)
+  await page.screenshot({ path: test.info().outputPath('activity-detail.png') })
   expect(errors).toEqual([])
 })

@@ -78,4 +78,24 @@ const articlePage: WapPage = {
   },
 }
 
-export const ACTIVITY_PAGES: readonly WapPage[] = [galleryPage, articlePage]
+/** The shop's seasonal promotion, which the home banner opens in the app's activity page. */
+const festivalPage: WapPage = {
+  paths: ['/wap/activity.html'],
+  render({ shop }) {
+    const { items } = shop.goods.catalogue.listGoods({
+      sort: 'buy_w_count desc',
+      page: 1,
+      limit: ACTIVITY_GOODS,
+    })
+    return wapDocument({
+      title: '新春年货节',
+      style: ACTIVITY_STYLE,
+      scripts: [ACTIVITY_SCRIPT],
+      body:
+        '<main><h1>新春年货节</h1><p class="intro">年货热卖榜，好物提前囤，点击商品查看详情。</p>' +
+        `${goodsCards(items)}</main>`,
+    })
+  },
+}
+
+export const ACTIVITY_PAGES: readonly WapPage[] = [galleryPage, articlePage, festivalPage]

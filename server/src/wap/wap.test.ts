@@ -41,6 +41,12 @@ describe('the shop web pages', () => {
       200,
       ['售后服务条款', '为你推荐', 'data-pid="'],
     ],
+    [
+      'the seasonal promotion of the home banner',
+      'wap/activity.html',
+      200,
+      ['新春年货节', 'data-pid="', '/wap/static/activity.js'],
+    ],
     ['the customer service', 'wap/online_service.html', 200, ['在线客服', '服务时间']],
     ['a shared goods', 'wap/product-5158.html', 200, ['云智 智能手表 S3 曜石黑 硅胶', '¥']],
     ['a shared gift pack', 'wap/giftpack-2001.html', 200, ['新春团圆礼包', '礼包内容']],
