@@ -39,6 +39,16 @@ function loginBackground(): Canvas {
   return c
 }
 
+/**
+ * The enterprise form's background, with a light band at the bottom where the grey consent line
+ * and its blue links end the scrolled form.
+ */
+function enterpriseBackground(): Canvas {
+  const c = background(0x2c3e73, 0x5a78c8)
+  for (let i = 0; i < 30; i++) c.fill(s.ellipse(375, 1270, 560 - i * 8, 210 - i * 4), hex(0xffffff, 22))
+  return c
+}
+
 function phone(): Canvas {
   const c = new Canvas(ICON, ICON)
   c.fill(s.minus(s.roundRect(18, 6, 46, 58, 6), s.roundRect(23, 13, 41, 46, 2)), BLUE)
@@ -143,7 +153,7 @@ function verifyCard(): Canvas {
 
 function main(): void {
   writePicture('account/login_bg', loginBackground())
-  writePicture('account/reg_corp_bg', background(0x2c3e73, 0x5a78c8))
+  writePicture('account/reg_corp_bg', enterpriseBackground())
   writePicture('account/login_phone', phone())
   writePicture('account/login_pwd', lock())
   writePicture('account/login_icon_verify', shield())

@@ -58,14 +58,17 @@ afterEach(() => {
 async function openOnPhone() {
   native.value = true
   const messages: string[] = []
+  const pages: string[] = []
   const onClosed = vi.fn()
   const handle = await activityWebView().open({
     url: `${SHOP}/wap/gallery-12.html`,
     origins: [SHOP],
     onMessage: (text) => messages.push(text),
     onClosed,
+    onNavigation: (url) => pages.push(`to ${url}`),
+    onLoaded: (url) => pages.push(`loaded ${url}`),
   })
-  return { handle, messages, onClosed }
+  return { handle, messages, onClosed, pages }
 }
 
 describe('the activity web view', () => {
@@ -114,6 +117,20 @@ describe('the activity web view', () => {
     plugin.fire('urlChangeEvent', { id: 'w1', url: `${SHOP}/wap/product-2.html` })
     plugin.fire('messageFromWebview', post)
     expect(messages).toEqual(['pid=2'])
+  })
+
+  it('reports each navigation of its own web view and each finished page', async () => {
+    const { pages } = await openOnPhone()
+    plugin.fire('browserPageLoaded', { id: 'w1' })
+    plugin.fire('urlChangeEvent', { id: 'w2', url: 'https://other.example/' })
+    plugin.fire('urlChangeEvent', { id: 'w1', url: `${SHOP}/wap/product-2.html` })
+    plugin.fire('browserPageLoaded', { id: 'w2' })
+    plugin.fire('browserPageLoaded', { id: 'w1' })
+    expect(pages).toEqual([
+      `loaded ${SHOP}/wap/gallery-12.html`,
+      `to ${SHOP}/wap/product-2.html`,
+      `loaded ${SHOP}/wap/product-2.html`,
+    ])
   })
 
   it('reports the user closing it once, and stops listening', async () => {

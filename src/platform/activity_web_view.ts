@@ -14,6 +14,10 @@ export interface ActivityWebViewOptions {
   onMessage(text: string): void
   /** The user closed the web view. */
   onClosed(): void
+  /** The web view went to another address. */
+  onNavigation?(url: string): void
+  /** The web view finished loading the page at this address. */
+  onLoaded?(url: string): void
 }
 
 export interface ActivityWebViewHandle {
@@ -94,7 +98,12 @@ export function capgoActivityWebView(
       }
       listeners.push(
         await browser.addListener('urlChangeEvent', (event) => {
-          if (mine(event) && typeof event.url === 'string') shown = event.url
+          if (ended || !mine(event) || typeof event.url !== 'string') return
+          shown = event.url
+          options.onNavigation?.(event.url)
+        }),
+        await browser.addListener('browserPageLoaded', (event) => {
+          if (!ended && mine(event)) options.onLoaded?.(shown)
         }),
         // The plugin's bridge takes posts from any page it shows; only a shop page's count.
         await browser.addListener('messageFromWebview', (event) => {

@@ -4,6 +4,8 @@ import { ToastUtils } from '../../util/toast_utils'
 import { WECHAT_SCOPE, WECHAT_STATE } from './account_forms'
 
 export const WECHAT_UNAVAILABLE = '未检测到微信，请使用手机号登录'
+/** A member who is logged in already binds; the login page's advice does not fit. */
+export const WECHAT_UNAVAILABLE_FOR_BINDING = '未检测到微信'
 
 /**
  * One screen's WeChat authorisation. Each request carries a state of its own, and only the answer
@@ -14,8 +16,14 @@ export class WechatAuthorisation {
   private state: string | undefined
   private subscription: WechatSubscription | undefined
 
-  /** With `logResponses`, every answer of the SDK goes to the verbose log, without its code. */
-  constructor(private readonly logResponses = false) {}
+  /**
+   * `unavailableText` is toasted on a device without WeChat. With `logResponses`, every answer of
+   * the SDK goes to the verbose log, without its code.
+   */
+  constructor(
+    private readonly unavailableText = WECHAT_UNAVAILABLE,
+    private readonly logResponses = false,
+  ) {}
 
   /** Hands on the code of each granted answer to this screen's own request. */
   listen(onCode: (code: string) => void): void {
@@ -35,7 +43,7 @@ export class WechatAuthorisation {
       await wechat().sendAuth({ scope: WECHAT_SCOPE, state })
     } catch {
       this.state = undefined
-      ToastUtils.showLong(WECHAT_UNAVAILABLE)
+      ToastUtils.showLong(this.unavailableText)
     }
   }
 

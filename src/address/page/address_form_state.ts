@@ -18,6 +18,11 @@ export function mobileText(text: string): string {
   return text.replace(/\D/g, '').slice(0, MOBILE_MAX)
 }
 export const ADDR_MAX = 100
+
+/** The name and the address are one line each: a pasted line break becomes a space. */
+export function oneLine(text: string): string {
+  return text.replace(/\r\n|[\r\n\u2028\u2029]/g, ' ')
+}
 const PICKER_FONT = 26
 
 /** What both address forms share: the inputs, the region picker, the checks and the save. */
@@ -37,11 +42,11 @@ export abstract class AddressFormState<P extends BasePresenter<BaseContractView>
   }
 
   setName(text: string): void {
-    this.setState(() => (this.name = text))
+    this.setState(() => (this.name = oneLine(text)))
   }
 
   setAddr(text: string): void {
-    this.setState(() => (this.addr = text))
+    this.setState(() => (this.addr = oneLine(text)))
   }
 
   /** Taken as typed; the shop checks the number. */

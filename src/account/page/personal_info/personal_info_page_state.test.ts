@@ -16,6 +16,7 @@ afterEach(() => useWechat(undefined))
 describe('personal information', () => {
   it.each([
     ['without data', { body: { code: 0 } }],
+    ['without the member', { body: { code: 0, data: { realname: '未认证', trustinfo: null } } }],
     ['refused', { code: 500, message: '服务繁忙' }],
     ['unreadable', { body: 'oops' }],
   ])(
@@ -25,8 +26,11 @@ describe('personal information', () => {
       const state = mount(new PersonalInfoPageState())
       await settle()
       expect([state.viewType, state.info]).toEqual([ViewType.NETWORK_ANOMALY, null])
+      await ctx.shop.script({ path: MemberApi.settingApp, delayMs: 300 })
       state.retry()
-      await settle()
+      await settle(100)
+      expect([state.viewType, state.info]).toEqual([ViewType.NETWORK_ANOMALY, null])
+      await settle(400)
       expect([state.viewType, state.nicknameHint]).toEqual([ViewType.NORMAL, '晓晓爱购物'])
     },
   )
@@ -38,6 +42,20 @@ describe('personal information', () => {
     await state.chooseSex('女')
     await settle()
     expect([state.viewType, state.nicknameHint]).toEqual([ViewType.NORMAL, '晓晓爱购物'])
+  })
+
+  it('tells a member binding on a device without WeChat only that WeChat is missing', async () => {
+    await postForm(ctx.shop.url, PassportApi.disconnectThirdParty, {
+      access_token: AccountUtils.accessToken,
+      third_party_type: 'wechat',
+    })
+    const missing = new TestWechat()
+    missing.sendAuth = () => Promise.reject(new Error('WeChat is not installed'))
+    useWechat(missing)
+    const state = mount(new PersonalInfoPageState())
+    await settle()
+    await state.wechatAction()
+    expect(toasts).toEqual(['未检测到微信'])
   })
 
   it('binds a WeChat consent that came while a change was out, once that change has ended', async () => {

@@ -9,7 +9,7 @@ import type { PersonalInfoContractView } from '../../contract/personal_info_cont
 import { PersonalInfoDataTrustinfo, type PersonalInfoData } from '../../entity/personal_info_entity'
 import { PersonalInfoPresenter } from '../../presenter/personal_info_presenter'
 import { AccountRoutes, mobileVerifiedPath } from '../../../route_paths/account_routes'
-import { WechatAuthorisation } from '../wechat_authorisation'
+import { WECHAT_UNAVAILABLE_FOR_BINDING, WechatAuthorisation } from '../wechat_authorisation'
 
 export const NICKNAME_MAX = 20
 export const MODIFIED = '信息修改成功'
@@ -35,7 +35,7 @@ export class PersonalInfoPageState
   question: QuestionKind | null = null
   /** Asks the page to focus the nickname field. */
   focusRequest = 0
-  private readonly wechatAuth = new WechatAuthorisation(true)
+  private readonly wechatAuth = new WechatAuthorisation(WECHAT_UNAVAILABLE_FOR_BINDING, true)
   private focusTimer: ReturnType<typeof setTimeout> | undefined
   /** A WeChat consent that came while another change was out: bound when that one ends. */
   private pendingWechatCode: string | undefined
@@ -118,14 +118,15 @@ export class PersonalInfoPageState
     await this.run(() => this.presenter?.modifyAvtor(image))
   }
 
+  /** An answer without the member is no information: what the screen shows stays as it was. */
   onInfoSuccess(data: PersonalInfoData | null): void {
+    if (!data?.member) return
     this.setState(() => (this.info = data))
-    if (data) this.setNetworkAnomaly(false)
+    this.setNetworkAnomaly(false)
   }
 
-  /** The network view's retry. */
+  /** The network view's retry: the view stays, under the loading dialog, until the member comes. */
   retry(): void {
-    this.setNetworkAnomaly(false)
     void this.loadInfo()
   }
 
@@ -205,7 +206,7 @@ export class PersonalInfoPageState
     try {
       await this.presenter?.getPersonalInfo()
     } finally {
-      if (!this.info) this.setNetworkAnomaly(true)
+      if (!this.member) this.setNetworkAnomaly(true)
     }
   }
 

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   acceptsBridgeMessage,
   activitySandbox,
+  loggedAddress,
   offerChannel,
   shopOrigins,
   withBase,
@@ -69,6 +70,21 @@ describe('the AppHandel channel', () => {
       data: { channel: 'AppHandel', message: '1' },
     }
     expect(acceptsBridgeMessage(event, null, origins)).toBeUndefined()
+  })
+})
+
+describe('activity addresses in the log', () => {
+  it.each([
+    [
+      `https://shop.example/wap/gallery-12.html?isapp=1&access_token=t0k#top`,
+      `https://shop.example/wap/gallery-12.html`,
+    ],
+    ['https://other.example/login?code=abc', 'https://other.example'],
+    ['about:blank', 'about:'],
+    ['weixin://dl/business/?t=abc', 'weixin:'],
+    ['not an address', ''],
+  ])('%s is logged as %s', (address, logged) => {
+    expect(loggedAddress(address, origins)).toBe(logged)
   })
 })
 

@@ -35,6 +35,16 @@ export function shopOrigins(...addresses: string[]): ReadonlySet<string> {
   return origins
 }
 
+/**
+ * An address as the log may keep it: a shop page by its origin and path, any other page by its
+ * origin only, anything else by its scheme. The query and fragment may carry a token or the member's own values and are left out.
+ */
+export function loggedAddress(address: string, origins: ReadonlySet<string>): string {
+  const origin = webOrigin(address)
+  if (origin === undefined) return /^[a-z][a-z0-9+.-]*:/i.exec(address)?.[0] ?? ''
+  return origins.has(origin) ? origin + new URL(address).pathname : origin
+}
+
 export interface BridgeEvent {
   origin: string
   source: unknown
