@@ -10,6 +10,7 @@ import {
 import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
+import { DEFAULT_MAX_USER_SESSIONS } from '../../auth'
 import { ACCOUNT_TYPE_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
 
@@ -74,6 +75,57 @@ describe('visitor tokens', () => {
     const next = await loginData(PassportApi.getAccessToken, { refresh_token: member.refresh_token })
     expect((await whoAmI(member.access_token)).json?.code).toBe(401)
     expect((await whoAmI(next.access_token)).json?.data).toMatchObject({ kind: 'user' })
+  })
+
+  it.each([
+    ['renewed', 'renew'],
+    ['sent a request', 'request'],
+  ] as const)(
+    'drops the least recently used visitors beyond the cap, not the one that %s',
+    async (_n, use) => {
+      const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
+      try {
+        const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+        const data = async (path: string, fields?: Record<string, string>) =>
+          ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
+        const visitors = []
+        for (let i = 0; i < 3; i++) visitors.push(await data(PassportApi.visitorLogin))
+        const first = visitors[0]
+        const used =
+          use === 'renew'
+            ? await post(PassportApi.getAccessToken, { refresh_token: first.refresh_token })
+            : await post(MemberApi.onlineServiceApp, { access_token: first.access_token })
+        expect(used.json?.code).toBe(0)
+        for (let i = 0; i < 2; i++) visitors.push(await data(PassportApi.visitorLogin))
+        const renewals = []
+        for (const v of visitors)
+          renewals.push(
+            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
+          )
+        expect(renewals).toEqual([0, 401, 401, 0, 0])
+      } finally {
+        await small.close()
+      }
+    },
+  )
+
+  it('keeps each user to their newest sessions however often the bound WeChat logs in', async () => {
+    const logins = []
+    for (let i = 0; i <= DEFAULT_MAX_USER_SESSIONS; i++)
+      logins.push(
+        await loginData(PassportApi.thirdPartyLogin, {
+          wechat_code: 'wx-code-member',
+          third_party_type: 'wechat',
+        }),
+      )
+    const other = await loginData(PassportApi.login, MERCHANT)
+    const renewals = []
+    for (const login of [...logins, other])
+      renewals.push(
+        (await send(PassportApi.getAccessToken, { refresh_token: login.refresh_token })).json?.code,
+      )
+    expect(renewals).toEqual([401, ...Array<number>(DEFAULT_MAX_USER_SESSIONS + 1).fill(0)])
+    expect((await whoAmI(logins[0].access_token)).json?.code).toBe(401)
   })
 
   it('drops the oldest visitors beyond the cap and keeps the member logged in', async () => {
