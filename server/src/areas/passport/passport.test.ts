@@ -11,8 +11,9 @@ import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
 import { DEFAULT_MAX_USER_SESSIONS } from '../../auth'
-import { ACCOUNT_TYPE_MESSAGE } from './handlers'
+import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
+import { CODE_LIFETIME_S, MAX_CODES_OUT, PassportState, RESEND_INTERVAL_S } from './state'
 
 const MEMBER = { mobile: '13800138000', password: 'corvane123' }
 const MERCHANT = { mobile: '13900139000', password: 'corvane123' }
@@ -343,12 +344,26 @@ describe('registration', () => {
       { isEnterprise: '1' },
       false,
     ],
-    // The page that asked last is the one the user signs up from, even when its resend was refused.
-    ['the person page asking last', [{ isEnterprise: '1' }, { isEnterprise: '0' }], {}, false],
-    ['the enterprise page asking last', [{ isEnterprise: '0' }, { isEnterprise: '1' }], {}, true],
+    // A resend refused as too soon changes nothing: the code that went out keeps its page.
+    [
+      'the enterprise page, the person page then refused',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      {},
+      true,
+    ],
+    [
+      'the person page, the enterprise page then refused',
+      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
+      {},
+      false,
+    ],
   ])('stores a sign-up by the code of %s', async (_name, requests, extra, enterprise) => {
+    const answers = []
     for (const fields of requests)
-      await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })
+      answers.push(
+        (await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })).json?.message,
+      )
+    expect(answers).toEqual(['验证码已发送', TOO_SOON_MESSAGE].slice(0, requests.length))
     const code = (await server.lastSms(NEW_MOBILE)) ?? ''
     const signup = await send(PassportApi.signup, {
       mobile: NEW_MOBILE,
@@ -537,5 +552,30 @@ describe('WeChat', () => {
     expect(
       (await send(PassportApi.connectThirdParty, { access_token, ...wechat('wx-code-newcomer') })).json?.code,
     ).toBe(402)
+  })
+})
+
+describe('SMS codes out', () => {
+  const issue = (state: PassportState, mobile: string, nowS: number) =>
+    state.issueCode('signup', mobile, nowS, () => '123456')
+
+  it('drops codes once expired, and holds to the resend interval for each live one', () => {
+    const state = new PassportState()
+    for (let i = 0; i < 50; i++) expect(issue(state, `1361234${String(i).padStart(4, '0')}`, 0)).toBe(true)
+    expect(issue(state, '13612340000', RESEND_INTERVAL_S - 1)).toBe(false)
+    expect(issue(state, '13612349999', CODE_LIFETIME_S)).toBe(true)
+    expect(state.codesOut()).toBe(1)
+  })
+
+  it.each([
+    ['past their resend interval: the oldest goes', RESEND_INTERVAL_S, true, MAX_CODES_OUT],
+    ['all within their resend interval: the new one is refused', RESEND_INTERVAL_S - 1, false, MAX_CODES_OUT],
+  ])('keeps at most the bound of codes, all %s', (_name, laterS, sent, size) => {
+    const state = new PassportState()
+    for (let i = 0; i < MAX_CODES_OUT; i++) issue(state, `136${String(i).padStart(8, '0')}`, 0)
+    expect(issue(state, '13700000000', laterS)).toBe(sent)
+    expect(state.codesOut()).toBe(size)
+    // The oldest mobile is held back only while its own code is live within its interval.
+    expect(issue(state, `136${'0'.repeat(8)}`, laterS)).toBe(sent)
   })
 })
