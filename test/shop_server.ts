@@ -25,6 +25,8 @@ export interface ShopServerHandle {
   tokens(): Promise<IssuedTokens | null>
   /** The last SMS code sent to `mobile` since the last reset, or null. */
   lastSms(mobile: string): Promise<string | null>
+  /** How many uploaded pictures the shop holds. */
+  uploadCount(): Promise<number>
   close(): Promise<void>
 }
 
@@ -71,6 +73,7 @@ export async function startShopServer(options: StartShopServerOptions = {}): Pro
     tokens: () => control('GET', '__test/tokens'),
     lastSms: async (mobile) =>
       (await control<{ code: string | null }>('GET', `__test/sms?mobile=${encodeURIComponent(mobile)}`)).code,
+    uploadCount: async () => (await control<{ count: number }>('GET', '__test/uploads')).count,
     close: () => app.close(),
   }
 }

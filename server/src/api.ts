@@ -3,6 +3,7 @@ import { fieldText, type FormFields } from './form'
 import type { JsonValue } from './json'
 import type { ShopState } from './shop_state'
 import type { SmsSender } from './sms'
+import { UPLOAD_QUOTA_MESSAGE } from './uploads'
 
 /** What a request must bring beyond the signed common fields. */
 export type AuthNeed = 'none' | 'token' | 'user'
@@ -77,6 +78,25 @@ export function ok(data: JsonValue, message = SUCCESS_MESSAGE): Envelope {
 
 export function fail(code: number, message: string, data: JsonValue = null): Envelope {
   return { code, message, data }
+}
+
+/**
+ * Stores a user's pictures, every one or none: each file is checked first, so a refusal leaves
+ * nothing behind. The refusal when a file is no picture or the user has no room left.
+ */
+export function storePictures(
+  ctx: ApiContext,
+  userId: string,
+  files: readonly UploadedFile[],
+  notPictureMessage: string,
+): string[] | Envelope {
+  const stored = ctx.shop.uploads.putAll(
+    userId,
+    files.map((file) => file.data),
+  )
+  if (stored === 'notPicture') return fail(BAD_INPUT_CODE, notPictureMessage)
+  if (stored === 'full') return fail(BAD_INPUT_CODE, UPLOAD_QUOTA_MESSAGE)
+  return stored
 }
 
 export const NOT_FOUND: Envelope = fail(404, '接口不存在')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AuthStore, readTokenSettings, RENEWAL_REUSE_S } from './auth'
+import { AuthStore, readTokenSettings, RENEWAL_REUSE_S, SESSION_IDLE_S } from './auth'
 
 /** A store on a clock the test moves. */
 function storeAt(settings: ConstructorParameters<typeof AuthStore>[0] = {}) {
@@ -79,16 +79,35 @@ describe('AuthStore', () => {
   })
 
   it.each([
-    [{}, { accessTokenTtlS: 7200, maxVisitorSessions: 5000 }],
+    ['a user', (store: AuthStore) => store.issueUser('u-7')],
+    ['a visitor', (store: AuthStore) => store.issueVisitor()],
+  ])('ends the session of %s idle too long, and keeps one renewed in time', (_name, login) => {
+    const { store, clock } = storeAt()
+    const idle = login(store)
+    const kept = login(store)
+    clock.ms += SESSION_IDLE_S * 1000 - 1
+    expect(store.refresh(kept.refresh_token)).not.toBeNull()
+    clock.ms += 1
+    store.issueVisitor()
+    expect(store.refresh(idle.refresh_token)).toBeNull()
+    expect(store.refresh(kept.refresh_token)).not.toBeNull()
+    expect(store.size().sessions).toBe(2)
+  })
+
+  it.each([
+    [{}, { accessTokenTtlS: 7200, maxVisitorSessions: 5000, maxUserSessions: 20 }],
     [
-      { ACCESS_TOKEN_TTL_SECONDS: '30', MAX_VISITOR_SESSIONS: '200' },
-      { accessTokenTtlS: 30, maxVisitorSessions: 200 },
+      { ACCESS_TOKEN_TTL_SECONDS: '30', MAX_VISITOR_SESSIONS: '200', MAX_USER_SESSIONS: '3' },
+      { accessTokenTtlS: 30, maxVisitorSessions: 200, maxUserSessions: 3 },
     ],
     [
       { ACCESS_TOKEN_TTL_SECONDS: '0', MAX_VISITOR_SESSIONS: '-5' },
-      { accessTokenTtlS: 7200, maxVisitorSessions: 5000 },
+      { accessTokenTtlS: 7200, maxVisitorSessions: 5000, maxUserSessions: 20 },
     ],
-    [{ ACCESS_TOKEN_TTL_SECONDS: '1h' }, { accessTokenTtlS: 7200, maxVisitorSessions: 5000 }],
+    [
+      { ACCESS_TOKEN_TTL_SECONDS: '1h' },
+      { accessTokenTtlS: 7200, maxVisitorSessions: 5000, maxUserSessions: 20 },
+    ],
   ])('reads the token settings %o', (env, settings) => {
     expect(readTokenSettings(env)).toEqual(settings)
   })

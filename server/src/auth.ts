@@ -4,8 +4,12 @@ const TOKEN_BYTES = 24
 
 /** How long an access token works; the client renews it with its refresh token. */
 export const DEFAULT_ACCESS_TOKEN_TTL_S = 2 * 60 * 60
-/** Visitor sessions kept at most; the oldest is dropped first. */
+/** Visitor sessions kept at most; the least recently used is dropped first. */
 export const DEFAULT_MAX_VISITOR_SESSIONS = 5000
+/** Sessions one user keeps at most; the oldest is dropped first. */
+export const DEFAULT_MAX_USER_SESSIONS = 20
+/** A session neither used nor renewed for this long ends, its refresh token with it. */
+export const SESSION_IDLE_S = 30 * 24 * 60 * 60
 /**
  * A renewal this soon after the last one answers the token that one handed out: a screen whose
  * requests all meet the expiry renews once per request, and each must not end the one before.
@@ -33,6 +37,7 @@ export interface Session {
 export interface TokenSettings {
   accessTokenTtlS: number
   maxVisitorSessions: number
+  maxUserSessions: number
 }
 
 interface Grant extends Session {
@@ -41,6 +46,8 @@ interface Grant extends Session {
   accessToken: string
   accessExpiresMs: number
   renewedMs: number
+  /** Last issued, renewed or checked. */
+  usedMs: number
 }
 
 function positiveInteger(text: string | undefined, fallback: number): number {
@@ -53,6 +60,7 @@ export function readTokenSettings(env: NodeJS.ProcessEnv = process.env): TokenSe
   return {
     accessTokenTtlS: positiveInteger(env.ACCESS_TOKEN_TTL_SECONDS, DEFAULT_ACCESS_TOKEN_TTL_S),
     maxVisitorSessions: positiveInteger(env.MAX_VISITOR_SESSIONS, DEFAULT_MAX_VISITOR_SESSIONS),
+    maxUserSessions: positiveInteger(env.MAX_USER_SESSIONS, DEFAULT_MAX_USER_SESSIONS),
   }
 }
 
@@ -62,15 +70,19 @@ function newToken(): string {
 
 /**
  * Access and refresh tokens in memory. Each session has one working access token at a time:
- * a renewal replaces it. Expired access tokens are dropped as new ones are issued, and visitor
- * sessions are capped, so that the store stays bounded however many visitors log in.
+ * a renewal replaces it. Expired access tokens and idle sessions are dropped as new ones are
+ * issued, visitor sessions are capped and so are each user's, so that the store stays bounded
+ * however often anyone logs in.
  */
 export class AuthStore {
   /** Access token → session, oldest issued first. */
   private readonly accessTokens = new Map<string, Grant>()
+  /** Every session by refresh token, least recently used first. */
   private readonly refreshTokens = new Map<string, Grant>()
-  /** The visitor sessions by refresh token, oldest first. */
+  /** The visitor sessions by refresh token, least recently used first. */
   private readonly visitors = new Map<string, Grant>()
+  /** User id → that user's sessions by refresh token, oldest first. */
+  private readonly users = new Map<string, Map<string, Grant>>()
   private last: IssuedTokens | null = null
   private readonly settings: TokenSettings
   private ttlS: number
@@ -80,6 +92,7 @@ export class AuthStore {
     this.settings = {
       accessTokenTtlS: settings.accessTokenTtlS ?? DEFAULT_ACCESS_TOKEN_TTL_S,
       maxVisitorSessions: settings.maxVisitorSessions ?? DEFAULT_MAX_VISITOR_SESSIONS,
+      maxUserSessions: settings.maxUserSessions ?? DEFAULT_MAX_USER_SESSIONS,
     }
     this.ttlS = this.settings.accessTokenTtlS
     this.nowMs = nowMs
@@ -106,8 +119,10 @@ export class AuthStore {
 
   /** A new access token for a known refresh token, the old one stopping; null when it is unknown. */
   refresh(refreshToken: string): IssuedTokens | null {
+    this.dropIdle()
     const grant = refreshToken === '' ? undefined : this.refreshTokens.get(refreshToken)
     if (!grant) return null
+    this.touch(grant)
     const now = this.nowMs()
     const live = grant.accessToken !== '' && grant.accessExpiresMs > now
     if (live && now - grant.renewedMs < RENEWAL_REUSE_S * 1000) return this.tokensOf(grant)
@@ -123,6 +138,7 @@ export class AuthStore {
       this.dropAccess(grant)
       return null
     }
+    this.touch(grant)
     return { kind: grant.kind, userId: grant.userId, deviceUuid: grant.deviceUuid }
   }
 
@@ -160,28 +176,60 @@ export class AuthStore {
     this.accessTokens.clear()
     this.refreshTokens.clear()
     this.visitors.clear()
+    this.users.clear()
     this.last = null
     this.ttlS = this.settings.accessTokenTtlS
   }
 
   private grant(session: Session): IssuedTokens {
+    this.dropIdle()
     const grant: Grant = {
       ...session,
       refreshToken: newToken(),
       accessToken: '',
       accessExpiresMs: 0,
       renewedMs: 0,
+      usedMs: this.nowMs(),
     }
     this.refreshTokens.set(grant.refreshToken, grant)
     if (grant.kind === 'visitor') {
       this.visitors.set(grant.refreshToken, grant)
-      while (this.visitors.size > this.settings.maxVisitorSessions) {
-        const oldest = this.visitors.values().next().value
-        if (!oldest) break
-        this.dropGrant(oldest)
-      }
+      this.dropOldest(this.visitors, this.settings.maxVisitorSessions)
+    } else {
+      const own = this.users.get(grant.userId ?? '') ?? new Map<string, Grant>()
+      own.set(grant.refreshToken, grant)
+      this.users.set(grant.userId ?? '', own)
+      this.dropOldest(own, this.settings.maxUserSessions)
     }
     return this.issueAccess(grant)
+  }
+
+  private dropOldest(sessions: Map<string, Grant>, max: number): void {
+    while (sessions.size > max) {
+      const oldest = sessions.values().next().value
+      if (!oldest) break
+      this.dropGrant(oldest)
+    }
+  }
+
+  /** Moves a session to the back of the queues the least recently used leave first. */
+  private touch(grant: Grant): void {
+    grant.usedMs = this.nowMs()
+    this.refreshTokens.delete(grant.refreshToken)
+    this.refreshTokens.set(grant.refreshToken, grant)
+    if (grant.kind === 'visitor') {
+      this.visitors.delete(grant.refreshToken)
+      this.visitors.set(grant.refreshToken, grant)
+    }
+  }
+
+  /** Ends the sessions idle too long, from the least recently used on. */
+  private dropIdle(): void {
+    const limit = this.nowMs() - SESSION_IDLE_S * 1000
+    for (const grant of this.refreshTokens.values()) {
+      if (grant.usedMs > limit) break
+      this.dropGrant(grant)
+    }
   }
 
   private issueAccess(grant: Grant): IssuedTokens {
@@ -222,5 +270,10 @@ export class AuthStore {
     this.dropAccess(grant)
     this.refreshTokens.delete(grant.refreshToken)
     this.visitors.delete(grant.refreshToken)
+    const own = this.users.get(grant.userId ?? '')
+    if (grant.kind === 'user' && own) {
+      own.delete(grant.refreshToken)
+      if (own.size === 0) this.users.delete(grant.userId ?? '')
+    }
   }
 }

@@ -32,7 +32,7 @@ export class ShopState {
   readonly member = new MemberState()
   readonly order = new OrderState()
   readonly invoice = new InvoiceState(this.order)
-  readonly uploads = new UploadStore()
+  readonly uploads = new UploadStore((userId) => this.uploadsInUse(userId))
   readonly mine = new MineState()
   readonly accounts = new AccountsState()
   readonly bankcards = new BankCardState()
@@ -42,6 +42,16 @@ export class ShopState {
   readonly agents = new AgentsState()
   readonly afterSale = new AfterSaleState(this.order)
   readonly evaluate = new EvaluateState()
+
+  /** What still names one of this user's uploads: an upload past these may make room for a new one. */
+  private uploadsInUse(userId: string): Set<string> {
+    return new Set([
+      ...this.member.uploadsOf(userId),
+      ...this.evaluate.photosOf(userId),
+      ...this.afterSale.photosOf(userId),
+      ...this.mine.feedbackPicturesOf(userId),
+    ])
+  }
 
   reset(): void {
     this.passport.reset()

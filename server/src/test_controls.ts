@@ -187,6 +187,9 @@ export function registerTestRoutes(
 
   app.get('/__test/tokens', async () => auth.lastIssued())
 
+  // How many uploaded pictures the shop holds, to show that a refused upload kept none.
+  app.get('/__test/uploads', async () => ({ count: shop.uploads.size() }))
+
   // The lifetime of access tokens issued from now on, in seconds; without one, back to the setting.
   app.post<{ Body: { seconds?: number } | undefined }>(
     '/__test/token_ttl',

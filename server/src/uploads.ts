@@ -28,36 +28,71 @@ interface StoredUpload {
   data: Buffer
 }
 
-/** Uploads kept before the oldest is dropped, so that memory stays bounded. */
-export const MAX_UPLOADS = 300
+/**
+ * Uploads one user keeps; past it the oldest one nothing refers to any more makes room, so that
+ * memory stays bounded without one user's pictures pushing out another's.
+ */
+export const MAX_UPLOADS_PER_USER = 100
+
+/** The refusal when every one of a user's uploads is still in use. */
+export const UPLOAD_QUOTA_MESSAGE = '上传的图片已达上限'
+
+/** Why nothing was stored: a file is no picture, or the user's uploads are all still in use. */
+export type UploadRefusal = 'notPicture' | 'full'
 
 /** Every address an upload is served at starts with this. */
 export const UPLOADS_PREFIX = 'uploads/'
 
+/** The upload addresses a user's profile, certificates, reviews, returns and feedback still name. */
+export type UploadsInUse = (owner: string) => ReadonlySet<string>
+
 /** Uploaded pictures, kept in memory until the next reset. */
 export class UploadStore {
   private files = new Map<string, StoredUpload>()
+  /** Owner → their upload ids, oldest first. */
+  private owned = new Map<string, string[]>()
 
-  /** Keeps a picture and answers its path below the origin; null when the bytes are no picture. */
-  put(data: Buffer): string | null {
-    const type = sniffImageType(data)
-    if (!type) return null
-    const id = randomBytes(16).toString('hex')
-    this.files.set(id, { type, data })
-    while (this.files.size > MAX_UPLOADS) {
-      const oldest = this.files.keys().next().value
-      if (oldest === undefined) break
-      this.files.delete(oldest)
+  constructor(private readonly inUse: UploadsInUse = () => new Set()) {}
+
+  /**
+   * Keeps every picture or none and answers their paths below the origin, in order: each file is
+   * checked before any is stored, and room is made before any is stored.
+   */
+  putAll(owner: string, files: readonly Buffer[]): string[] | UploadRefusal {
+    const types = files.map(sniffImageType)
+    if (types.some((type) => type === undefined)) return 'notPicture'
+    const ids = this.owned.get(owner) ?? []
+    const excess = ids.length + files.length - MAX_UPLOADS_PER_USER
+    if (excess > 0) {
+      const used = this.inUse(owner)
+      const free = ids.filter((id) => !used.has(`${UPLOADS_PREFIX}${id}`))
+      if (free.length < excess) return 'full'
+      const dropped = new Set(free.slice(0, excess))
+      for (const id of dropped) this.files.delete(id)
+      ids.splice(0, ids.length, ...ids.filter((id) => !dropped.has(id)))
     }
-    return `${UPLOADS_PREFIX}${id}`
+    const paths = files.map((data, i) => {
+      const id = randomBytes(16).toString('hex')
+      this.files.set(id, { type: types[i] ?? '', data })
+      ids.push(id)
+      return `${UPLOADS_PREFIX}${id}`
+    })
+    this.owned.set(owner, ids)
+    return paths
   }
 
   get(id: string): StoredUpload | undefined {
     return this.files.get(id)
   }
 
+  /** Pictures held. */
+  size(): number {
+    return this.files.size
+  }
+
   reset(): void {
     this.files.clear()
+    this.owned.clear()
   }
 }
 

@@ -148,11 +148,11 @@ describe('settlement', () => {
     const view = new SettlementView()
     const presenter = new SettlementPresenter(view)
     if (call === 'getSettlement') await presenter.getSettlement(false)
-    else await presenter.judgeRemote(['11', '12'], ['1', '3'], 'mainland:新疆/乌鲁木齐市/天山区:')
+    else await presenter.judgeRemote(['1101', '5158'], ['1', '3'], 'mainland:新疆/乌鲁木齐市/天山区:')
     expect(view.calls).toEqual(calls)
     if (call === 'judgeRemote') {
       const [sent] = await ctx.shop.log(CartApi.checkAddressApp)
-      expect([sent.fields.product_id, sent.fields.quantity]).toEqual(['11,12', '1,3'])
+      expect([sent.fields.product_id, sent.fields.quantity]).toEqual(['1101,5158', '1,3'])
     }
   })
 

@@ -4,6 +4,7 @@ import {
   defineArea,
   fail,
   ok,
+  storePictures,
   type ApiContext,
   type Envelope,
   type UploadedFile,
@@ -184,7 +185,8 @@ function applyAfterSaleApp(ctx: ApiContext): Envelope {
   }
   const photos = photosOf(ctx, PHOTOS_MAX)
   if (isEnvelope(photos)) return photos
-  const stored = photos.map((f) => ctx.shop.uploads.put(f.data) ?? '')
+  const stored = storePictures(ctx, userId, photos, NOT_PICTURE_MESSAGE)
+  if (!Array.isArray(stored)) return stored
   const application: ReturnApplication = {
     returnId: ctx.shop.afterSale.nextId('R', ctx.nowS),
     userId,
@@ -195,7 +197,7 @@ function applyAfterSaleApp(ctx: ApiContext): Envelope {
     content,
     status: '2',
     lines,
-    photos: stored.filter((p) => p !== ''),
+    photos: stored,
     addS: ctx.nowS,
     modifiedS: ctx.nowS,
     logiId: '',

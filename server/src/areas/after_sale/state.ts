@@ -171,6 +171,11 @@ export class AfterSaleState {
     )
   }
 
+  /** The photos of this user's return applications. */
+  photosOf(userId: string): string[] {
+    return this.returns.filter((r) => r.userId === userId).flatMap((r) => r.photos)
+  }
+
   addReturn(application: ReturnApplication): void {
     this.returns.push(application)
   }

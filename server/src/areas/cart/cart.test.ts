@@ -207,4 +207,44 @@ describe('the freight check', () => {
     const answer = await check(area)
     expect((answer.json?.data?.list as Record<string, unknown>[])[0].province_postage).toBe(freight)
   })
+
+  const XINJIANG = 'mainland:新疆/乌鲁木齐市/天山区:'
+
+  it.each([
+    ['an unknown product', '5158,999999', '1,1', '商品不存在'],
+    ['a quantity that is no number', '5158', 'abc', '请输入正确的购买数量'],
+    ['a quantity of 0', '5158', '0', '请输入正确的购买数量'],
+    ['a negative quantity', '5158', '-1', '请输入正确的购买数量'],
+    ['a fractional quantity', '5158', '1.5', '请输入正确的购买数量'],
+    ['an empty quantity', '5158,2001', '1,', '请输入正确的购买数量'],
+  ])('refuses %s', async (_name, product_id, quantity, message) => {
+    const answer = await send(CartApi.checkAddressApp, {
+      access_token: member,
+      area: XINJIANG,
+      product_id,
+      quantity,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message, answer.json?.data]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      message,
+      null,
+    ])
+  })
+
+  it('charges the same freight in both figures for a product and a gift pack, and answers the quantities as numbers', async () => {
+    const answer = await send(CartApi.checkAddressApp, {
+      access_token: member,
+      area: XINJIANG,
+      product_id: '5158,2001',
+      quantity: '02,1',
+    })
+    const data = answer.json?.data as {
+      list: Record<string, unknown>[]
+      province_postage_all: string
+      total: Record<string, unknown>
+    }
+    expect(data.list.map((l) => l.quantity)).toEqual(['2', '1'])
+    expect([data.province_postage_all, data.total.cost_freight]).toEqual(['30.00', '30.00'])
+  })
 })

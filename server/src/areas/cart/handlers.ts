@@ -221,22 +221,27 @@ function checkAddressApp(ctx: ApiContext): Envelope {
   const ids = productIds === '' ? [] : productIds.split(',')
   const counts = quantities === '' ? [] : quantities.split(',')
   if (ids.length !== counts.length) return fail(BAD_INPUT_CODE, '参数格式不正确')
+  const catalogue = ctx.shop.goods.catalogue
+  const inputs: { productId: string; quantity: number; giftPack: boolean }[] = []
+  for (const [i, productId] of ids.entries()) {
+    if (!QUANTITY.test(counts[i]) || Number(counts[i]) < 1)
+      return fail(BAD_INPUT_CODE, '请输入正确的购买数量')
+    const product = catalogue.productById(productId)
+    if (!product && !catalogue.giftPacks().some((p) => p.productId === productId))
+      return fail(BAD_INPUT_CODE, '商品不存在')
+    inputs.push({ productId, quantity: Number(counts[i]), giftPack: !product })
+  }
   const perLine = lineFreightFen(area)
-  const list = ids.map((productId, i) => ({
+  const list = inputs.map((input) => ({
     is_province: perLine > 0 ? 1 : 0,
     province_postage: lineFreightText(perLine),
-    product_id: productId,
-    quantity: counts[i],
+    product_id: input.productId,
+    quantity: String(input.quantity),
   }))
-  // The payable figures move with the freight, so the answer carries them too.
-  const catalogue = ctx.shop.goods.catalogue
-  const inputs = ids.map((productId, i) => ({
-    productId,
-    quantity: QUANTITY.test(counts[i]) ? Number(counts[i]) : 0,
-    giftPack: !catalogue.productById(productId),
-  }))
+  // The payable figures move with the freight, so the answer carries them too; every line is
+  // priced, so both freight figures count the same lines.
   const draft = draftOf(ctx, userOf(ctx), inputs, area)
-  return ok({ list, province_postage_all: yuan(perLine * ids.length), total: totalJson(draft) })
+  return ok({ list, province_postage_all: yuan(draft.freightFen), total: totalJson(draft) })
 }
 
 export const cartArea = defineArea(CartApi, {

@@ -1,5 +1,13 @@
 import { MemberApi } from '../../../../config/api_paths'
-import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
+import {
+  BAD_INPUT_CODE,
+  defineArea,
+  fail,
+  ok,
+  storePictures,
+  type ApiContext,
+  type Envelope,
+} from '../../api'
 import { fenToYuan } from '../../catalogue'
 import type { JsonObject } from '../../json'
 import { sniffImageType } from '../../uploads'
@@ -155,10 +163,8 @@ function writingEvaluationSaveApp(ctx: ApiContext): Envelope {
   if (files.length !== ctx.files.length) return fail(BAD_INPUT_CODE, '上传的文件无法识别')
   if (files.length > REVIEW_PHOTOS_MAX) return fail(BAD_INPUT_CODE, `最多上传${REVIEW_PHOTOS_MAX}张图片`)
   if (files.some((f) => !sniffImageType(f.data))) return fail(BAD_INPUT_CODE, '请上传图片文件')
-  const photos = files.flatMap((f) => {
-    const path = ctx.shop.uploads.put(f.data)
-    return path ? [path] : []
-  })
+  const photos = storePictures(ctx, userId, files, '请上传图片文件')
+  if (!Array.isArray(photos)) return photos
   const review: ItemReview = {
     commentId: ctx.shop.evaluate.nextCommentId(),
     userId,

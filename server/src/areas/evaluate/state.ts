@@ -33,6 +33,11 @@ export class EvaluateState {
     return this.reviews.find((r) => r.userId === userId && r.itemId === itemId)
   }
 
+  /** The photos of this user's reviews. */
+  photosOf(userId: string): string[] {
+    return this.reviews.filter((r) => r.userId === userId).flatMap((r) => r.photos)
+  }
+
   add(review: ItemReview): void {
     this.reviews.push(review)
   }

@@ -1,6 +1,14 @@
 import { apimemOf } from './apimem'
 import { MemberApi } from '../../../../config/api_paths'
-import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
+import {
+  BAD_INPUT_CODE,
+  defineArea,
+  fail,
+  ok,
+  storePictures,
+  type ApiContext,
+  type Envelope,
+} from '../../api'
 import type { JsonObject } from '../../json'
 import { REFERRER_UNKNOWN_MESSAGE, sendCode, superiorData } from '../passport/handlers'
 import type { ShopUser } from '../passport/state'
@@ -285,10 +293,10 @@ function setPhotos(ctx: ApiContext): Envelope {
   const files = PHOTO_FIELDS.map((field) => ctx.files.find((file) => file.field === field))
   const missing = PHOTO_FIELDS.find((_field, i) => files[i] === undefined)
   if (missing) return fail(BAD_INPUT_CODE, PHOTO_MISSING[missing])
-  if (files.some((file) => file && file.data.length === 0)) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
-  const stored = files.map((file) => (file ? ctx.shop.uploads.put(file.data) : null))
+  const present = files.filter((file) => file !== undefined)
+  const stored = storePictures(ctx, user.id, present, NOT_PICTURE_MESSAGE)
+  if (!Array.isArray(stored)) return stored
   const [licence, front, back] = stored
-  if (!licence || !front || !back) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
   profile.photos = { uniCredit_image: licence, idcard_front_image: front, idcard_back_image: back }
   return ok({ status: true, info: { code: 0, message: '上传成功', data: null } })
 }
@@ -304,8 +312,9 @@ function uploadAvatar(ctx: ApiContext): Envelope {
   if (isEnvelope(found)) return found
   const files = ctx.files.filter((file) => file.field === 'file')
   if (files.length !== 1) return fail(BAD_INPUT_CODE, '请选择一张头像图片')
-  const path = ctx.shop.uploads.put(files[0].data)
-  if (!path) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
+  const stored = storePictures(ctx, found.user.id, files, NOT_PICTURE_MESSAGE)
+  if (!Array.isArray(stored)) return stored
+  const [path] = stored
   found.profile.avatar = path
   return ok({ avatar_url: absolute(ctx, path) }, '头像已更新')
 }

@@ -11,7 +11,13 @@ import {
   loginToken,
 } from '../../../../test/shop_server'
 import { CODE_LIFETIME_S, MAX_WRONG_TRIES } from '../passport/state'
-import { NICKNAME_CONTROL_MESSAGE, NOT_ENTERPRISE_MESSAGE, STATE_REFUSED_CODE } from './handlers'
+import { MAX_UPLOADS_PER_USER } from '../../uploads'
+import {
+  NICKNAME_CONTROL_MESSAGE,
+  NOT_ENTERPRISE_MESSAGE,
+  NOT_PICTURE_MESSAGE,
+  STATE_REFUSED_CODE,
+} from './handlers'
 import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState, PHOTO_FIELDS } from './state'
 
 let server: ShopServerHandle
@@ -41,9 +47,14 @@ async function asMember(path: string, fields: Record<string, string> = {}, mobil
 }
 
 /** The signed fields first, then the files: the order the client writes them in. */
-async function upload(path: string, files: [string, Buffer][], token: string) {
+async function upload(
+  path: string,
+  files: [string, Buffer][],
+  token: string,
+  fields: Record<string, string> = {},
+) {
   const form = new FormData()
-  for (const [key, value] of Object.entries({ ...signedFields(), access_token: token }))
+  for (const [key, value] of Object.entries({ ...signedFields(), access_token: token, ...fields }))
     form.append(key, value)
   for (const [field, data] of files) form.append(field, new Blob([new Uint8Array(data)]), `${field}.png`)
   return readAnswer(await fetch(new URL(path, server.url), { method: 'POST', body: form }))
@@ -159,6 +170,34 @@ describe('settings', () => {
     expect(answer.json?.code).toBe(400)
     const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
     expect(settings(setting.json?.data).member.avatar_url).toBe('')
+    expect(await server.uploadCount()).toBe(0)
+  })
+
+  it("keeps every member's avatar and photos however many feedback pictures another sends", async () => {
+    const first = await tokenOf()
+    expect((await upload(MemberApi.logoUploadApp, [['file', PNG]], first)).json?.code).toBe(0)
+    const enterprise = await tokenOf(ENTERPRISE)
+    expect((await upload(MemberApi.logoUploadApp, [['file', PNG]], enterprise)).json?.code).toBe(0)
+    const THREE: [string, Buffer][] = PHOTO_FIELDS.map((field) => [field, PNG])
+    expect((await upload(MemberApi.setIDCardCollectApp, THREE, enterprise)).json?.code).toBe(0)
+    const nine = Array.from({ length: 9 }, (): [string, Buffer] => ['uploads[]', PNG])
+    // Far more than one member's allowance: the oldest feedback and its pictures make room.
+    for (let i = 0; i < 4 * MAX_UPLOADS_PER_USER; i += nine.length) {
+      const sent = await upload(MemberApi.feedbackApp, nine, enterprise, { feedback: `第${i}次` })
+      expect(sent.json?.code).toBe(0)
+    }
+    expect(await server.uploadCount()).toBeLessThanOrEqual(1 + MAX_UPLOADS_PER_USER)
+    const avatarOf = async (token: string) =>
+      settings((await postForm(server.url, MemberApi.settingApp, { access_token: token })).json?.data).member
+        .avatar_url
+    const photos = (await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: enterprise })).json
+      ?.data?.info as Record<string, unknown>
+    const addresses = [
+      await avatarOf(first),
+      await avatarOf(enterprise),
+      ...PHOTO_FIELDS.map((f) => photos[f]),
+    ]
+    for (const address of addresses) expect((await fetch(String(address))).status).toBe(200)
   })
 
   it('answers an unknown upload address with 404', async () => {
@@ -499,8 +538,26 @@ describe('certificate photos', () => {
       expect((await upload(MemberApi.setIDCardCollectApp, files, token)).json?.code).toBe(400)
       const onFile = await postForm(server.url, MemberApi.IDCardCollectApp, { access_token: token })
       expect(onFile.json?.data?.info).toEqual({ collect_status: 0 })
+      expect(await server.uploadCount()).toBe(0)
     },
   )
+
+  it.each([
+    ['a text file as the back', Buffer.from('hello')],
+    ['a "PNG" of the signature and zeros as the back', FAKE_PNG],
+  ])('stores none of the photos before it when %s is refused', async (_name, back) => {
+    const token = await tokenOf(ENTERPRISE)
+    const answer = await upload(
+      MemberApi.setIDCardCollectApp,
+      [...THREE.slice(0, 2), ['idcard_back_image', back]],
+      token,
+    )
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, NOT_PICTURE_MESSAGE])
+    expect(await server.uploadCount()).toBe(0)
+    // Nothing is on file, so the right photos are still taken.
+    expect((await upload(MemberApi.setIDCardCollectApp, THREE, token)).json?.code).toBe(0)
+    expect(await server.uploadCount()).toBe(3)
+  })
 
   it('refuses the photos before reading them when the signature is wrong', async () => {
     const form = new FormData()

@@ -139,6 +139,13 @@ export class MemberState {
     return profile
   }
 
+  /** The upload addresses this user's avatar and certificate photos name. */
+  uploadsOf(userId: string): string[] {
+    const profile = this.profiles.get(userId)
+    if (!profile) return []
+    return [profile.avatar, ...Object.values(profile.photos ?? {})]
+  }
+
   /** The company review as of `nowS`: a pending submission passes once the review time is over. */
   company(profile: MemberProfile, nowS: number): ReviewState {
     const company = profile.company

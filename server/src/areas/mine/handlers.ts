@@ -1,6 +1,14 @@
 import { apimemOf } from '../member/apimem'
 import { HuanxinApi, MemberApi } from '../../../../config/api_paths'
-import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
+import {
+  BAD_INPUT_CODE,
+  defineArea,
+  fail,
+  ok,
+  storePictures,
+  type ApiContext,
+  type Envelope,
+} from '../../api'
 import { fenToYuan } from '../../catalogue/money'
 import type { JsonObject } from '../../json'
 import type { ShopUser } from '../passport/state'
@@ -325,13 +333,9 @@ function feedbackApp(ctx: ApiContext): Envelope {
   const files = ctx.files.filter((f) => f.field === 'uploads[]')
   if (files.length > FEEDBACK_MAX_PICTURES)
     return fail(BAD_INPUT_CODE, `最多上传${FEEDBACK_MAX_PICTURES}张图片`)
-  const pictures: string[] = []
-  for (const file of files) {
-    const path = ctx.shop.uploads.put(file.data)
-    if (path === null) return fail(BAD_INPUT_CODE, '请上传图片文件')
-    pictures.push(path)
-  }
-  ctx.shop.mine.feedback.push({ userId: user.id, text, pictures, timeS: ctx.nowS })
+  const pictures = storePictures(ctx, user.id, files, '请上传图片文件')
+  if (!Array.isArray(pictures)) return pictures
+  ctx.shop.mine.addFeedback({ userId: user.id, text, pictures, timeS: ctx.nowS })
   return ok({ status: true }, '反馈成功')
 }
 

@@ -147,6 +147,25 @@ describe('favourites and feedback', () => {
     )
     expect([answer.status, answer.json?.code]).toEqual([200, 400])
   })
+
+  it.each([
+    ['a text file', Buffer.from('hello')],
+    ['a "PNG" of the signature and zeros', Buffer.concat([PNG.subarray(0, 8), Buffer.alloc(16)])],
+  ])('stores none of the pictures before it when the last is %s', async (_name, last) => {
+    const form = new FormData()
+    for (const [k, v] of Object.entries({
+      ...signedFields(),
+      access_token: await tokenOf(),
+      feedback: '发货太慢',
+    }))
+      form.append(k, v)
+    for (const data of [PNG, PNG, last]) form.append('uploads[]', new Blob([new Uint8Array(data)]), 'a.png')
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
+    )
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, '请上传图片文件'])
+    expect(await server.uploadCount()).toBe(0)
+  })
 })
 
 describe('bad input', () => {

@@ -10,6 +10,8 @@ export const SIGNIN_STAR_VALUE_FEN = 3000
 /** Longest feedback text the shop keeps. */
 export const FEEDBACK_MAX = 400
 export const FEEDBACK_MAX_PICTURES = 9
+/** Feedback messages kept per user, the oldest dropped first, so that the list and its pictures stay bounded. */
+export const FEEDBACK_KEPT_PER_USER = 3
 
 export interface MemberExtras {
   /** The member's own level code, "001" to "007". */
@@ -86,7 +88,22 @@ export class MineState {
   private signins = new Map<string, number>()
   faq: FaqNode[] = []
   rules: Rule[] = []
-  feedback: Feedback[] = []
+  private feedback: Feedback[] = []
+
+  /** Keeps a message; past the user's allowance their oldest one goes. */
+  addFeedback(entry: Feedback): void {
+    this.feedback.push(entry)
+    const own = this.feedback.filter((f) => f.userId === entry.userId)
+    if (own.length > FEEDBACK_KEPT_PER_USER) this.feedback.splice(this.feedback.indexOf(own[0]), 1)
+  }
+
+  feedbackOf(userId: string): Feedback[] {
+    return this.feedback.filter((f) => f.userId === userId)
+  }
+
+  feedbackPicturesOf(userId: string): string[] {
+    return this.feedbackOf(userId).flatMap((f) => f.pictures)
+  }
 
   constructor() {
     this.reset()

@@ -10,8 +10,10 @@ import {
 import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
-import { ACCOUNT_TYPE_MESSAGE } from './handlers'
+import { DEFAULT_MAX_USER_SESSIONS } from '../../auth'
+import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
+import { CODE_LIFETIME_S, MAX_CODES_OUT, PassportState, RESEND_INTERVAL_S } from './state'
 
 const MEMBER = { mobile: '13800138000', password: 'corvane123' }
 const MERCHANT = { mobile: '13900139000', password: 'corvane123' }
@@ -74,6 +76,57 @@ describe('visitor tokens', () => {
     const next = await loginData(PassportApi.getAccessToken, { refresh_token: member.refresh_token })
     expect((await whoAmI(member.access_token)).json?.code).toBe(401)
     expect((await whoAmI(next.access_token)).json?.data).toMatchObject({ kind: 'user' })
+  })
+
+  it.each([
+    ['renewed', 'renew'],
+    ['sent a request', 'request'],
+  ] as const)(
+    'drops the least recently used visitors beyond the cap, not the one that %s',
+    async (_n, use) => {
+      const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
+      try {
+        const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+        const data = async (path: string, fields?: Record<string, string>) =>
+          ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
+        const visitors = []
+        for (let i = 0; i < 3; i++) visitors.push(await data(PassportApi.visitorLogin))
+        const first = visitors[0]
+        const used =
+          use === 'renew'
+            ? await post(PassportApi.getAccessToken, { refresh_token: first.refresh_token })
+            : await post(MemberApi.onlineServiceApp, { access_token: first.access_token })
+        expect(used.json?.code).toBe(0)
+        for (let i = 0; i < 2; i++) visitors.push(await data(PassportApi.visitorLogin))
+        const renewals = []
+        for (const v of visitors)
+          renewals.push(
+            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
+          )
+        expect(renewals).toEqual([0, 401, 401, 0, 0])
+      } finally {
+        await small.close()
+      }
+    },
+  )
+
+  it('keeps each user to their newest sessions however often the bound WeChat logs in', async () => {
+    const logins = []
+    for (let i = 0; i <= DEFAULT_MAX_USER_SESSIONS; i++)
+      logins.push(
+        await loginData(PassportApi.thirdPartyLogin, {
+          wechat_code: 'wx-code-member',
+          third_party_type: 'wechat',
+        }),
+      )
+    const other = await loginData(PassportApi.login, MERCHANT)
+    const renewals = []
+    for (const login of [...logins, other])
+      renewals.push(
+        (await send(PassportApi.getAccessToken, { refresh_token: login.refresh_token })).json?.code,
+      )
+    expect(renewals).toEqual([401, ...Array<number>(DEFAULT_MAX_USER_SESSIONS + 1).fill(0)])
+    expect((await whoAmI(logins[0].access_token)).json?.code).toBe(401)
   })
 
   it('drops the oldest visitors beyond the cap and keeps the member logged in', async () => {
@@ -291,12 +344,26 @@ describe('registration', () => {
       { isEnterprise: '1' },
       false,
     ],
-    // The page that asked last is the one the user signs up from, even when its resend was refused.
-    ['the person page asking last', [{ isEnterprise: '1' }, { isEnterprise: '0' }], {}, false],
-    ['the enterprise page asking last', [{ isEnterprise: '0' }, { isEnterprise: '1' }], {}, true],
+    // A resend refused as too soon changes nothing: the code that went out keeps its page.
+    [
+      'the enterprise page, the person page then refused',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      {},
+      true,
+    ],
+    [
+      'the person page, the enterprise page then refused',
+      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
+      {},
+      false,
+    ],
   ])('stores a sign-up by the code of %s', async (_name, requests, extra, enterprise) => {
+    const answers = []
     for (const fields of requests)
-      await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })
+      answers.push(
+        (await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })).json?.message,
+      )
+    expect(answers).toEqual(['验证码已发送', TOO_SOON_MESSAGE].slice(0, requests.length))
     const code = (await server.lastSms(NEW_MOBILE)) ?? ''
     const signup = await send(PassportApi.signup, {
       mobile: NEW_MOBILE,
@@ -485,5 +552,30 @@ describe('WeChat', () => {
     expect(
       (await send(PassportApi.connectThirdParty, { access_token, ...wechat('wx-code-newcomer') })).json?.code,
     ).toBe(402)
+  })
+})
+
+describe('SMS codes out', () => {
+  const issue = (state: PassportState, mobile: string, nowS: number) =>
+    state.issueCode('signup', mobile, nowS, () => '123456')
+
+  it('drops codes once expired, and holds to the resend interval for each live one', () => {
+    const state = new PassportState()
+    for (let i = 0; i < 50; i++) expect(issue(state, `1361234${String(i).padStart(4, '0')}`, 0)).toBe(true)
+    expect(issue(state, '13612340000', RESEND_INTERVAL_S - 1)).toBe(false)
+    expect(issue(state, '13612349999', CODE_LIFETIME_S)).toBe(true)
+    expect(state.codesOut()).toBe(1)
+  })
+
+  it.each([
+    ['past their resend interval: the oldest goes', RESEND_INTERVAL_S, true, MAX_CODES_OUT],
+    ['all within their resend interval: the new one is refused', RESEND_INTERVAL_S - 1, false, MAX_CODES_OUT],
+  ])('keeps at most the bound of codes, all %s', (_name, laterS, sent, size) => {
+    const state = new PassportState()
+    for (let i = 0; i < MAX_CODES_OUT; i++) issue(state, `136${String(i).padStart(8, '0')}`, 0)
+    expect(issue(state, '13700000000', laterS)).toBe(sent)
+    expect(state.codesOut()).toBe(size)
+    // The oldest mobile is held back only while its own code is live within its interval.
+    expect(issue(state, `136${'0'.repeat(8)}`, laterS)).toBe(sent)
   })
 })

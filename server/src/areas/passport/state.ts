@@ -50,6 +50,8 @@ export const CODE_LIFETIME_S = 10 * 60
 export const RETRIEVE_SESSION_LIFETIME_S = 15 * 60
 /** Wrong guesses after which a code is void. */
 export const MAX_WRONG_TRIES = 5
+/** SMS codes out at once; past it the oldest goes, unless it is still within its resend interval. */
+export const MAX_CODES_OUT = 10000
 export { RESEND_INTERVAL_S }
 
 const FIRST_NEW_USER_ID = 20001
@@ -102,12 +104,18 @@ function toWechat(value: unknown, index: number): WechatFixture {
   return { code, profile: { openid, nickname, headimgurl }, userId: user_id }
 }
 
+/** Whether a code's resend interval is over, so that another may go to its mobile. */
+function pastResend(issued: IssuedCode, nowS: number): boolean {
+  return issued.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S <= nowS
+}
+
 /** The shop's accounts, their WeChat bindings, the SMS codes out and the recovery proofs. */
 export class PassportState {
   private users = new Map<string, ShopUser>()
   private wechatCodes = new Map<string, WechatProfile>()
   /** openid → user id. */
   private wechatBindings = new Map<string, string>()
+  /** Purpose and mobile → the code out, oldest issued first. */
   private codes = new Map<string, IssuedCode>()
   private retrieveSessions = new Map<string, RetrieveSession>()
   private nextUserId = FIRST_NEW_USER_ID
@@ -162,7 +170,10 @@ export class PassportState {
     user.password = await hashPassword(password)
   }
 
-  /** Remembers a code sent for `purpose`; false while the last one is younger than the resend interval. */
+  /**
+   * Remembers a code sent for `purpose`; false, changing nothing, while the last one is younger
+   * than the resend interval or while every code out is.
+   */
   issueCode(
     purpose: SmsPurpose,
     mobile: string,
@@ -170,12 +181,15 @@ export class PassportState {
     send: () => string,
     opts: { enterprise?: boolean } = {},
   ): boolean {
+    this.dropSpentCodes(nowS)
     const key = `${purpose}:${mobile}`
     const last = this.codes.get(key)
-    if (last && last.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S > nowS) {
-      // The page that asked last decides what its sign-up becomes, even when no new text went out.
-      last.enterprise = opts.enterprise ?? false
-      return false
+    if (last && !pastResend(last, nowS)) return false
+    this.codes.delete(key)
+    if (this.codes.size >= MAX_CODES_OUT) {
+      const oldest = this.codes.entries().next().value
+      if (!oldest || !pastResend(oldest[1], nowS)) return false
+      this.codes.delete(oldest[0])
     }
     this.codes.set(key, {
       code: send(),
@@ -184,6 +198,19 @@ export class PassportState {
       enterprise: opts.enterprise ?? false,
     })
     return true
+  }
+
+  /** Codes held, for the store's bound. */
+  codesOut(): number {
+    return this.codes.size
+  }
+
+  /** Codes are kept in the order issued, all with one lifetime, so the sweep stops at the first live one. */
+  private dropSpentCodes(nowS: number): void {
+    for (const [key, issued] of this.codes) {
+      if (issued.expiresS > nowS || !pastResend(issued, nowS)) break
+      this.codes.delete(key)
+    }
   }
 
   /** Whether the code out for `purpose` and `mobile` was asked for as an enterprise; false without one. */
