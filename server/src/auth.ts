@@ -44,6 +44,8 @@ interface Grant extends Session {
   refreshToken: string
   /** The one access token that works for this session; empty once it expired or was expired. */
   accessToken: string
+  /** The access token before it, expired or replaced: a logout with it still ends this session. */
+  staleToken: string
   accessExpiresMs: number
   renewedMs: number
   /** Last issued, renewed or checked. */
@@ -77,6 +79,8 @@ function newToken(): string {
 export class AuthStore {
   /** Access token → session, oldest issued first. */
   private readonly accessTokens = new Map<string, Grant>()
+  /** A session's last stopped access token → that session, for a logout after expiry. */
+  private readonly staleTokens = new Map<string, Grant>()
   /** Every session by refresh token, least recently used first. */
   private readonly refreshTokens = new Map<string, Grant>()
   /** The visitor sessions by refresh token, least recently used first. */
@@ -155,12 +159,23 @@ export class AuthStore {
     return count
   }
 
-  /** Ends the session of an access token: neither it nor its refresh token works any more. */
+  /**
+   * Ends the session of an access token, working or the one it last stopped: neither it nor its
+   * refresh token works any more. False when the token names no session.
+   */
   revoke(accessToken: string): boolean {
-    const grant = this.accessTokens.get(accessToken)
+    const grant = this.accessTokens.get(accessToken) ?? this.staleTokens.get(accessToken)
     if (!grant) return false
     this.dropGrant(grant)
     return true
+  }
+
+  /** Ends every session of a user but the one of `keepAccessToken`, when given; returns how many ended. */
+  revokeUser(userId: string, keepAccessToken = ''): number {
+    const keep = keepAccessToken === '' ? undefined : this.accessTokens.get(keepAccessToken)
+    const ended = [...(this.users.get(userId)?.values() ?? [])].filter((grant) => grant !== keep)
+    for (const grant of ended) this.dropGrant(grant)
+    return ended.length
   }
 
   lastIssued(): IssuedTokens | null {
@@ -174,6 +189,7 @@ export class AuthStore {
 
   clear(): void {
     this.accessTokens.clear()
+    this.staleTokens.clear()
     this.refreshTokens.clear()
     this.visitors.clear()
     this.users.clear()
@@ -187,6 +203,7 @@ export class AuthStore {
       ...session,
       refreshToken: newToken(),
       accessToken: '',
+      staleToken: '',
       accessExpiresMs: 0,
       renewedMs: 0,
       usedMs: this.nowMs(),
@@ -260,14 +277,20 @@ export class AuthStore {
     }
   }
 
+  /** Stops the working access token; it stays known as the session's stale one, one per session. */
   private dropAccess(grant: Grant): void {
     if (grant.accessToken === '') return
     this.accessTokens.delete(grant.accessToken)
+    this.staleTokens.delete(grant.staleToken)
+    grant.staleToken = grant.accessToken
+    this.staleTokens.set(grant.staleToken, grant)
     grant.accessToken = ''
   }
 
   private dropGrant(grant: Grant): void {
     this.dropAccess(grant)
+    this.staleTokens.delete(grant.staleToken)
+    grant.staleToken = ''
     this.refreshTokens.delete(grant.refreshToken)
     this.visitors.delete(grant.refreshToken)
     const own = this.users.get(grant.userId ?? '')

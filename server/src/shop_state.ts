@@ -47,7 +47,7 @@ export class ShopState {
   private uploadsInUse(userId: string): Set<string> {
     return new Set([
       ...this.member.uploadsOf(userId),
-      ...this.evaluate.photosOf(userId),
+      ...this.evaluate.uploadsOf(userId),
       ...this.afterSale.photosOf(userId),
       ...this.mine.feedbackPicturesOf(userId),
     ])

@@ -11,6 +11,7 @@ import {
 import { BAD_INPUT_CODE } from '../../api'
 import { ALREADY_REVIEWED_MESSAGE } from './handlers'
 import { SMALL_PNG } from '../../../../test/png'
+import { MAX_UPLOADS_PER_USER } from '../../uploads'
 
 let server: ShopServerHandle
 let member = ''
@@ -29,15 +30,21 @@ const send = (path: string, fields: Record<string, string> = {}) =>
   postForm(server.url, path, { access_token: member, ...fields })
 const PNG = new Uint8Array(SMALL_PNG)
 
-async function save(fields: Record<string, string>, files: Uint8Array<ArrayBuffer>[] = []) {
+async function upload(
+  path: string,
+  field: string,
+  fields: Record<string, string>,
+  files: Uint8Array<ArrayBuffer>[],
+) {
   const form = new FormData()
   for (const [k, v] of Object.entries({ ...signedFields(), access_token: member, ...fields }))
     form.append(k, v)
-  for (const bytes of files) form.append('uploads[]', new Blob([bytes]), 'a.png')
-  return readAnswer(
-    await fetch(new URL(MemberApi.writingEvaluationSaveApp, server.url), { method: 'POST', body: form }),
-  )
+  for (const bytes of files) form.append(field, new Blob([bytes]), 'a.png')
+  return readAnswer(await fetch(new URL(path, server.url), { method: 'POST', body: form }))
 }
+const save = (fields: Record<string, string>, files: Uint8Array<ArrayBuffer>[] = []) =>
+  upload(MemberApi.writingEvaluationSaveApp, 'uploads[]', fields, files)
+const changeAvatar = () => upload(MemberApi.logoUploadApp, 'file', {}, [PNG])
 
 const centre = async () => (await send(MemberApi.myEvaluateApp)).json?.data as Data
 const pending = async () => ((await centre()).canbotdata as Data).data as Data[]
@@ -93,6 +100,23 @@ describe('reviews', () => {
     expect(((comments.comList as Data[])[0] as Data).comment).toBe('很好用')
     const again = await save({ ...fields, star: '5.0', comment: '再来一次' })
     expect(again.json?.message).toBe(ALREADY_REVIEWED_MESSAGE)
+  })
+
+  it('keeps serving the avatar a goods review was written under after many avatar changes', async () => {
+    expect((await changeAvatar()).json?.code).toBe(0)
+    const fields = await fieldsOf(String((await pending())[0].item_id))
+    expect((await save({ ...fields, star: '5.0', comment: '头像' })).json?.code).toBe(0)
+    // More changes than one member keeps uploads: each replaced avatar may make room, not that one.
+    for (let i = 0; i <= MAX_UPLOADS_PER_USER; i += 1) expect((await changeAvatar()).json?.code).toBe(0)
+    const goods = await postForm(server.url, GoodsApi.evaluateApp, {
+      goods_id: fields.goods_id,
+      page: '0',
+      page_limit: '20',
+    })
+    const [review] = ((goods.json?.data as Data).comments as Data).comList as Data[]
+    expect(review.comment).toBe('头像')
+    expect(String(review.avatar_url)).toMatch(/\/uploads\/[0-9a-f]{32}$/)
+    expect((await fetch(String(review.avatar_url))).status).toBe(200)
   })
 
   it.each([

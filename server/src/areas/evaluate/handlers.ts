@@ -165,6 +165,7 @@ function writingEvaluationSaveApp(ctx: ApiContext): Envelope {
   if (files.some((f) => !sniffImageType(f.data))) return fail(BAD_INPUT_CODE, '请上传图片文件')
   const photos = storePictures(ctx, userId, files, '请上传图片文件')
   if (!Array.isArray(photos)) return photos
+  const who = member(ctx)
   const review: ItemReview = {
     commentId: ctx.shop.evaluate.nextCommentId(),
     userId,
@@ -175,12 +176,12 @@ function writingEvaluationSaveApp(ctx: ApiContext): Envelope {
     star: Number(star).toFixed(1),
     comment,
     photos,
+    avatar: who.avatar,
     timeS: ctx.nowS,
   }
   ctx.shop.evaluate.add(review)
   const goods = ctx.shop.goods.catalogue.goodsById(item.line.goodsId)
   if (goods) {
-    const who = member(ctx)
     ctx.shop.goods.addReview(goods, {
       id: review.commentId,
       goodsId: review.goodsId,

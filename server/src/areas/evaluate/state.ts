@@ -11,6 +11,8 @@ export interface ItemReview {
   comment: string
   /** Upload paths below the origin. */
   photos: string[]
+  /** The reviewer's avatar when it was written: the goods page keeps showing that one. */
+  avatar: string
   timeS: number
 }
 
@@ -33,9 +35,9 @@ export class EvaluateState {
     return this.reviews.find((r) => r.userId === userId && r.itemId === itemId)
   }
 
-  /** The photos of this user's reviews. */
-  photosOf(userId: string): string[] {
-    return this.reviews.filter((r) => r.userId === userId).flatMap((r) => r.photos)
+  /** The photos of this user's reviews and the avatars they were written under. */
+  uploadsOf(userId: string): string[] {
+    return this.reviews.filter((r) => r.userId === userId).flatMap((r) => [...r.photos, r.avatar])
   }
 
   add(review: ItemReview): void {

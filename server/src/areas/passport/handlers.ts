@@ -1,6 +1,7 @@
 import { PassportApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import type { IssuedTokens } from '../../auth'
+import { TOKEN_EXPIRED } from '../../api_routes'
 import type { ShopUser, SmsPurpose, WechatProfile } from './state'
 
 /** Answer code of a login with a wrong mobile or password. */
@@ -225,6 +226,8 @@ async function resetPassword(ctx: ApiContext): Promise<Envelope> {
     return fail(ACCOUNT_REFUSED_CODE, RETRIEVE_EXPIRED_MESSAGE)
   }
   await ctx.shop.passport.setPassword(user, password)
+  // Whoever knew the old password is logged out everywhere.
+  ctx.auth.revokeUser(user.id)
   return ok(null, '密码已重置')
 }
 
@@ -240,6 +243,8 @@ async function changePassword(ctx: ApiContext): Promise<Envelope> {
     return fail(ACCOUNT_REFUSED_CODE, OLD_PASSWORD_WRONG_MESSAGE)
   }
   await ctx.shop.passport.setPassword(user, password)
+  // The other devices log in again; this one logs itself out once the change is shown.
+  ctx.auth.revokeUser(user.id, ctx.text('access_token'))
   return ok(null, '密码已修改')
 }
 
@@ -266,12 +271,10 @@ export const passportArea = defineArea(PassportApi, {
     },
   },
   login: { auth: 'none', handle: login },
+  // A token that has just expired still ends its session: the device is logging out either way.
   logout: {
-    auth: 'token',
-    handle(ctx) {
-      ctx.auth.revoke(ctx.text('access_token'))
-      return ok(null)
-    },
+    auth: 'none',
+    handle: (ctx) => (ctx.auth.revoke(ctx.text('access_token')) ? ok(null) : TOKEN_EXPIRED),
   },
   thirdPartyLogin: { auth: 'none', handle: thirdPartyLogin },
   connectThirdParty: { auth: 'user', handle: connectThirdParty },

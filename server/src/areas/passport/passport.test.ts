@@ -263,8 +263,33 @@ describe('logout', () => {
     expect((await whoAmI(other.access_token)).json?.code).toBe(0)
   })
 
-  it('needs a valid access token', async () => {
-    expect((await send(PassportApi.logout, { access_token: 'nope' })).json?.code).toBe(401)
+  it.each([
+    ['expired', async (login: Record<string, string>) => void (await server.expire(login.access_token))],
+    [
+      'replaced by a renewal',
+      async (login: Record<string, string>) =>
+        void (await loginData(PassportApi.getAccessToken, { refresh_token: login.refresh_token })),
+    ],
+  ])('ends the session of an access token just %s', async (_name, stop) => {
+    const login = await loginData(PassportApi.login, MEMBER)
+    const other = await loginData(PassportApi.login, MEMBER)
+    await stop(login)
+    expect((await send(PassportApi.logout, { access_token: login.access_token })).json).toEqual(ok(null))
+    const renewal = await send(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
+    expect(renewal.json?.code).toBe(401)
+    expect((await whoAmI(other.access_token)).json?.code).toBe(0)
+  })
+
+  it.each([
+    ['an unknown access token', { access_token: 'nope' }, 401],
+    ['a wrong signature', { sign: '0'.repeat(32) }, 403],
+  ])('refuses %s and keeps the session', async (_name, fields, code) => {
+    const login = await loginData(PassportApi.login, MEMBER)
+    await server.expire(login.access_token)
+    const answer = await send(PassportApi.logout, { access_token: login.access_token, ...fields })
+    expect(answer.json?.code).toBe(code)
+    const renewal = await send(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
+    expect(renewal.json?.code).toBe(0)
   })
 })
 
@@ -417,7 +442,16 @@ describe('password recovery', () => {
       new_password: 'fresh123',
       confirm_password: 'fresh123',
     }
+    const before = await Promise.all([MEMBER, MEMBER].map((m) => loginData(PassportApi.login, m)))
+    const merchant = await loginData(PassportApi.login, MERCHANT)
     expect((await send(PassportApi.resetPassword, reset)).json?.code).toBe(0)
+    // Every session of that user ends; another user's stays.
+    for (const login of before) {
+      expect((await whoAmI(login.access_token)).json?.code).toBe(401)
+      const renewal = await send(PassportApi.getAccessToken, { refresh_token: login.refresh_token })
+      expect(renewal.json?.code).toBe(401)
+    }
+    expect((await whoAmI(merchant.access_token)).json?.code).toBe(0)
     expect((await send(PassportApi.login, { mobile: MEMBER.mobile, password: 'fresh123' })).json?.code).toBe(
       0,
     )
@@ -478,6 +512,29 @@ describe('password change', () => {
     expect([answer.json?.code, answer.json?.message]).toEqual([code, message])
     const withNew = await send(PassportApi.login, { mobile: MEMBER.mobile, password: newPassword })
     expect(withNew.json?.code).toBe(code === 0 ? 0 : 1001)
+  })
+
+  it.each([
+    ['the right old password', 'corvane123', 401],
+    ['a wrong old password', 'corvane124', 0],
+  ])("with %s, the user's other sessions end or stay; the asking one stays", async (_name, old, code) => {
+    const asking = await loginData(PassportApi.login, MEMBER)
+    const other = await loginData(PassportApi.login, MEMBER)
+    const merchant = await loginData(PassportApi.login, MERCHANT)
+    await send(PassportApi.changePassword, {
+      access_token: asking.access_token,
+      old_password: old,
+      new_password: 'fresh123',
+      confirm_password: 'fresh123',
+    })
+    expect((await whoAmI(other.access_token)).json?.code).toBe(code)
+    const renewal = await send(PassportApi.getAccessToken, { refresh_token: other.refresh_token })
+    expect(renewal.json?.code).toBe(code)
+    expect((await whoAmI(asking.access_token)).json?.code).toBe(0)
+    expect((await whoAmI(merchant.access_token)).json?.code).toBe(0)
+    // The client logs itself out after a change: that ends the asking session too.
+    expect((await send(PassportApi.logout, { access_token: asking.access_token })).json).toEqual(ok(null))
+    expect((await whoAmI(asking.access_token)).json?.code).toBe(401)
   })
 
   it('needs a user', async () => {
