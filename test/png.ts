@@ -1,13 +1,5 @@
-import { crc32, deflateSync } from 'node:zlib'
-
-function chunk(type: string, data: Buffer): Buffer {
-  const typeAndData = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(typeAndData))
-  return Buffer.concat([length, typeAndData, crc])
-}
+import { deflateSync } from 'node:zlib'
+import { PNG_SIGNATURE, pngChunk } from '../scripts/png'
 
 export interface PngParts {
   width: number
@@ -27,7 +19,7 @@ export function rgbaHeader(width: number, height: number): Buffer {
   return ihdr
 }
 
-export { chunk as pngChunk }
+export { pngChunk }
 
 /** A real RGBA PNG of the size given, as an image decoder reads it. */
 export function makePng({ width, height, raw, chunks }: PngParts): Buffer {
@@ -36,11 +28,11 @@ export function makePng({ width, height, raw, chunks }: PngParts): Buffer {
   const ihdr = rgbaHeader(width, height)
   const idat = deflateSync(rows)
   const parts = chunks?.({ ihdr, idat }) ?? [
-    chunk('IHDR', ihdr),
-    chunk('IDAT', idat),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', idat),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), ...parts])
+  return Buffer.concat([PNG_SIGNATURE, ...parts])
 }
 
 /** A small picture for uploads: 4 × 4 pixels. */
