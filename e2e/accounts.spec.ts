@@ -201,10 +201,10 @@ test('shows the star value account and the star-moon ranking', async ({ page, sh
     '30210',
   )
   // Only the score and its arrow open the records; the rest of the bar does not.
-  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own"] .ranking__account').click()
+  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own"] .ranking__account').tap()
   await page.waitForTimeout(300)
   await expect(topPage(page)).toHaveAttribute('data-route', StarMoonFractionRoutes.starMoonFraction)
-  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own-go"]').click()
+  await moon.locator('[data-test="ranking-year"] [data-test="ranking-own-go"]').tap()
   await expect(topPage(page)).toHaveAttribute('data-route', StarMoonFractionRoutes.record)
   await expect(topPage(page).locator('[data-test="moon-headline"]')).toHaveText('1200')
   await expect(topPage(page).locator('[data-test="moon-record"]')).toHaveCount(4)

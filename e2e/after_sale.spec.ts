@@ -175,9 +175,9 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await page.locator('[data-test="choice-row"]', { hasText: '中通快递' }).click()
   // The tracking number's clear button empties what was typed.
   const number = detail.getByPlaceholder('请输入物流单号')
-  await number.click()
+  await number.tap()
   await page.keyboard.type('ZT73')
-  await detail.getByRole('button', { name: '清空' }).click()
+  await detail.getByRole('button', { name: '清空' }).tap()
   await expect(number).toHaveValue('')
   await typeInto(detail.getByPlaceholder('请输入物流单号'), '  ZT7300012345  ')
   await expect(detail.getByRole('button', { name: '清空' })).toBeVisible()

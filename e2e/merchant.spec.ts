@@ -34,8 +34,8 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main, { timeout: 10_000 })
   await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
   await expect(page.locator('[data-test="member-name"]')).not.toBeEmpty()
-  await page.getByRole('button', { name: '更多功能' }).click()
-  await page.locator('[data-test="more-features-page"]').getByRole('button', { name: '成为商户' }).click()
+  await page.getByRole('button', { name: '更多功能' }).tap()
+  await page.locator('[data-test="more-features-page"]').getByRole('button', { name: '成为商户' }).tap()
   const rules = topPage(page)
   await expect(rules).toHaveAttribute('data-route', CreditRoutes.merchantRule)
   await expect(rules).toContainText('Corvane数字商城商户合作协议')
@@ -83,8 +83,8 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   await expect(page.locator('.van-tabbar-item--active')).toContainText('我的')
 
   // Signed: the entry shows the agreement and says so, with no way into signing again.
-  await page.getByRole('button', { name: '更多功能' }).click()
-  await page.locator('[data-test="more-features-page"]').getByRole('button', { name: '成为商户' }).click()
+  await page.getByRole('button', { name: '更多功能' }).tap()
+  await page.locator('[data-test="more-features-page"]').getByRole('button', { name: '成为商户' }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', CreditRoutes.merchantRule)
   await expect(page.locator('.z-toast')).toHaveText('您已签署商户合同，无需再次签署')
   await expect(topPage(page)).toContainText('Corvane数字商城商户合作协议')

@@ -156,7 +156,7 @@ test('opens the FAQ and the rules pictures', async ({ page, shop }) => {
   await expect(topPage(page).getByTestId('customer-server-page')).toBeVisible()
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
-  await page.getByRole('button', { name: '更多功能' }).click()
+  await page.getByRole('button', { name: '更多功能' }).tap()
   const more = page.getByTestId('more-features-page')
   await more.getByTestId('rules-fold').click()
   await shot(page, 'more-features')
@@ -262,7 +262,7 @@ test('my QR code page saves its card', async ({ page, shop }) => {
 test('logs out from more features with the notice carrying the ended login', async ({ page, shop }) => {
   await openMeTab(page, shop)
   const token = await stored(page, SpKeys.accessToken)
-  await page.getByRole('button', { name: '更多功能' }).click()
+  await page.getByRole('button', { name: '更多功能' }).tap()
   await page.getByTestId('more-features-page').getByTestId('logout').click()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
   await expect(page.locator('.van-tabbar-item--active')).toContainText('首页')
