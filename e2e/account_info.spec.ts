@@ -51,7 +51,7 @@ test('a load without data shows the network view, and its retry the member', asy
   await expect(info.getByText('基本信息')).toHaveCount(0)
   await expect(info.getByText('未绑定')).toHaveCount(0)
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/personal-info-error.png' })
+  await page.screenshot({ path: 'test-results/personal-info-error.png' })
   await info.locator('.no-data').tap()
   await expect(info.getByPlaceholder('晓晓爱购物')).toBeVisible()
   await expect(info.getByText('网络异常')).toHaveCount(0)

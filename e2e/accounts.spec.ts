@@ -195,7 +195,7 @@ test('shows the star value account and the star-moon ranking', async ({ page, sh
   await expect(rows.nth(3)).toContainText('*****8000')
   await expect(moon.locator('[data-test="ranking-month"] [data-test="ranking-own"]')).toContainText('1200分')
   await shot(page, 'star-moon')
-  await page.screenshot({ path: '/tmp/rankings.png' })
+  await page.screenshot({ path: 'test-results/rankings.png' })
   await moon.getByRole('tab', { name: '本年榜单' }).click()
   await expect(moon.locator('[data-test="ranking-year"] [data-test="ranking-row"]').first()).toContainText(
     '30210',

@@ -163,7 +163,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
     )
     .toEqual([true, true])
   await page.waitForTimeout(400)
-  await page.screenshot({ path: '/tmp/return-detail-photos.png' })
+  await page.screenshot({ path: 'test-results/return-detail-photos.png' })
   await review(shop, await lastField(shop, MemberApi.afterDetailApp, 'return_order_id'), 'approve')
   await page.goBack()
   await cards.first().getByRole('button', { name: '查看详情' }).click()
@@ -181,7 +181,7 @@ test('applies for a return of a delivered parcel with two photos and enters its 
   await expect(number).toHaveValue('')
   await typeInto(detail.getByPlaceholder('请输入物流单号'), '  ZT7300012345  ')
   await expect(detail.getByRole('button', { name: '清空' })).toBeVisible()
-  await page.screenshot({ path: '/tmp/shipment-form.png' })
+  await page.screenshot({ path: 'test-results/shipment-form.png' })
   await shot(page, 'return-detail')
   const listed = (await shop.log(MemberApi.afterListApp)).length
   await detail.getByRole('button', { name: '提交' }).click()

@@ -246,7 +246,7 @@ test.describe('on a touch screen', () => {
     await page.waitForTimeout(300)
     await expect(field).toBeFocused()
     expect(await sent()).toEqual([])
-    await page.screenshot({ path: '/tmp/cart-typing.png' })
+    await page.screenshot({ path: 'test-results/cart-typing.png' })
 
     // Leaving by a tap on the list sends the typed quantity, once.
     await cart.locator('.shopping-cart-page__list').tap({ position: { x: 10, y: 2 } })

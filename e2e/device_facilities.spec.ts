@@ -1,6 +1,5 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
-import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { chromium, devices, type Page } from '@playwright/test'
 import { CommonApi, IndexApi } from '../config/api_paths'
@@ -81,7 +80,9 @@ async function readCard(page: Page): Promise<string | undefined> {
 test('the scan icon reads a code through the camera and opens registration with its invitation', async ({
   appUrl,
 }) => {
-  const folder = mkdtempSync(join(tmpdir(), 'corvane-camera-'))
+  // Inside the project's own output, so runs side by side never share the clip.
+  mkdirSync(test.info().outputDir, { recursive: true })
+  const folder = mkdtempSync(join(test.info().outputDir, 'camera-'))
   const clip = join(folder, 'invitation.y4m')
   writeFileSync(clip, qrClip('https://shop.corvane.example/wap/passport-signup-123.html?from=app'))
   const browser = await chromium.launch({

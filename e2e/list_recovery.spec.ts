@@ -143,7 +143,7 @@ test('a pull shows a bare spinner and no words, while pulling, on letting go and
   // Loading: the spinner turns until the answer comes.
   await expect(spinner).not.toHaveClass(/--still/)
   await bare()
-  await page.screenshot({ path: '/tmp/ui1-pull-loading.png' })
+  await page.screenshot({ path: 'test-results/ui1-pull-loading.png' })
   await expect.poll(async () => (await shop.log(OrderApi.orderListApp)).length).toBe(asked + 1)
   await expect(head.locator('.van-loading')).toHaveCount(0)
   expect((await head.innerText()).trim()).toBe('')

@@ -24,7 +24,7 @@ test('a tab whose code could not load shows the network-error view, and loads on
   // A tab has the main page's bar: the view brings no bar of its own.
   await expect(failed.locator('.z-app-bar')).toHaveCount(0)
   await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/load-failed-tab.png' })
+  await page.screenshot({ path: 'test-results/load-failed-tab.png' })
 
   await restore()
   await failed.getByRole('button').tap()
@@ -44,7 +44,7 @@ test('a page whose code could not load shows the network-error view under a bar,
   await expect(failed).toContainText(RETRY)
   await expect(failed.getByRole('button', { name: '返回' })).toBeVisible()
   await page.waitForTimeout(300)
-  await page.screenshot({ path: '/tmp/load-failed-page.png' })
+  await page.screenshot({ path: 'test-results/load-failed-page.png' })
 
   // Still cut off: the tap fails again and the view stays.
   await failed.getByRole('button', { name: RETRY }).tap()

@@ -124,7 +124,7 @@ test('the contract shows its web pictures, tables and styles, and nothing that r
     contract.locator('.contract-html script, .contract-html [onerror], .contract-html [href]'),
   ).toHaveCount(0)
   await page.waitForTimeout(500)
-  await page.screenshot({ path: '/tmp/contract-picture.png' })
+  await page.screenshot({ path: 'test-results/contract-picture.png' })
 })
 
 test('the contract sanitiser, input by input', async ({ page }) => {

@@ -43,5 +43,5 @@ test('an access token past its lifetime answers 401, and after the renewal the p
   await expect(topPage(page).getByPlaceholder('晓晓爱购物')).toBeVisible()
   const [loaded] = (await shop.log(MemberApi.settingApp)).slice(-1)
   expect(loaded.fields.access_token).toBe(renewed)
-  await page.screenshot({ path: '/tmp/token-expiry-2.png' })
+  await page.screenshot({ path: 'test-results/token-expiry-2.png' })
 })
