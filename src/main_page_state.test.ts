@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { freshClient, useShopServer } from '../test/client'
 import { swapRouter } from '../test/router_swap'
 import { type ShopServerHandle } from '../test/shop_server'
-import { PassportApi } from '../config/api_paths'
+import { IndexApi, PassportApi } from '../config/api_paths'
+import { apiRequest } from './base/net/api_request'
+import { BaseEntity } from './base/net/base_entity'
 import { AccountRoutes } from './route_paths/account_routes'
 import { CreditRoutes } from './route_paths/credit_routes'
 import { cartCount, MainPageState } from './main_page_state'
@@ -111,31 +113,42 @@ describe('the main page', () => {
 })
 
 describe('token renewal', () => {
+  const FEED = IndexApi.getAppIndex
+
   async function visitor(): Promise<{ access: string; refresh: string }> {
     await setup().onFirstFrame()
     return { access: AccountUtils.accessToken, refresh: AccountUtils.refreshToken }
   }
 
-  it('posts the refresh token, stores the new access token and fires 999', async () => {
+  /** A request the shop refuses once for an expired token. */
+  async function refusedOnce(times = 1) {
+    await ctx.shop.script({ path: FEED, code: 401, times })
+    return apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true })
+  }
+
+  it('a refused request waits for the renewal: refresh token posted, new token stored, 999 fired, sent again', async () => {
     const before = await visitor()
-    ZEventBus.fire(EventCode.tokenExpired)
-    await vi.waitUntil(() => heard.includes(EventCode.tokenRenewed))
+    const outcome = await refusedOnce()
+    expect(outcome.kind).toBe('success')
     const [entry] = await ctx.shop.log(TOKEN_PATH)
     expect(entry.fields.refresh_token).toBe(before.refresh)
     expect(entry.fields).not.toHaveProperty('access_token')
     expect(AccountUtils.accessToken).toBe((await ctx.shop.tokens())?.access_token)
     expect(AccountUtils.accessToken).not.toBe(before.access)
     expect(AccountUtils.refreshToken).toBe(before.refresh)
+    const sent = (await ctx.shop.log(FEED)).map((e) => e.fields.access_token)
+    expect(sent).toEqual([before.access, AccountUtils.accessToken])
+    await vi.waitFor(() => expect(heard).toEqual([EventCode.tokenRenewed]))
   })
 
-  it('runs one renewal per 401, without coalescing, and ignores other integers', async () => {
+  it('requests refused together share one renewal; other integers on the bus start none', async () => {
     await visitor()
-    ZEventBus.fire(EventCode.tokenRenewed)
+    ZEventBus.fire(EventCode.tokenExpired)
     ZEventBus.fire(7)
-    ZEventBus.fire(EventCode.tokenExpired)
-    ZEventBus.fire(EventCode.tokenExpired)
-    await vi.waitUntil(() => heard.filter((c) => c === EventCode.tokenRenewed).length === 3)
-    expect(await ctx.shop.log(TOKEN_PATH)).toHaveLength(2)
+    await ctx.shop.script({ path: FEED, code: 401, times: 2 })
+    const outcomes = await Promise.all([1, 2].map(() => apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true })))
+    expect(outcomes.map((o) => o.kind)).toEqual(['success', 'success'])
+    expect(await ctx.shop.log(TOKEN_PATH)).toHaveLength(1)
   })
 
   it('a refused refresh token closes every dialog and opens the forced login, firing nothing', async () => {
@@ -143,26 +156,36 @@ describe('token renewal', () => {
     const dialog = new LoadingDialog()
     dialog.showLoading()
     AccountUtils.refreshToken = 'refused'
-    ZEventBus.fire(EventCode.tokenExpired)
-    await vi.waitUntil(() => opened.length > 0)
+    expect((await refusedOnce()).kind).toBe('unanswered')
     expect(opened).toEqual([[AccountRoutes.login, true]])
     expect(dialog.isShowing).toBe(false)
-    expect(heard).toEqual([EventCode.tokenExpired])
+    await flush()
+    expect(heard).toEqual([])
+    expect(await ctx.shop.log(FEED)).toHaveLength(1)
   })
 
   it.each<[string, Parameters<ShopServerHandle['script']>[0], string]>([
     ['code 0 without data', { path: TOKEN_PATH, code: 0, data: null }, '数据异常'],
     ['data of the wrong shape', { path: TOKEN_PATH, code: 0, data: [1, 2] }, '解析异常'],
     ['a server refusal', { path: TOKEN_PATH, code: 1003, message: '服务器异常！' }, '服务器异常！'],
-  ])('%s: a long toast, the old token stays', async (_, script, toast) => {
+  ])('%s: a long toast, the old token stays, the request is not sent again', async (_, script, toast) => {
     const before = await visitor()
     await ctx.shop.script(script)
-    ZEventBus.fire(EventCode.tokenExpired)
-    await vi.waitUntil(() => toasts.length > 0)
+    expect((await refusedOnce()).kind).toBe('unanswered')
     expect(toasts).toEqual([toast])
     expect(AccountUtils.accessToken).toBe(before.access)
-    expect(heard).toEqual([EventCode.tokenExpired])
+    await flush()
+    expect(heard).toEqual([])
     expect(opened).toEqual([])
+    expect(await ctx.shop.log(FEED)).toHaveLength(1)
+  })
+
+  it('a closed main page renews nothing: the refusal goes to the bus', async () => {
+    await visitor()
+    for (const state of states.splice(0)) state.dispose()
+    expect((await refusedOnce()).kind).toBe('unanswered')
+    await vi.waitFor(() => expect(heard).toEqual([EventCode.tokenExpired]))
+    expect(await ctx.shop.log(TOKEN_PATH)).toEqual([])
   })
 })
 

@@ -2,6 +2,7 @@ import { BaseState } from './base/base_state'
 import { LoadingDialog } from './base/loading_dialog'
 import { PassportApi } from '../config/api_paths'
 import { apiRequest } from './base/net/api_request'
+import { TokenRenewal } from './base/net/token_renewal'
 import { LoginEntity } from './account/entity/login_entity'
 import { AccountRoutes, type LoginArguments } from './route_paths/account_routes'
 import { visitorLogin } from './account/visitor_login'
@@ -37,7 +38,7 @@ export class MainPageState extends BaseState {
   page: number
   private isFirstBuild = true
   private busSubscription: Subscription | undefined
-  private intSubscription: Subscription | undefined
+  private unregisterRenewal: (() => void) | undefined
 
   constructor(
     readonly index: number,
@@ -50,15 +51,15 @@ export class MainPageState extends BaseState {
 
   override initState(): void {
     this.busSubscription = ZEventBus.onEventBusEntity((event) => this.onBusEvent(event))
-    this.intSubscription = ZEventBus.instance.onInt((code) => void this.renewAccessToken(code))
+    this.unregisterRenewal = TokenRenewal.register(() => this.renewAccessToken())
     super.initState()
   }
 
   override dispose(): void {
     this.busSubscription?.cancel()
-    this.intSubscription?.cancel()
+    this.unregisterRenewal?.()
     this.busSubscription = undefined
-    this.intSubscription = undefined
+    this.unregisterRenewal = undefined
     super.dispose()
   }
 
@@ -124,9 +125,11 @@ export class MainPageState extends BaseState {
     }
   }
 
-  /** One renewal per 401 event; every other bare integer is ignored. */
-  async renewAccessToken(code: number): Promise<void> {
-    if (code !== EventCode.tokenExpired) return
+  /**
+   * Renews the access token for the requests refused with it (they wait for this one renewal and
+   * then go again); true when a new token is stored.
+   */
+  async renewAccessToken(): Promise<boolean> {
     const outcome = await apiRequest({
       url: PassportApi.getAccessToken,
       entity: LoginEntity,
@@ -135,9 +138,10 @@ export class MainPageState extends BaseState {
       fields: { refresh_token: AccountUtils.refreshToken },
     })
     if (outcome.kind === 'success') {
-      AccountUtils.accessToken = outcome.entity.data?.accessToken ?? undefined
+      const token = outcome.entity.data?.accessToken ?? undefined
+      AccountUtils.accessToken = token
       ZEventBus.fire(EventCode.tokenRenewed)
-      return
+      return token !== undefined
     }
     // No dialog may stay up waiting for an answer that the refused renewal never brings.
     LoadingDialog.closeAll()
@@ -145,8 +149,9 @@ export class MainPageState extends BaseState {
       NavigatorUtils.push(AccountRoutes.login, {
         routeSettings: { arguments: true satisfies LoginArguments },
       })
-      return
+      return false
     }
     if ('error' in outcome) ToastUtils.showLong(outcome.error.message)
+    return false
   }
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest'
 import { startShopServer, type ShopServerHandle } from './shop_server'
 import { AppConfig } from '../src/config'
 import { DioHolder } from '../src/base/net/dio_holder'
+import { TokenRenewal } from '../src/base/net/token_renewal'
 import { MemoryPreferenceBackend, usePreferenceBackend } from '../src/platform/preferences'
 import { useConnectivity } from '../src/platform/network'
 import { SPUtils } from '../src/util/sp_utils'
@@ -10,7 +11,7 @@ import { GlobalValue } from '../src/util/global_value'
 
 /**
  * A fresh client process pointed at `baseUrl`: an open in-memory preference
- * store, no login, no cookies, online.
+ * store, no login, no cookies, nothing to renew tokens, online.
  */
 export async function freshClient(
   baseUrl: string,
@@ -19,6 +20,7 @@ export async function freshClient(
   SPUtils.resetForTest()
   AccountUtils.resetForTest()
   DioHolder.resetForTest()
+  TokenRenewal.resetForTest()
   GlobalValue.cookieList = []
   useConnectivity(undefined)
   const backend = new MemoryPreferenceBackend(

@@ -8,6 +8,7 @@ import type { MainProvider } from '../../main_provider'
 import { useConnectivity } from '../../platform/network'
 import { AccountUtils } from '../../util/account_utils'
 import { BaseMvpState } from '../base_mvp_state'
+import { TokenRenewal } from '../net/token_renewal'
 import { DioHolder } from '../net/dio_holder'
 import type { HttpClient } from '../net/http_client'
 import { BasePresenter, type BaseContractView, type RequestEnd } from './base_mvp'
@@ -154,8 +155,10 @@ describe('every request ends once on its screen', () => {
       for (const s of scripts) await ctx.shop.script(s)
       const screen = openScreen()
       if (connectMs) setConnectLimit(connectMs)
+      // The request waits for the renewal and, when it succeeds, goes once more.
+      const unregister = renews ? TokenRenewal.register(() => renewal().renewAccessToken()) : undefined
       await start(screen)
-      if (renews) await renewal().renewAccessToken(401)
+      unregister?.()
       expect({
         shape,
         idle: screen.idle,

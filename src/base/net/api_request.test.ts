@@ -1,12 +1,14 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { IndexApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import type { ScriptSpec } from '../../../test/shop_server'
 import { HomeEntity } from '../../goods/entity/home_entity'
 import { useConnectivity } from '../../platform/network'
 import { AccountUtils } from '../../util/account_utils'
+import { EventCode, ZEventBus, type Subscription } from '../../util/z_event_bus'
 import { apiRequest, type ApiRequestOptions } from './api_request'
 import { BaseEntity } from './base_entity'
+import { TokenRenewal } from './token_renewal'
 
 const ctx = useShopServer()
 
@@ -55,5 +57,86 @@ describe('the request road', () => {
     const result = await apiRequest({ url: FEED, entity: BaseEntity, beforeSend: () => false })
     expect(result.kind).toBe('unsent')
     expect(await ctx.shop.log(FEED)).toEqual([])
+  })
+})
+
+describe('a request refused for an expired access token', () => {
+  let renewals = 0
+  const heard: number[] = []
+  let subscription: Subscription | undefined
+
+  beforeEach(() => {
+    renewals = 0
+    heard.length = 0
+    subscription = ZEventBus.instance.onInt((code) => heard.push(code))
+    AccountUtils.accessToken = 'tok-1'
+  })
+  afterEach(() => {
+    subscription?.cancel()
+    TokenRenewal.resetForTest()
+  })
+
+  /** A renewal that takes a moment, so that the requests refused meanwhile wait for it. */
+  function renewTo(token: string | undefined): void {
+    TokenRenewal.register(async () => {
+      renewals++
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      if (token === undefined) return false
+      AccountUtils.accessToken = token
+      return true
+    })
+  }
+
+  const feed = () => apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true })
+  const sentTokens = async () => (await ctx.shop.log(FEED)).map((entry) => entry.fields.access_token)
+
+  it('with nothing to renew it yet, ends unanswered and tells the bus once; the token path never does', async () => {
+    await ctx.shop.script({ path: FEED, code: 401 })
+    expect(describeOutcome(await feed())).toBe('unanswered')
+    await ctx.shop.script({ path: PassportApi.getAccessToken, code: 401 })
+    await apiRequest({ url: PassportApi.getAccessToken, entity: BaseEntity, withToken: false, codeOnly: true })
+    await vi.waitFor(() => expect(heard).toEqual([EventCode.tokenExpired]))
+    expect(await sentTokens()).toEqual(['tok-1'])
+  })
+
+  it('requests refused together share one renewal, and each goes once more with the new token', async () => {
+    renewTo('tok-2')
+    await ctx.shop.script({ path: FEED, code: 401, times: 3 })
+    await ctx.shop.script({ path: FEED, code: 0, times: 3 })
+    const outcomes = await Promise.all([feed(), feed(), feed()])
+    expect(outcomes.map(describeOutcome)).toEqual(['success', 'success', 'success'])
+    expect(renewals).toBe(1)
+    expect(await sentTokens()).toEqual(['tok-1', 'tok-1', 'tok-1', 'tok-2', 'tok-2', 'tok-2'])
+    expect(heard).toEqual([])
+  })
+
+  it.each<[string, string | undefined, number, string[]]>([
+    ['a resend refused again ends there', 'tok-2', 2, ['tok-1', 'tok-2']],
+    ['a refused renewal sends nothing more', undefined, 2, ['tok-1']],
+  ])('%s: unanswered, one renewal', async (_, renewed, refusals, sent) => {
+    renewTo(renewed)
+    await ctx.shop.script({ path: FEED, code: 401, times: refusals })
+    expect(describeOutcome(await feed())).toBe('unanswered')
+    expect(renewals).toBe(1)
+    expect(await sentTokens()).toEqual(sent)
+  })
+
+  it('a request that left before a renewal goes again without a second one', async () => {
+    renewTo('tok-3')
+    await ctx.shop.script({ path: FEED, code: 401 })
+    await ctx.shop.script({ path: FEED, code: 0 })
+    // Renewed by another request while this one was under way.
+    const outcome = await apiRequest({
+      url: FEED,
+      entity: BaseEntity,
+      codeOnly: true,
+      beforeSend: (map) => {
+        if (map.access_token === 'tok-1') AccountUtils.accessToken = 'tok-2'
+        return true
+      },
+    })
+    expect(describeOutcome(outcome)).toBe('success')
+    expect(renewals).toBe(0)
+    expect(await sentTokens()).toEqual(['tok-1', 'tok-2'])
   })
 })

@@ -1,12 +1,15 @@
-import { UNSIGNED_PATHS } from '../../../config/api_paths'
+import { PassportApi, UNSIGNED_PATHS } from '../../../config/api_paths'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import type { EntityConstructor } from '../../generated/json/base/json_field'
+import { readJsonInt } from '../../generated/json/base/json_value'
 import { AccountUtils } from '../../util/account_utils'
 import { Log } from '../../util/log_utils'
 import { isConnected } from '../../util/net_utils'
+import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import { DioHolder } from './dio_holder'
 import { MRequest, type RequestMap } from './m_request'
 import { DataError, JsonParseError, NetError, NotNetError } from './net_error'
+import { TokenRenewal } from './token_renewal'
 
 /** A response entity: the envelope's code and its typed data. */
 export interface ResponseEntity {
@@ -60,8 +63,8 @@ async function multipartForm(map: RequestMap, files: readonly UploadFile[]): Pro
 
 /**
  * How one request ended. "unsent": the connectivity test or the map failed (logged), or a hook
- * stopped it; "unanswered": neither callback of the HTTP layer ran, as for an expired token, which
- * the event bus carries; "failure": the transport failed or the server refused.
+ * stopped it; "unanswered": neither callback of the HTTP layer ran, as for an expired token that
+ * could not be renewed; "failure": the transport failed or the server refused.
  */
 export type ApiOutcome<E> =
   | { kind: 'success'; entity: E }
@@ -113,18 +116,40 @@ export async function apiRequest<E extends ResponseEntity>(
   if (opts.withToken !== false && !('access_token' in map)) map.access_token = AccountUtils.accessToken
   Object.assign(map, opts.fields)
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
+  const first = await send(opts, map)
+  if (first.kind !== 'expired') return first.outcome
+  // Refused for an expired token: once the token is renewed (one renewal for every request
+  // refused meanwhile) the request goes once more with the new one, never a third time.
+  const sentToken = map.access_token
+  if (!TokenRenewal.registered) {
+    // Nothing renews yet (the advert's feed): the screens waiting for the expiry hear of it.
+    ZEventBus.fire(EventCode.tokenExpired)
+    return first.outcome
+  }
+  if (!(await TokenRenewal.renewedSince(sentToken))) return first.outcome
+  map.access_token = AccountUtils.accessToken
+  if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
+  return (await send(opts, map)).outcome
+}
+
+type Sent<E> = { kind: 'answered'; outcome: ApiOutcome<E> } | { kind: 'expired'; outcome: ApiOutcome<E> }
+
+async function send<E extends ResponseEntity>(opts: ApiRequestOptions<E>, map: RequestMap): Promise<Sent<E>> {
   let data: RequestMap | FormData = map
   if (opts.files) {
     try {
       data = await multipartForm(map, opts.files)
     } catch (e) {
       Log.e(e)
-      return { kind: 'failure', error: new NetError(FILE_UNREADABLE_CODE, FILE_UNREADABLE_MESSAGE) }
+      return {
+        kind: 'answered',
+        outcome: { kind: 'failure', error: new NetError(FILE_UNREADABLE_CODE, FILE_UNREADABLE_MESSAGE) },
+      }
     }
   }
 
   let outcome: ApiOutcome<E> = { kind: 'unanswered' }
-  await DioHolder.get().call(opts.url, {
+  const envelope = await DioHolder.get().call(opts.url, {
     method: 'post',
     data,
     onSuccess: (envelope) => {
@@ -144,5 +169,10 @@ export async function apiRequest<E extends ResponseEntity>(
       outcome = { kind: 'failure', error }
     },
   })
-  return outcome
+  const expired =
+    outcome.kind === 'unanswered' &&
+    opts.withToken !== false &&
+    opts.url !== PassportApi.getAccessToken &&
+    readJsonInt(envelope.code) === EventCode.tokenExpired
+  return { kind: expired ? 'expired' : 'answered', outcome }
 }

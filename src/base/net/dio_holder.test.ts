@@ -66,11 +66,6 @@ describe('envelope routing', () => {
     expect(calls).toEqual(expected)
   })
 
-  it('fires 401 once for an expired token but never for the token path', async () => {
-    expect((await exchange(PATH, { code: 401 })).events).toEqual([401])
-    expect((await exchange(TOKEN_PATH, { code: 401 })).events).toEqual([])
-  })
-
   it('hands the decoded map with isAccessToken to the success callback, big ids intact', async () => {
     const { success } = await exchange(PATH, {
       body: '{"code":0,"data":{"id":9007199254740993123}}',

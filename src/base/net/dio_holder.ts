@@ -2,7 +2,6 @@ import { PassportApi } from '../../../config/api_paths'
 import { AppConfig } from '../../config'
 import { decodeJson, isJsonObject, readJsonInt } from '../../generated/json/base/json_value'
 import { Log } from '../../util/log_utils'
-import { ZEventBus } from '../../util/z_event_bus'
 import { ExceptionHandle } from './exception_handle'
 import { encodeForm } from './form_encoding'
 import { HttpClient, type HttpOptions, type RequestOptions } from './http_client'
@@ -126,7 +125,6 @@ export class DioHolder {
       if (!isAccessToken) {
         const code = envelope.code === undefined || envelope.code === null ? -1 : readJsonInt(envelope.code)
         if (code === undefined) throw new Error('"code" is not an integer')
-        if (code === 401) ZEventBus.fire(401)
       }
       return envelope
     } catch (e) {

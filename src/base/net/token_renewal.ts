@@ -1,0 +1,50 @@
+import { AccountUtils } from '../../util/account_utils'
+
+/** Renews the access token; true when a new one is stored. It tells the user of a refusal itself. */
+export type TokenRenewer = () => Promise<boolean>
+
+let renewer: TokenRenewer | undefined
+let running: Promise<boolean> | undefined
+
+/**
+ * The one renewal that every request refused for an expired token waits for. The main page owns
+ * the renewal (it opens the forced login when the refresh token is refused), so before it exists
+ * nothing is renewed here.
+ */
+export const TokenRenewal = {
+  /** Puts `renew` in charge; the returned function takes it out again. */
+  register(renew: TokenRenewer): () => void {
+    renewer = renew
+    return () => {
+      if (renewer === renew) renewer = undefined
+    }
+  },
+
+  get registered(): boolean {
+    return renewer !== undefined
+  },
+
+  /**
+   * Whether a request sent with `sentToken` may go again: the token was renewed since it left, or
+   * a renewal (shared by every request refused meanwhile) has just stored a new one.
+   */
+  async renewedSince(sentToken: unknown): Promise<boolean> {
+    const current = AccountUtils.accessToken
+    if (current && current !== sentToken) return true
+    const renew = renewer
+    if (!renew) return false
+    running ??= renew()
+      .catch(() => false)
+      .finally(() => {
+        running = undefined
+      })
+    const renewed = await running
+    return renewed && AccountUtils.accessToken !== sentToken
+  },
+
+  /** Forgets the renewer and a renewal under way (tests). */
+  resetForTest(): void {
+    renewer = undefined
+    running = undefined
+  },
+}
