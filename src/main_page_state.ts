@@ -49,9 +49,14 @@ export class MainPageState extends BaseState {
     this.page = index
   }
 
+  override onCreated(): void {
+    super.onCreated()
+    // Before the tabs below it send their first requests.
+    this.unregisterRenewal = TokenRenewal.register(() => this.renewAccessToken())
+  }
+
   override initState(): void {
     this.busSubscription = ZEventBus.onEventBusEntity((event) => this.onBusEvent(event))
-    this.unregisterRenewal = TokenRenewal.register(() => this.renewAccessToken())
     super.initState()
   }
 

@@ -1,3 +1,4 @@
+import { defineComponent, h } from 'vue'
 import { lazyPage } from './widgets/lazy_page'
 import { AdvertisingRouter } from './advertising/router/advertising_router'
 import { CommonRouter } from './common_router'
@@ -27,6 +28,20 @@ export class Routes {
       console.debug(NOT_FOUND_TITLE)
       return { component: NotFoundWidget }
     }
+    // While the modules' tables could not load, their paths show the network-error view, whose
+    // tap loads the tables (in a fresh document if need be) and then shows the path's page.
+    router.tablesFailedHandler = (route) => (context, params) => ({
+      component: lazyPage(async () => {
+        await router.loadTables()
+        const handler = router.match(route) ?? router.notFoundHandler
+        if (!handler) throw new Error(`no route for ${route}`)
+        const build = handler(context, params)
+        return defineComponent({
+          name: 'DeferredRoute',
+          setup: () => () => h(build.component, build.props ?? {}),
+        })
+      }),
+    })
     const list: IRouter[] = []
     Routes._routerList = list
     const register = (tables: readonly (new () => IRouter)[]) => {

@@ -41,6 +41,9 @@ export interface StackEntry {
   name: string
   build: PageBuild
   transition: TransitionType
+  /** The path text and the argument object it was opened with, so that it can be opened again. */
+  route?: string
+  args?: unknown
   /** Settles when the page closes, with its result (undefined without one). */
   resolve: (result: unknown) => void
   /** A page may take over the back action (the main page's double-back exit). */
@@ -53,6 +56,11 @@ const DEFAULT_TRANSITION: TransitionType = 'inFromBottom'
 export class Router {
   private readonly routes = new Map<string, RouteHandler>()
   notFoundHandler: RouteHandler | undefined
+  /**
+   * What opens a path while the deferred tables could not load: a page that loads them and then
+   * shows the path's own page (or the not-found page). Without it such a path is not found.
+   */
+  tablesFailedHandler: ((route: string) => RouteHandler) | undefined
   readonly stack: StackEntry[] = shallowReactive([])
   private nextId = 1
   private tableLoad: { load: () => Promise<void>; loading?: Promise<void> } | undefined
@@ -101,14 +109,21 @@ export class Router {
   navigateTo(route: string | PageRoute, options: NavigateOptions = {}): Promise<unknown> {
     const direct = typeof route !== 'string'
     if (!direct && this.tableLoad && !this.match(route)) {
-      // Whether the tables load or fail, the path is looked up once more (a failure: not found).
-      const open = () => this.open(route, options)
-      return this.loadTables().then(open, open)
+      // Once the tables are in, the path is looked up once more. If they could not load, the
+      // path may well be theirs: that is a network failure, not a missing page.
+      return this.loadTables().then(
+        () => this.open(route, options),
+        () => this.open(route, options, this.tablesFailedHandler?.(route)),
+      )
     }
     return this.open(route, options)
   }
 
-  private open(route: string | PageRoute, options: NavigateOptions): Promise<unknown> {
+  private open(
+    route: string | PageRoute,
+    options: NavigateOptions,
+    fallback?: RouteHandler,
+  ): Promise<unknown> {
     const direct = typeof route !== 'string'
     const name = options.routeSettings?.name ?? (direct ? route.name : route)
     const context: RouteContext = { settings: { ...options.routeSettings, name } }
@@ -120,17 +135,25 @@ export class Router {
         transition = options.transition ?? DEFAULT_TRANSITION
       } else {
         const matched = this.match(route)
-        const handler = matched ?? this.notFoundHandler
+        const handler = matched ?? fallback ?? this.notFoundHandler
         if (!handler) throw new Error(`no route for ${route}`)
         build = handler(context, parseRoute(route).params)
-        transition = matched ? (options.transition ?? DEFAULT_TRANSITION) : 'native'
+        transition = matched || fallback ? (options.transition ?? DEFAULT_TRANSITION) : 'native'
       }
     } catch (e) {
       return Promise.reject(e)
     }
     build = { ...build, component: markRaw(build.component) }
     return new Promise((resolve) => {
-      const entry: StackEntry = { id: this.nextId++, name, build, transition, resolve }
+      const entry: StackEntry = {
+        id: this.nextId++,
+        name,
+        build,
+        transition,
+        route: direct ? undefined : route,
+        args: options.routeSettings?.arguments,
+        resolve,
+      }
       if (options.clearStack) {
         const gone = this.stack.splice(0, this.stack.length, entry)
         for (const old of gone) old.resolve(undefined)

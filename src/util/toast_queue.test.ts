@@ -1,8 +1,7 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 const vant = vi.hoisted(() => ({ showToast: vi.fn(), closeToast: vi.fn() }))
-// How many of the next loads of the toast code fail, as they do offline.
-const failingLoads = { count: 0 }
 vi.mock('vant/es/toast', () => vant)
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('./toast_utils.css', () => ({}))
@@ -168,26 +167,58 @@ describe('toasts in turn', () => {
   })
 })
 
-describe('toast code that could not load', () => {
-  it('is asked for again by the next toast, which shows the one still waiting first', async () => {
-    const seen: string[] = []
-    vant.showToast.mockImplementation((o: { message: string }) => seen.push(o.message))
-    failingLoads.count = 1
+describe('toast code that cannot arrive', () => {
+  /** The toast code fails to load, and keeps failing for this document, as a browser keeps it. */
+  async function offlineSession(): Promise<{ loads: () => number }> {
+    let loads = 0
     vi.resetModules()
     vi.doMock('vant/es/toast', () => {
-      if (failingLoads.count > 0) {
-        failingLoads.count -= 1
-        throw new Error('offline')
-      }
-      return vant
+      loads++
+      throw new TypeError('Failed to fetch dynamically imported module')
     })
     toasts = await import('./toast_utils')
+    return { loads: () => loads }
+  }
+
+  const builtIn = () =>
+    [...document.querySelectorAll(`.${toasts.BUILT_IN_TOAST_CLASS}`)].map((e) => e.textContent)
+
+  afterEach(() => vi.doUnmock('vant/es/toast'))
+
+  it('shows the waiting and later toasts in the built-in one, in turn and for their lengths', async () => {
+    await offlineSession()
+    toasts.ToastUtils.showShort('无网络')
+    toasts.ToastUtils.showLong('库存不足')
+    await vi.dynamicImportSettled()
+    expect(builtIn()).toEqual(['无网络'])
+    vi.advanceTimersByTime(999)
+    expect(builtIn()).toEqual(['无网络'])
+    vi.advanceTimersByTime(1)
+    expect(builtIn()).toEqual(['库存不足'])
+    vi.advanceTimersByTime(3499)
+    expect(builtIn()).toEqual(['库存不足'])
+    vi.advanceTimersByTime(1)
+    expect(builtIn()).toEqual([])
+    expect(vant.showToast).not.toHaveBeenCalled()
+    const element = () => document.querySelector<HTMLElement>(`.${toasts.BUILT_IN_TOAST_CLASS}`)
+    toasts.ToastUtils.showShort('提交成功')
+    await vi.dynamicImportSettled()
+    expect(element()?.style.background).toBe('rgba(0, 0, 0, 0.6)')
+    expect(element()?.style.bottom).toBe('20%')
+    toasts.ToastUtils.cancel()
+    expect(builtIn()).toEqual([])
+  })
+
+  it('is asked for again by every toast, the same words again among them', async () => {
+    const { loads } = await offlineSession()
+    toasts.ToastUtils.prepare()
+    await vi.dynamicImportSettled()
+    expect(loads()).toBe(1)
     toasts.ToastUtils.showShort('无网络')
     await vi.dynamicImportSettled()
-    expect(seen).toEqual([])
-    toasts.ToastUtils.showShort('收藏成功')
+    toasts.ToastUtils.showShort('无网络')
     await vi.dynamicImportSettled()
-    vi.advanceTimersByTime(5000)
-    expect(seen).toEqual(['无网络', '收藏成功'])
+    expect(loads()).toBe(3)
+    expect(builtIn()).toEqual(['无网络'])
   })
 })

@@ -18,12 +18,14 @@ type ToastModule = Pick<typeof import('vant/es/toast'), 'showToast' | 'closeToas
 
 let loading: Promise<ToastModule> | undefined
 let loaded: ToastModule | undefined
+/** The toast code could not arrive at least once: toasts meanwhile show in the built-in one. */
+let missed = false
 
 /** The class that gives a toast the app's look (toast_utils.css). */
 export const TOAST_CLASS = 'z-toast'
 
-// The toast and its styles (with Vant's icon font, and our look) load on the first toast, not at
-// start-up.
+// The toast and its styles (with Vant's icon font, and our look) load ahead of the first toast,
+// once the first screen is drawn (ToastUtils.prepare), not with it.
 function toastModule(): Promise<ToastModule> {
   loading ??= Promise.all([
     import('vant/es/toast'),
@@ -32,13 +34,79 @@ function toastModule(): Promise<ToastModule> {
   ]).then(
     ([m]) => (loaded = m),
     (e: unknown) => {
-      // Offline before the code came: the next toast asks for it again, and shows those waiting.
+      // Every later toast asks for it again; until it comes, the built-in toast stands in.
       loading = undefined
+      missed = true
       throw e
     },
   )
   return loading
 }
+
+/** The built-in toast's class: the app's toast look, for when the toast code cannot arrive. */
+export const BUILT_IN_TOAST_CLASS = 'z-toast-built-in'
+
+const BUILT_IN_STYLE = [
+  'position: fixed',
+  'left: 0',
+  'right: 0',
+  'bottom: 20%',
+  'z-index: 3000',
+  'box-sizing: content-box',
+  'width: fit-content',
+  'min-width: 96px',
+  'max-width: 70%',
+  'margin: 0 auto',
+  'padding: 8px 12px',
+  'border-radius: 8px',
+  'background: rgba(0, 0, 0, 0.6)',
+  'color: #fff',
+  'font-size: 12px',
+  'line-height: 20px',
+  'text-align: center',
+  'white-space: pre-wrap',
+  'word-break: break-all',
+  'pointer-events: none',
+  'transform: translateY(50%)',
+].join('; ')
+
+/** What puts one toast on screen and takes it down. */
+interface ToastView {
+  showToast(options: {
+    message: string
+    duration: number
+    position: 'bottom'
+    className: string
+    forbidClick: boolean
+  }): unknown
+  closeToast(): void
+}
+
+/** A toast of the same look and lengths in a few lines of our own, with no code to fetch. */
+const builtInToast: ToastView = (() => {
+  let element: HTMLElement | undefined
+  let hide: ReturnType<typeof setTimeout> | undefined
+  const close = () => {
+    if (hide !== undefined) clearTimeout(hide)
+    hide = undefined
+    element?.remove()
+    element = undefined
+  }
+  return {
+    showToast({ message, duration }) {
+      if (typeof document === 'undefined') return
+      close()
+      element = document.createElement('div')
+      element.className = BUILT_IN_TOAST_CLASS
+      element.setAttribute('role', 'status')
+      element.style.cssText = BUILT_IN_STYLE
+      element.textContent = message
+      document.body.append(element)
+      hide = setTimeout(close, duration)
+    },
+    closeToast: close,
+  }
+})()
 
 interface Pending {
   message: string
@@ -51,7 +119,9 @@ const queue: Pending[] = []
 let onScreen: { message: string; until: number; replaceableAt: number } | undefined
 let timer: ReturnType<typeof setTimeout> | undefined
 
-function present(module: ToastModule, toast: Pending): void {
+function present(module: ToastView, toast: Pending): void {
+  // The real toast, once its code is in, takes the built-in one's place.
+  if (module !== builtInToast) builtInToast.closeToast()
   const now = Date.now()
   onScreen = {
     message: toast.message,
@@ -67,8 +137,14 @@ function present(module: ToastModule, toast: Pending): void {
   })
 }
 
+/** The real toast once its code is in; the built-in one while that code cannot arrive. */
+function presenter(): ToastView | undefined {
+  return loaded ?? (missed ? builtInToast : undefined)
+}
+
 function pump(): void {
-  if (timer !== undefined || !loaded || queue.length === 0) return
+  const module = presenter()
+  if (timer !== undefined || !module || queue.length === 0) return
   const now = Date.now()
   const wait = onScreen && now < onScreen.until ? onScreen.replaceableAt - now : 0
   if (wait > 0) {
@@ -78,7 +154,7 @@ function pump(): void {
     }, wait)
     return
   }
-  present(loaded, queue.shift() as Pending)
+  present(module, queue.shift() as Pending)
   pump()
 }
 
@@ -86,17 +162,19 @@ function show(message: string, duration: number): void {
   const now = Date.now()
   const last = queue[queue.length - 1]
   // The same words again are the toast already waiting, or the one on screen.
-  if (last?.message === message) {
-    last.duration = duration
-    return
+  if (last?.message === message) last.duration = duration
+  else if (queue.length > 0 || onScreen?.message !== message || now >= onScreen.until) {
+    queue.push({ message, duration })
   }
-  if (queue.length === 0 && onScreen?.message === message && now < onScreen.until) return
-  queue.push({ message, duration })
-  if (loaded) pump()
-  else toastModule().then(pump, () => undefined)
+  if (!loaded) toastModule().then(pump, pump)
+  pump()
 }
 
 export const ToastUtils = {
+  /** Fetches the toast code ahead of the first toast; a toast asks for it again if this fails. */
+  prepare(): void {
+    if (!loaded) toastModule().catch(() => undefined)
+  },
   showShort(message: string): void {
     show(message, toastDuration(false))
   },
@@ -109,7 +187,7 @@ export const ToastUtils = {
     if (timer !== undefined) clearTimeout(timer)
     timer = undefined
     onScreen = undefined
-    // Nothing is on screen before the toast code has arrived.
+    builtInToast.closeToast()
     loaded?.closeToast()
   },
 }

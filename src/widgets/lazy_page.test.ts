@@ -1,48 +1,118 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { lazyPage, prepareLoadFailedView } from './lazy_page'
+import { useConnectivity } from '../platform/network'
+import { STACK_ENTRY } from '../routers/page_entry'
+import { documentReload, takeReopenTarget, type ReopenTarget } from '../routers/reopen'
+import type { StackEntry } from '../routers/router'
+import { lazyPage, prepareLoadFailedView, type LazyPageOptions } from './lazy_page'
 
 const Page = defineComponent({
   props: { title: { type: String, required: true } },
   setup: (props) => () => h('p', { class: 'page' }, props.title),
 })
 
-/** A loader that fails while the network is down, as a chunk request does. */
-function chunk() {
-  const net = { up: false, loads: 0 }
+/**
+ * A chunk's loader as a browser runs it: it fails while the network is down, and once it has
+ * failed it keeps failing for this document. `refetches` is a browser that asks again.
+ */
+function chunk(refetches = false) {
+  const net = { up: false, loads: 0, failed: false }
   const loader = () => {
     net.loads++
-    return net.up ? Promise.resolve(Page) : Promise.reject(new TypeError('Failed to fetch'))
+    if (net.up && (refetches || !net.failed)) return Promise.resolve(Page)
+    net.failed = true
+    return Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
   }
   return { net, loader }
 }
 
-describe('a lazily loaded screen', () => {
+const entry = (route: string, args?: unknown) =>
+  ({ id: 1, name: route, route, args }) as unknown as StackEntry
+
+let reloads: (ReopenTarget | undefined)[]
+let online: boolean
+
+beforeEach(async () => {
+  reloads = []
+  online = false
+  vi.spyOn(documentReload, 'run').mockImplementation(() => void reloads.push(takeReopenTarget()))
+  useConnectivity({ isConnected: async () => online })
+  await prepareLoadFailedView()
+})
+afterEach(() => {
+  vi.restoreAllMocks()
+  useConnectivity(undefined)
+})
+
+function mountLazy(loader: () => Promise<unknown>, options: LazyPageOptions, on?: StackEntry) {
+  return mount(lazyPage(loader, options), {
+    props: { title: '开票历史' },
+    global: { provide: on ? { [STACK_ENTRY as symbol]: on } : {} },
+  })
+}
+
+async function tapRetry(wrapper: ReturnType<typeof mountLazy>): Promise<void> {
+  await wrapper.get('.no-data').trigger('click')
+  await flushPromises()
+}
+
+describe('a lazily loaded screen whose code could not arrive', () => {
   it.each([
     ['a page', {}, 1],
     ['a tab', { bar: false }, 0],
-  ])('%s whose code fails shows the network-error view; a tap loads it again', async (_, options, bars) => {
-    await prepareLoadFailedView()
-    const { net, loader } = chunk()
-    const wrapper = mount(lazyPage(loader, options), { props: { title: '开票历史' } })
+  ])('%s shows the network-error view; a tap while still offline keeps it', async (_, options, bars) => {
+    const { loader } = chunk()
+    const wrapper = mountLazy(loader, options)
     await flushPromises()
     const failed = wrapper.get('[data-test="load-failed"]')
     expect(failed.get('.no-data__hint').text()).toBe('网络异常，点击刷新 ~')
     expect(failed.findAll('.z-app-bar')).toHaveLength(bars)
-
-    // Still offline: the view stays.
-    await wrapper.get('.no-data').trigger('click')
-    await flushPromises()
+    await tapRetry(wrapper)
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
+    expect(reloads).toEqual([])
+  })
 
-    net.up = true
-    await wrapper.get('.no-data').trigger('click')
+  it.each<[string, StackEntry | undefined, LazyPageOptions, ReopenTarget]>([
+    [
+      'a page with plain arguments',
+      entry('/invoice/history?x=1', { id: 7, tags: ['a'] }),
+      {},
+      { path: '/invoice/history?x=1', args: { id: 7, tags: ['a'] } },
+    ],
+    ['a page without arguments', entry('/invoice/history'), {}, { path: '/invoice/history' }],
+    [
+      'a page whose arguments are objects of a class',
+      entry('/goods/detail', new Map([[1, 2]])),
+      {},
+      { path: null },
+    ],
+    [
+      'a tab, which names what opens it',
+      undefined,
+      { bar: false, reopen: { path: '/main', args: 1 } },
+      { path: '/main', args: 1 },
+    ],
+  ])('once online, %s that still fails opens again in a fresh document', async (_, on, options, target) => {
+    const { net, loader } = chunk()
+    const wrapper = mountLazy(loader, options, on)
     await flushPromises()
+    net.up = online = true
+    await tapRetry(wrapper)
+    expect(reloads).toEqual([target])
+    expect(net.loads).toBe(2)
+  })
+
+  it('in a browser that asks again, the tap shows the page without a reload', async () => {
+    const { net, loader } = chunk(true)
+    const wrapper = mountLazy(loader, {})
+    await flushPromises()
+    net.up = online = true
+    await tapRetry(wrapper)
     expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(false)
     expect(wrapper.get('.page').text()).toBe('开票历史')
-    expect(net.loads).toBe(3)
+    expect(reloads).toEqual([])
   })
 
   it('loads the code once for every screen built from it', async () => {

@@ -7,7 +7,11 @@ import {
   type Component,
   type FunctionalComponent,
 } from 'vue'
+import { usePageEntry } from '../routers/page_entry'
+import { reloadToReopen, reopenTargetOf, type ReopenTarget } from '../routers/reopen'
+import type { StackEntry } from '../routers/router'
 import { Log } from '../util/log_utils'
+import { isConnected } from '../util/net_utils'
 
 /**
  * The network-error view's tap hint (no_data_widget.ts), for the rare case that view's own code has
@@ -42,19 +46,38 @@ export function prepareLoadFailedView(): Promise<void> {
   return fetching
 }
 
-function lazy(loader: AsyncComponentLoader, withBar: boolean): Component {
-  const onRetry = () => {
-    current.value = load()
+function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarget | undefined): Component {
+  let retrying = false
+  // The browser keeps a failed script as failed for the life of the document, and so may a file
+  // it shares with others: the code is asked for once more here, and where that fails too while
+  // the network is there, a fresh document opens the page again.
+  const retry = (entry: StackEntry | undefined) => {
+    if (retrying) return
+    retrying = true
+    loader()
+      .then(
+        (loaded) => {
+          current.value = defineAsyncComponent(() => Promise.resolve(loaded))
+        },
+        async (e: unknown) => {
+          Log.d(e)
+          if (await isConnected().catch(() => false)) reloadToReopen(reopen ?? reopenTargetOf(entry))
+        },
+      )
+      .finally(() => {
+        retrying = false
+      })
   }
   const failed: FunctionalComponent = () => {
     void prepareLoadFailedView()
+    const entry = usePageEntry()
+    const onRetry = () => retry(entry)
     return failedView.value
       ? h(failedView.value, { withBar, onRetry })
       : h('button', { type: 'button', style: FALLBACK_STYLE, onClick: onRetry }, FAILED_HINT)
   }
   let loadError: unknown
-  // A failed load is not tried again by itself: a tap on the error view starts a new one.
-  const load = () =>
+  const current = shallowRef(
     defineAsyncComponent({
       loader: () =>
         loader().catch((e: unknown) => {
@@ -62,8 +85,8 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean): Component {
           throw e
         }),
       errorComponent: failed,
-    })
-  const current = shallowRef(load())
+    }),
+  )
   return defineComponent({
     name: 'LazyPage',
     inheritAttrs: false,
@@ -83,12 +106,14 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean): Component {
 export interface LazyPageOptions {
   /** False for a screen that has no back of its own: a tab, the first screens. Default true. */
   bar?: boolean
+  /** What a fresh document opens when the code can only arrive in one; the page's own path by default. */
+  reopen?: ReopenTarget
 }
 
 /**
  * A screen loaded when first shown. One whose code cannot load shows the network-error view, and
- * a tap on it loads the code again.
+ * a tap on it loads the code again, in a fresh document if need be.
  */
 export function lazyPage(loader: AsyncComponentLoader, options: LazyPageOptions = {}): Component {
-  return lazy(loader, options.bar ?? true)
+  return lazy(loader, options.bar ?? true, options.reopen)
 }
