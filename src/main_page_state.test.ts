@@ -146,7 +146,9 @@ describe('token renewal', () => {
     ZEventBus.fire(EventCode.tokenExpired)
     ZEventBus.fire(7)
     await ctx.shop.script({ path: FEED, code: 401, times: 2 })
-    const outcomes = await Promise.all([1, 2].map(() => apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true })))
+    const outcomes = await Promise.all(
+      [1, 2].map(() => apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true })),
+    )
     expect(outcomes.map((o) => o.kind)).toEqual(['success', 'success'])
     expect(await ctx.shop.log(TOKEN_PATH)).toHaveLength(1)
   })

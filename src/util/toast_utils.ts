@@ -67,7 +67,7 @@ const BUILT_IN_STYLE = [
   'white-space: pre-wrap',
   'word-break: break-all',
   'pointer-events: none',
-  'transform: translateY(50%)',
+  'transform: translateY(-50%)',
 ].join('; ')
 
 /** What puts one toast on screen and takes it down. */

@@ -94,7 +94,12 @@ describe('a request refused for an expired access token', () => {
     await ctx.shop.script({ path: FEED, code: 401 })
     expect(describeOutcome(await feed())).toBe('unanswered')
     await ctx.shop.script({ path: PassportApi.getAccessToken, code: 401 })
-    await apiRequest({ url: PassportApi.getAccessToken, entity: BaseEntity, withToken: false, codeOnly: true })
+    await apiRequest({
+      url: PassportApi.getAccessToken,
+      entity: BaseEntity,
+      withToken: false,
+      codeOnly: true,
+    })
     await vi.waitFor(() => expect(heard).toEqual([EventCode.tokenExpired]))
     expect(await sentTokens()).toEqual(['tok-1'])
   })
