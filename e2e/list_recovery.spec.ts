@@ -55,7 +55,7 @@ test('a cart change answered without data leaves the cart usable', async ({ page
   await expect(line.getByRole('textbox', { name: '数量' })).toHaveValue('2')
 })
 
-test('my orders after a 401 and a renewal: a pull loads the list, and nothing is asked unasked', async ({
+test('my orders after a 401: the list loads with the renewed token, and nothing is asked unasked', async ({
   page,
   shop,
 }) => {
@@ -63,19 +63,20 @@ test('my orders after a 401 and a renewal: a pull loads the list, and nothing is
   await shop.script({ path: OrderApi.orderListApp, code: 401, times: 1 })
   await openRoute(page, OrderRoutes.order, 0)
   const list = `[data-test="order-list-all"]`
-  await expect.poll(async () => (await shop.log(PassportApi.getAccessToken)).length).toBe(1)
+  await expect(topPage(page).locator(`${list} .order-card`).first()).toBeVisible()
+  expect(await shop.log(PassportApi.getAccessToken)).toHaveLength(1)
   // The header does not spin for good.
   await expect(topPage(page).locator(`${list} .van-pull-refresh__head .van-loading`)).toHaveCount(0)
-  // Nobody touches the screen: the list asks nothing more by itself after the renewal.
+  // Nobody touches the screen: the refused load went once more, and nothing else is asked.
   await page.waitForTimeout(1500)
-  const asked = (await shop.log(OrderApi.orderListApp)).length
-  expect(asked).toBe(1)
+  const sent = await shop.log(OrderApi.orderListApp)
+  expect(sent).toHaveLength(2)
+  expect(sent[1].fields.access_token).not.toBe(sent[0].fields.access_token)
 
   await pullDown(page, `${list} .order-list__scroll`)
-  await expect(topPage(page).locator(`${list} .order-card`).first()).toBeVisible()
-  await expect.poll(async () => (await shop.log(OrderApi.orderListApp)).length).toBe(asked + 1)
+  await expect.poll(async () => (await shop.log(OrderApi.orderListApp)).length).toBe(3)
   await page.waitForTimeout(1500)
-  expect((await shop.log(OrderApi.orderListApp)).length).toBe(asked + 1)
+  expect(await shop.log(OrderApi.orderListApp)).toHaveLength(3)
 })
 
 test('a favourite removal answered "数据异常" leaves the next removal working', async ({ page, shop }) => {

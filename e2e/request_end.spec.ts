@@ -15,7 +15,10 @@ const shot = async (page: Page, name: string) => {
 
 test.use({ viewport: { width: 375, height: 812 } })
 
-test('a review published into an expired token is published after the renewal', async ({ page, shop }) => {
+test('a review published into an expired token is published with the renewed one, on the one tap', async ({
+  page,
+  shop,
+}) => {
   const order = seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith('880005'))
   if (!order) throw new Error('no seeded finished order')
   await loginAs(page, shop)
@@ -28,26 +31,21 @@ test('a review published into an expired token is published after the renewal', 
   const write = topPage(page)
   await expect(write).toHaveAttribute('data-route', EvaluateRoutes.evaluateGoods)
   await expect(write.locator('.evaluate-goods__name')).toHaveText(order.lines[0].name)
-  await typeInto(write.getByPlaceholder('请描述你的问题和意见，感谢支持！'), '第二次才发出去。')
+  await typeInto(write.getByPlaceholder('请描述你的问题和意见，感谢支持！'), '过期了也只点一次。')
   const before = await stored(page, SpKeys.accessToken)
 
   await shop.script({ path: MemberApi.writingEvaluationSaveApp, code: 401, message: '登录已过期' })
-  const publish = write.getByRole('button', { name: '发布' })
-  await publish.click()
-  // The client renews the token by itself; the screen stays as it was, ready for another tap.
-  await expect.poll(() => stored(page, SpKeys.accessToken)).not.toBe(before)
-  expect(await shop.log(PassportApi.getAccessToken)).toHaveLength(1)
-  await expect(page.locator('.loading-dialog')).toHaveCount(0)
-  await expect(publish).toBeEnabled()
-  await expect(write.getByPlaceholder('请描述你的问题和意见，感谢支持！')).toHaveValue('第二次才发出去。')
-  await shot(page, 'review-after-renewal')
-
-  await publish.click()
+  await write.getByRole('button', { name: '发布' }).tap()
+  // The client renews the token by itself and sends the review once more with it.
   await expect(toast(page, '发布成功')).toBeVisible()
   await expect(topPage(page)).toHaveAttribute('data-route', EvaluateRoutes.myEvaluate)
+  expect(await shop.log(PassportApi.getAccessToken)).toHaveLength(1)
   const sent = await shop.log(MemberApi.writingEvaluationSaveApp)
-  expect(sent.map((e) => e.fields.comment)).toEqual(['第二次才发出去。', '第二次才发出去。'])
-  expect(sent[1].fields.access_token).not.toBe(sent[0].fields.access_token)
+  expect(sent.map((e) => e.fields.comment)).toEqual(['过期了也只点一次。', '过期了也只点一次。'])
+  expect(sent[0].fields.access_token).toBe(before)
+  expect(sent[1].fields.access_token).toBe(await stored(page, SpKeys.accessToken))
+  expect(sent[1].fields.access_token).not.toBe(before)
+  await shot(page, 'review-after-renewal')
 })
 
 test('personal information whose token renewal is refused leaves no dialog; back and the tabs work', async ({

@@ -82,7 +82,7 @@ test('a visitor tapping the cart tab is sent to the login route and the home tab
   await expect(page.locator('.van-tabbar-item--active')).toHaveText('首页')
 })
 
-test('an expired token is renewed once, the new token is kept and the open pages hear of it', async ({
+test('an expired token is renewed once, the refused request goes again with the new one, and the open pages hear of it', async ({
   page,
   shop,
 }) => {
@@ -93,7 +93,10 @@ test('an expired token is renewed once, the new token is kept and the open pages
   await shop.script({ path: FEED, code: 401, message: '登录已过期' })
   await page.locator('.token-probe__load').click()
   await expect.poll(async () => (await shop.log(RENEWAL)).length).toBe(1)
-  const [expired] = await shop.log(FEED).then((entries) => entries.slice(-1))
+  await expect
+    .poll(async () => (await shop.log(FEED)).slice(-1)[0]?.fields.access_token)
+    .not.toBe(before?.access_token)
+  const [expired, resent] = await shop.log(FEED).then((entries) => entries.slice(-2))
   expect(expired.fields.access_token).toBe(before?.access_token)
   const [renewal] = await shop.log(RENEWAL)
   expect(renewal.fields.refresh_token).toBe(before?.refresh_token)
@@ -103,8 +106,11 @@ test('an expired token is renewed once, the new token is kept and the open pages
   await expect(page.locator('.loading-dialog')).toHaveCount(0)
   const renewed = await shop.tokens()
   expect(renewed?.access_token).not.toBe(before?.access_token)
+  expect(resent.fields.access_token).toBe(renewed?.access_token)
   // The next request carries the new token.
+  const sent = (await shop.log(FEED)).length
   await page.locator('.token-probe__load').click()
+  await expect.poll(async () => (await shop.log(FEED)).length).toBe(sent + 1)
   await expect
     .poll(async () => (await shop.log(FEED)).slice(-1)[0]?.fields.access_token)
     .toBe(renewed?.access_token)
