@@ -70,7 +70,7 @@ test('withdraws earnings to the bound card with the SMS code and sees the record
   const dialog = page.locator('[data-test="sms-code-dialog"]')
   await expect(dialog).toBeVisible()
   const code = await shop.lastSms(DEMO_MEMBER.mobile)
-  await typeInto(dialog.locator('[data-test="sms-code-input"]'), String(code), {
+  await typeInto(dialog.locator('[data-test="code-input"]'), String(code), {
     tapOn: dialog.locator('.sms-code__field'),
   })
   await shot(page, 'withdraw-sms')

@@ -74,21 +74,21 @@ async function openCounter(page: Page, shop: ShopServerHandle): Promise<{ id: st
   return order
 }
 
-/** Types the last SMS code on the sheet's number keyboard and confirms it. */
+/** Types the last SMS code into the sheet's boxes and confirms it. */
 async function typeSmsCode(page: Page, shop: ShopServerHandle): Promise<void> {
   const sheet = page.getByTestId('sms-sheet')
   await expect(sheet).toBeVisible()
   const code = (await shop.lastSms(DEMO_MEMBER.mobile)) ?? ''
   expect(code).toMatch(/^\d{6}$/)
   // Five digits are not sent.
-  for (const digit of code.slice(0, 5))
-    await page.locator('.van-number-keyboard .van-key', { hasText: digit }).first().tap()
-  await sheet.getByRole('button', { name: '确认' }).click()
+  await sheet.getByTestId('sms-code').tap()
+  await page.keyboard.type(code.slice(0, 5))
+  await sheet.getByRole('button', { name: '确认' }).tap()
   expect(await shop.log(PayApi.pay)).toHaveLength(0)
   await sheet.getByTestId('sms-code').tap()
-  await page.locator('.van-number-keyboard .van-key', { hasText: code[5] }).first().tap()
+  await page.keyboard.type(code.slice(5))
   await shot(page, 'sms-sheet')
-  await sheet.getByRole('button', { name: '确认' }).click()
+  await sheet.getByRole('button', { name: '确认' }).tap()
 }
 
 async function chooseDemoCard(page: Page): Promise<void> {
@@ -196,6 +196,105 @@ test('recharges the member account by quick pay', async ({ page, shop }) => {
   expect(applied).toHaveLength(1)
   expect(applied[0].fields).toMatchObject({ pay_object: 'memberwallet', 'data[amount]': '100.25' })
   expect(await balance(page, shop, order.id)).toBe('5100.25')
+})
+
+/** How a code reaches the boxes besides the keys: the system's paste, the keyboard's SMS suggestion. */
+const ARRIVALS = {
+  paste: async (page: Page, text: string) => {
+    await page.evaluate((t) => navigator.clipboard.writeText(t), text)
+    await page.keyboard.press('ControlOrMeta+V')
+  },
+  suggestion: async (page: Page, text: string) => {
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Input.insertText', { text })
+    await cdp.detach()
+  },
+} as const
+
+/** Opens the SMS sheet of a quick pay with the demo card, on the counter or the member recharge. */
+async function reachSmsSheet(
+  page: Page,
+  shop: ShopServerHandle,
+  screen: 'counter' | 'recharge',
+): Promise<void> {
+  if (screen === 'counter') {
+    await openCounter(page, shop)
+  } else {
+    await loginAs(page, shop)
+    await openRoute(page, PayRoutes.recharge)
+  }
+  const pay = topPage(page).getByTestId(screen === 'counter' ? 'counter-pay' : 'recharge-pay')
+  await pay.tap()
+  await chooseDemoCard(page)
+  if (screen === 'recharge') await typeInto(topPage(page).getByTestId('amount-field').locator('input'), '100')
+  await pay.tap()
+  await expect(page.getByTestId('sms-sheet')).toBeVisible()
+}
+
+test.describe('a code given to the SMS sheet', () => {
+  test.beforeEach(({ context }) => context.grantPermissions(['clipboard-read', 'clipboard-write']))
+
+  const cases = [
+    ['counter', 'paste', (code: string) => code],
+    ['counter', 'suggestion', (code: string) => code],
+    ['recharge', 'paste', (code: string) => `【Corvane】您的验证码为${code}，10分钟内有效。`],
+  ] as const
+  for (const [screen, how, message] of cases) {
+    test(`on the ${screen} by the ${how} is sent by 确认`, async ({ page, shop }) => {
+      await reachSmsSheet(page, shop, screen)
+      const sheet = page.getByTestId('sms-sheet')
+      const code = (await shop.lastSms(DEMO_MEMBER.mobile)) ?? ''
+      await sheet.getByTestId('sms-code').tap()
+      await expect(sheet.getByTestId('code-input')).toBeFocused()
+      await ARRIVALS[how](page, message(code))
+      await expect(sheet.getByTestId('sms-code')).toHaveText(code)
+      await shot(page, `sms-${screen}-${how}`)
+      await sheet.getByRole('button', { name: '确认' }).tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^${PayRoutes.paySuccess}`))
+      const sent = await shop.log(PayApi.pay)
+      expect(sent.map((e) => e.fields.verificationCode)).toEqual([code])
+    })
+  }
+})
+
+test('paying again after 取消 takes up the code already sent', async ({ page, shop }) => {
+  await reachSmsSheet(page, shop, 'counter')
+  const sheet = page.getByTestId('sms-sheet')
+  await page.keyboard.type('12')
+  // The first 取消 closes the keyboard, the second the sheet.
+  await sheet.getByRole('button', { name: '取消' }).tap()
+  await expect(sheet.getByTestId('code-input')).not.toBeFocused()
+  await sheet.getByRole('button', { name: '取消' }).tap()
+  await expect(sheet).toBeHidden()
+  await topPage(page).getByTestId('counter-pay').tap()
+  await expect(sheet).toBeVisible()
+  await expect(sheet.getByTestId('code-input')).toHaveValue('')
+  expect(await shop.log(PayApi.apply)).toHaveLength(1)
+  await typeSmsCode(page, shop)
+  await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^${PayRoutes.paySuccess}`))
+  await expect(toast(page, '验证码发送过于频繁')).toHaveCount(0)
+})
+
+test('on the recharge page only the same payment takes up the code already sent', async ({ page, shop }) => {
+  await reachSmsSheet(page, shop, 'recharge')
+  const sheet = page.getByTestId('sms-sheet')
+  const recharge = topPage(page)
+  const closeSheet = async () => {
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    await sheet.getByRole('button', { name: '取消' }).tap()
+    await expect(sheet).toBeHidden()
+  }
+  await closeSheet()
+  await recharge.getByTestId('recharge-pay').tap()
+  await expect(sheet).toBeVisible()
+  expect(await shop.log(PayApi.apply)).toHaveLength(1)
+  await closeSheet()
+  // Another amount is another payment: it is applied for, and the shop holds the new code back.
+  await typeInto(recharge.getByTestId('amount-field').locator('input'), '200')
+  await recharge.getByTestId('recharge-pay').tap()
+  await expect(toast(page, '验证码发送过于频繁，请稍后再试')).toBeVisible()
+  expect(await shop.log(PayApi.apply)).toHaveLength(2)
+  await expect(sheet).toBeHidden()
 })
 
 test('binds a new card with its SMS code and unbinds it', async ({ page, shop }) => {

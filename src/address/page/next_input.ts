@@ -17,3 +17,9 @@ export function nextInputOnLineBreak(event: Event, form: HTMLElement | undefined
   if (inputs.includes(current) && next) next.focus()
   else current.blur()
 }
+
+/** The action key of a one-line input closes the keyboard. */
+export function closeKeyboardOnEnter(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' || event.isComposing) return
+  if (event.target instanceof HTMLElement) event.target.blur()
+}

@@ -13,6 +13,7 @@ import type { PrePaymentData } from '../entity/pre_payment_entity'
 import { CheckoutCounterPresenter } from '../presenter/checkout_counter_presenter'
 import type { SelectPayProvider } from '../provider/select_pay_provider'
 import { paySuccessPath } from '../../route_paths/pay_routes'
+import { applicationKey, HeldPayOrder } from './held_pay_order'
 import { decimalOf } from './pay_amounts'
 
 export const BALANCE_SHORT_TOAST = '会员账户余额不足，请前往充值'
@@ -30,6 +31,9 @@ export class CheckoutCounterPageState
   /** A pay application or confirmation is out: the buttons wait for its answer. */
   busy = false
   private lastLabel = PAY_LABELS.UNION_PAY ?? ''
+  private readonly heldOrder = new HeldPayOrder()
+  /** What the application under way pays, as `HeldPayOrder` names it. */
+  private applying = ''
 
   constructor(
     readonly orderId: string,
@@ -129,8 +133,22 @@ export class CheckoutCounterPageState
       this.openChooser()
       return
     }
+    const what = applicationKey(
+      method,
+      this.billData?.order?.orderId ?? '',
+      this.amount,
+      card?.bankCardNo ?? '',
+      card?.bankName ?? '',
+      this.userCredit,
+    )
+    const held = method === PayMethod.UNION_PAY ? this.heldOrder.reusable(what) : undefined
+    if (held !== undefined) {
+      this.openSms(held)
+      return
+    }
     const label = PAY_LABELS[method]
     if (label) this.lastLabel = label
+    this.applying = what
     this.busy = true
     void this.presenter?.pay(
       method,
@@ -142,15 +160,22 @@ export class CheckoutCounterPageState
   }
 
   onPaySuccess(data: PrePaymentData, method: PayMethod): void {
-    this.setState(() => (this.bizOrderNo = data.bizOrderNo ?? ''))
+    const bizOrderNo = data.bizOrderNo ?? ''
     if (method === PayMethod.UNION_PAY) {
-      this.setState(() => {
-        this.currentText = ''
-        this.smsOpen = true
-      })
+      this.heldOrder.keep(this.applying, bizOrderNo)
+      this.openSms(bizOrderNo)
       return
     }
+    this.setState(() => (this.bizOrderNo = bizOrderNo))
     NavigatorUtils.push(paySuccessPath(data.sourceid ?? ''))
+  }
+
+  private openSms(bizOrderNo: string): void {
+    this.setState(() => {
+      this.bizOrderNo = bizOrderNo
+      this.currentText = ''
+      this.smsOpen = true
+    })
   }
 
   inputCode(code: string): void {
@@ -168,6 +193,7 @@ export class CheckoutCounterPageState
   }
 
   onConfirmCodeSuccess(): void {
+    this.heldOrder.forget()
     // The sheet and the counter go when the result page returns to the main page.
     NavigatorUtils.push(paySuccessPath(this.orderId))
   }

@@ -15,6 +15,7 @@ import { RechargePresenter } from '../presenter/recharge_presenter'
 import { SelectPayProvider } from '../provider/select_pay_provider'
 import { CheckoutCounterPageState } from './checkout_counter_page_state'
 import { MerchantRechargePageState } from './merchant_recharge_page_state'
+import { CODE_RESEND_MS } from './held_pay_order'
 import { acceptAmountEdit } from './pay_amounts'
 import { RechargePageState } from './recharge_page_state'
 
@@ -198,6 +199,67 @@ describe('the member recharge', () => {
     expect(sent).toEqual([['prePay', PayMethod.UNION_PAY, '100', '622202*********0123', '中国工商银行']])
     state.inputAmount('')
     expect(state.payText).toBe('银联快捷支付 ')
+  })
+})
+
+describe('paying again after 取消 on the SMS sheet', () => {
+  const applied = (bizOrderNo: string) =>
+    JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo, sourceid: 'x' }) as PrePaymentData
+  const ended = { kind: 1, seq: 2, loadMore: undefined, reason: 'success' } as const
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date('2026-03-05T09:07:03Z'))
+  })
+  afterEach(() => vi.useRealTimers())
+
+  // How long after the first code, what changed, and whether the sheet comes back without asking.
+  it.each([
+    ['at once', 0, '', true],
+    ['within the minute', CODE_RESEND_MS - 1, '', true],
+    ['a minute later', CODE_RESEND_MS, '', false],
+    ['at once with another card', 0, 'card', false],
+    ['at once by the member account', 0, 'balance', false],
+  ])('at the counter, paying %s takes up the sent pay order: %s', (_, laterMs, change, reopened) => {
+    const { state, provider } = counter()
+    state.onInfoSuccess(bill({ order: { order_id: '1', cur_amount: '12.50' }, is_memberaccountshow: true }))
+    provider.selectBankCard(card('622202*********0123'))
+    state.pay()
+    state.onRequestEnd(ended)
+    state.onPaySuccess(applied('P1'), PayMethod.UNION_PAY)
+    state.inputCode('123')
+    state.closeSms()
+    vi.advanceTimersByTime(laterMs)
+    if (change === 'card') provider.selectBankCard(card('622848*********5678'))
+    if (change === 'balance') state.tickBalance()
+    state.pay()
+    expect(sent.filter((s) => s[0] === 'pay')).toHaveLength(reopened ? 1 : 2)
+    expect([state.smsOpen, state.currentText]).toEqual([reopened, reopened ? '' : '123'])
+    if (!reopened) return
+    state.confirmCode('654321')
+    expect(sent.at(-1)).toEqual(['verify', 'P1', '654321'])
+  })
+
+  it.each([
+    ['100', true],
+    ['200', false],
+  ])('on the member recharge, paying %s after 100 takes up its pay order: %s', (amount, reopened) => {
+    const { state, provider } = recharge()
+    state.onGetInfoSuccess(
+      JsonConvert.fromJsonAsT(RechangeMainData, {
+        min_amount: '1.00',
+        limit_amount: '500',
+      }) as RechangeMainData,
+    )
+    provider.selectBankCard(card('622202*********0123'))
+    state.inputAmount('100')
+    state.pay()
+    state.onRequestEnd(ended)
+    state.onPreRechangeSuccess(applied('R1'), PayMethod.UNION_PAY)
+    state.closeSms()
+    state.inputAmount(amount)
+    state.pay()
+    expect(sent).toHaveLength(reopened ? 1 : 2)
+    expect(state.smsOpen).toBe(reopened)
   })
 })
 

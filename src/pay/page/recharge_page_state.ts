@@ -9,6 +9,7 @@ import type { RechangeMainData } from '../entity/rechange_main_entity'
 import { RechargePresenter } from '../presenter/recharge_presenter'
 import { paySuccessPath } from '../../route_paths/pay_routes'
 import { AmountEntryState } from './amount_entry_state'
+import { applicationKey, HeldPayOrder } from './held_pay_order'
 import { decimalOf } from './pay_amounts'
 
 export const ENTER_AMOUNT = '请输入充值金额'
@@ -18,6 +19,9 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
   payOrder: PrePaymentData | null = null
   code = ''
   smsOpen = false
+  private readonly heldOrder = new HeldPayOrder()
+  /** What the application under way pays, as `HeldPayOrder` names it. */
+  private applying = ''
 
   createPresenter(): RechargePresenter {
     return new RechargePresenter(this)
@@ -52,6 +56,12 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
       ToastUtils.showLong(`最大充值金额为${Utils.formatPriceAsFixed2(limit)}`)
       return
     }
+    const what = applicationKey(method, this.amount, card?.bankCardNo ?? '', card?.bankName ?? '')
+    if (this.heldOrder.reusable(what) !== undefined) {
+      this.openSms()
+      return
+    }
+    this.applying = what
     this.busy = true
     void this.presenter?.prePay(method, this.amount, card?.bankCardNo ?? '', card?.bankName ?? '')
   }
@@ -62,8 +72,13 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
 
   onPreRechangeSuccess(data: PrePaymentData, method: PayMethod): void {
     if (method !== PayMethod.UNION_PAY) return
+    this.heldOrder.keep(this.applying, data.bizOrderNo ?? '')
+    this.setState(() => (this.payOrder = data))
+    this.openSms()
+  }
+
+  private openSms(): void {
     this.setState(() => {
-      this.payOrder = data
       this.code = ''
       this.smsOpen = true
     })
@@ -84,6 +99,7 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
   }
 
   onConSuccess(): void {
+    this.heldOrder.forget()
     NavigatorUtils.push(paySuccessPath())
   }
 

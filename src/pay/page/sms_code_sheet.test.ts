@@ -8,6 +8,7 @@ async function openSheet(code: string) {
   const wrapper = mount(SmsCodeSheet, { props: { show: false, code }, attachTo: document.body })
   await wrapper.setProps({ show: true })
   await nextTick()
+  await nextTick()
   const button = (name: string) => wrapper.findAll('button').find((b) => b.text() === name)
   return { wrapper, button }
 }
@@ -15,7 +16,9 @@ async function openSheet(code: string) {
 describe('the SMS code sheet', () => {
   it('closes the keyboard on the first 取消 and the sheet on the second', async () => {
     const { wrapper, button } = await openSheet('')
+    expect(document.activeElement).toBe(wrapper.find('[data-test="code-input"]').element)
     await button('取消')?.trigger('click')
+    expect(document.activeElement).toBe(document.body)
     expect(wrapper.emitted('close')).toBeUndefined()
     await button('取消')?.trigger('click')
     expect(wrapper.emitted('close')).toHaveLength(1)
@@ -36,7 +39,7 @@ describe('the SMS code sheet', () => {
     const { wrapper } = await openSheet('')
     const paste = new Event('paste') as ClipboardEvent
     Object.defineProperty(paste, 'clipboardData', { value: { getData: () => '12a3456789' } })
-    wrapper.find('.sms-sheet__code').element.dispatchEvent(paste)
+    wrapper.find('[data-test="code-input"]').element.dispatchEvent(paste)
     expect(wrapper.emitted('update:code')).toEqual([['123456']])
     wrapper.unmount()
   })
