@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { OrderApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
+import type { JsonObject } from '../server/src/json'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { loginToken, postForm } from '../test/shop_server'
 import { expect, loginAs, openRoute, stroke, test, topPage, typeInto } from './fixtures'
@@ -72,7 +73,7 @@ test('a long timeline scrolls under the logistics header, which stays in place',
     access_token: token,
     order_id: order.orderId,
   })
-  const data = answer.json?.data as { order: { goods_delivery: { logi: unknown[] }[] } }
+  const data = answer.json?.data as { order: { goods_delivery: { logi: JsonObject[] }[] } }
   const parcel = data.order.goods_delivery[0]
   parcel.logi = Array.from({ length: 30 }, (_, i) => ({
     AcceptStation: `【杭州市】快件已到达 第${30 - i}站`,
