@@ -210,6 +210,18 @@ test('the contract sanitiser, input by input', async ({ page }) => {
       '<svg><a><text>看</text></a></svg>',
     ],
     ['<style>body{display:none}</style><p>条款</p>', '<p>条款</p>'],
+    // Media that plays by itself goes, whatever the attribute says; media the member starts stays.
+    ['<p>条款</p><video src="https://a.example/v.mp4" autoplay muted loop></video>', '<p>条款</p>'],
+    ['<audio autoplay="false"><source src="https://a.example/a.mp3"></audio><p>条款</p>', '<p>条款</p>'],
+    ['<p>条款<VIDEO AUTOPLAY SRC="https://a.example/v.mp4"></VIDEO></p>', '<p>条款</p>'],
+    [
+      '<video src="https://a.example/v.mp4" controls></video>',
+      '<video src="https://a.example/v.mp4" controls=""></video>',
+    ],
+    [
+      '<audio controls src="https://a.example/a.mp3"></audio>',
+      '<audio controls="" src="https://a.example/a.mp3"></audio>',
+    ],
     [
       // A control's words stay as text; the control is gone.
       '<iframe src="https://a.example"></iframe><form action="/x"><input name="x"><button>提交</button></form>',
