@@ -236,12 +236,12 @@ test('the feedback picture grid keeps the same margin at its left and right', as
     [0, 1, 2].map((i) => form.getByTestId('feedback-picture').nth(i).boundingBox()),
   )
   if (!box || tiles.some((t) => !t)) throw new Error('the picture grid is not shown')
-  const [first, , third] = tiles as NonNullable<(typeof tiles)[number]>[]
+  const [first, second, third] = tiles as NonNullable<(typeof tiles)[number]>[]
   // 24 design pixels on either side inside the box's 3 px border, 14 between cells.
   const border = 3
   expect(first.x - (box.x + border)).toBeCloseTo(12, 0)
   expect(box.x + box.width - border - (third.x + third.width)).toBeCloseTo(12, 0)
-  expect(tiles[1]!.x - (first.x + first.width)).toBeCloseTo(7, 0)
+  expect(second.x - (first.x + first.width)).toBeCloseTo(7, 0)
   expect(first.width).toBeCloseTo(first.height, 0)
   await shot(page, 'feedback-grid')
 })
