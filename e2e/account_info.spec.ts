@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { MemberApi, PassportApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
@@ -170,6 +170,7 @@ test('uploads the three certificate photos in one request', async ({ page, shop 
     await page.getByText('图库', { exact: true }).click()
     await (await chooser).setFiles(fixture(file))
     await expect(cert.locator(`[data-kind="${kind}"] img`)).toBeVisible()
+    await expectCertPhoto(cert.locator(`[data-kind="${kind}"] .cert__photo`))
   }
   await shot(page, 'enterprise-cert')
   await cert.getByRole('button', { name: '上传', exact: true }).click()
@@ -185,6 +186,49 @@ test('uploads the three certificate photos in one request', async ({ page, shop 
   await openRoute(page, AccountRoutes.enterpriseCert)
   await expect(topPage(page).getByRole('button', { name: '已上传' })).toBeDisabled()
   await expect(topPage(page).getByText('营业执照', { exact: true })).toBeVisible()
+})
+
+/** A certificate photo: 400 × 230 design pixels on the 375 px wide screen, its picture cropped to cover. */
+async function expectCertPhoto(photo: Locator, picture: Locator = photo): Promise<void> {
+  for (const shown of [photo, picture]) {
+    const box = await shown.boundingBox()
+    if (!box) throw new Error('the photo is not shown')
+    expect(box.width).toBeCloseTo(200, 1)
+    expect(box.height).toBeCloseTo(115, 1)
+  }
+  await expect(picture).toHaveCSS('object-fit', 'cover')
+}
+
+test('the locked page shows the stored photos at the size of picked ones, cropped to cover', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop, DEMO_ENTERPRISE)
+  // Square pictures, so that drawing them in their own shape would show.
+  const square = `${shop.url}static/images/avatar/wechat_member.svg`
+  await shop.script({
+    path: MemberApi.IDCardCollectApp,
+    code: 0,
+    data: {
+      status: true,
+      info: {
+        uniCredit_image: square,
+        idcard_front_image: square,
+        idcard_back_image: square,
+        collect_status: 1,
+      },
+    },
+  })
+  await openRoute(page, AccountRoutes.enterpriseCert)
+  const cert = topPage(page)
+  await expect(cert.getByRole('button', { name: '已上传' })).toBeDisabled()
+  for (const kind of ['licencePic', 'cardFrontPic', 'cardBackPic']) {
+    const photo = cert.locator(`[data-kind="${kind}"] .cert__photo`)
+    await expect(photo.locator('.z-load-image__net')).toHaveClass(/is-loaded/)
+    await expectCertPhoto(photo, photo.locator('.z-load-image__net'))
+  }
+  await page.waitForTimeout(800)
+  await shot(page, 'enterprise-cert-locked')
 })
 
 test('logs out from the personal information after the question, "确认" before "取消"', async ({

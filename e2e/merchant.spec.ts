@@ -93,6 +93,59 @@ test('signs the merchant contract by drawing with the pointer and reaches the re
   expect(await shop.log(AgentsApi.putSignpact)).toHaveLength(1)
 })
 
+/** The pad's colour under a point of the page, as its canvas holds it. */
+async function padColourAt(page: Page, point: { x: number; y: number }): Promise<number[]> {
+  return page.locator('[data-test="signature-pad"] canvas').evaluate((canvas: HTMLCanvasElement, p) => {
+    const rect = canvas.getBoundingClientRect()
+    const scale = canvas.width / rect.width
+    const x = Math.round((p.x - rect.left) * scale)
+    const y = Math.round((p.y - rect.top) * scale)
+    return Array.from(canvas.getContext('2d')?.getImageData(x, y, 1, 1).data ?? []).slice(0, 3)
+  }, point)
+}
+
+const PEN = [0x33, 0x33, 0x33]
+const strokes: { name: string; moves: number; finger: boolean }[] = [
+  { name: 'a finger stroke', moves: 4, finger: true },
+  { name: 'a pointer stroke', moves: 4, finger: false },
+  { name: 'a finger tap', moves: 0, finger: true },
+  { name: 'a pointer click', moves: 0, finger: false },
+]
+
+for (const { name, moves, finger } of strokes) {
+  test(`the signature pad draws the first point of ${name}`, async ({ page, shop }) => {
+    await loginAs(page, shop)
+    await openRoute(page, CreditRoutes.merchantContract)
+    const contract = topPage(page)
+    await expect(contract).toContainText('乙方：林晓')
+    await contract.getByText('签名', { exact: true }).tap()
+    const dialog = page.locator('[data-test="signature-dialog"]')
+    await expect(dialog).toBeVisible()
+    await expect(page.locator('.van-popup-slide-bottom-enter-active')).toHaveCount(0)
+    const box = await page.locator('[data-test="signature-pad"]').boundingBox()
+    if (!box) throw new Error('no signature pad')
+    const start = { x: box.x + 40, y: box.y + box.height / 2 }
+    const points = [
+      start,
+      ...Array.from({ length: moves }, (_, i) => ({ x: start.x + 30 * (i + 1), y: start.y })),
+    ]
+    if (finger) await stroke(page, points)
+    else {
+      await page.mouse.move(start.x, start.y)
+      await page.mouse.down()
+      for (const p of points.slice(1)) await page.mouse.move(p.x, p.y)
+      await page.mouse.up()
+    }
+    expect(await padColourAt(page, start)).toEqual(PEN)
+    if (moves > 0) expect(await padColourAt(page, { x: start.x + 15, y: start.y })).toEqual(PEN)
+    await shot(page, `signature-${name.replaceAll(' ', '-')}`)
+    // What was drawn is a signature.
+    await dialog.getByRole('button', { name: '完成' }).tap()
+    await expect(dialog).toBeHidden()
+    await expect(contract.locator('[data-test="signature-box"] img')).toBeVisible()
+  })
+}
+
 test('the contract shows its web pictures, tables and styles, and nothing that runs', async ({
   page,
   shop,
@@ -157,6 +210,18 @@ test('the contract sanitiser, input by input', async ({ page }) => {
       '<svg><a><text>看</text></a></svg>',
     ],
     ['<style>body{display:none}</style><p>条款</p>', '<p>条款</p>'],
+    // Media that plays by itself goes, whatever the attribute says; media the member starts stays.
+    ['<p>条款</p><video src="https://a.example/v.mp4" autoplay muted loop></video>', '<p>条款</p>'],
+    ['<audio autoplay="false"><source src="https://a.example/a.mp3"></audio><p>条款</p>', '<p>条款</p>'],
+    ['<p>条款<VIDEO AUTOPLAY SRC="https://a.example/v.mp4"></VIDEO></p>', '<p>条款</p>'],
+    [
+      '<video src="https://a.example/v.mp4" controls></video>',
+      '<video src="https://a.example/v.mp4" controls=""></video>',
+    ],
+    [
+      '<audio controls src="https://a.example/a.mp3"></audio>',
+      '<audio controls="" src="https://a.example/a.mp3"></audio>',
+    ],
     [
       // A control's words stay as text; the control is gone.
       '<iframe src="https://a.example"></iframe><form action="/x"><input name="x"><button>提交</button></form>',

@@ -220,6 +220,32 @@ test('sends feedback with a picture', async ({ page, shop }) => {
   expect(sent.parts.filter((p) => p.name === 'uploads[]').map((p) => p.filename)).toEqual(['avatar.png'])
 })
 
+test('the feedback picture grid keeps the same margin at its left and right', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  await openRoute(page, MineRoutes.feedback)
+  const form = page.getByTestId('feedback-page')
+  for (const file of ['avatar.png', 'licence.png', 'idcard_front.png']) {
+    const chooser = page.waitForEvent('filechooser')
+    await form.getByTestId('feedback-add').tap()
+    await page.getByText('图库', { exact: true }).tap()
+    await (await chooser).setFiles(fixture(file))
+  }
+  await expect(form.getByTestId('feedback-picture')).toHaveCount(3)
+  const box = await form.locator('.feedback__box').boundingBox()
+  const tiles = await Promise.all(
+    [0, 1, 2].map((i) => form.getByTestId('feedback-picture').nth(i).boundingBox()),
+  )
+  if (!box || tiles.some((t) => !t)) throw new Error('the picture grid is not shown')
+  const [first, second, third] = tiles as NonNullable<(typeof tiles)[number]>[]
+  // 24 design pixels on either side inside the box's 3 px border, 14 between cells.
+  const border = 3
+  expect(first.x - (box.x + border)).toBeCloseTo(12, 0)
+  expect(box.x + box.width - border - (third.x + third.width)).toBeCloseTo(12, 0)
+  expect(second.x - (first.x + first.width)).toBeCloseTo(7, 0)
+  expect(first.width).toBeCloseTo(first.height, 0)
+  await shot(page, 'feedback-grid')
+})
+
 test('shows a rule from the rules list, its HTML without scripts or working links', async ({
   page,
   shop,

@@ -1,9 +1,19 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { OrderApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
-import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
+import type { JsonObject } from '../server/src/json'
+import { seedOrders } from '../server/src/areas/order/seed'
+import { loginToken, postForm } from '../test/shop_server'
+import { expect, loginAs, openRoute, stroke, test, topPage, typeInto } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+
+/** Whether the whole of `item` lies within the window. */
+async function inView(page: Page, item: Locator): Promise<boolean> {
+  const box = await item.boundingBox()
+  const height = page.viewportSize()?.height ?? 0
+  return box !== null && box.y >= 0 && box.y + box.height <= height
+}
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400)
@@ -53,6 +63,46 @@ test('a paid order under its tab, a shipped one tracked and received', async ({ 
   await page.goBack()
   // The waiting-receipt list heard the confirmation and asked again.
   await expect(orders.locator('[data-test="order-list-to_collect"]')).toContainText('暂无数据')
+})
+
+test('a long timeline scrolls under the logistics header, which stays in place', async ({ page, shop }) => {
+  const order = seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.shipStatus === '1' && !o.received)
+  if (!order) throw new Error('no seeded shipped order')
+  const token = await loginToken(shop.url)
+  const answer = await postForm(shop.url, OrderApi.orderDetailApp, {
+    access_token: token,
+    order_id: order.orderId,
+  })
+  const data = answer.json?.data as { order: { goods_delivery: { logi: JsonObject[] }[] } }
+  const parcel = data.order.goods_delivery[0]
+  parcel.logi = Array.from({ length: 30 }, (_, i) => ({
+    AcceptStation: `【杭州市】快件已到达 第${30 - i}站`,
+    AcceptTime: '2024-03-01 08:00:00',
+  }))
+  await shop.script({ path: OrderApi.orderDetailApp, code: 0, data })
+  await openRoute(page, OrderRoutes.orderDetail, { orderId: order.orderId })
+  await topPage(page).getByRole('button', { name: '查看物流' }).first().tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.logistics)
+  await expect(page.locator('.v-enter-active')).toHaveCount(0)
+  const logistics = topPage(page).locator('[data-test="logistics"]')
+  const steps = logistics.locator('[data-test="logistics-step"]')
+  await expect(steps).toHaveCount(30)
+  const head = logistics.locator('.logistics__head')
+  const before = await head.boundingBox()
+  const list = await logistics.locator('.logistics__list').boundingBox()
+  // The timeline starts below the header, well within the 812 px high screen.
+  if (!before || !list || list.y > 300) throw new Error('the logistics screen is not shown')
+  // A finger pushes the timeline up, below the header, until its last entry shows.
+  const x = list.x + list.width / 2
+  for (let swipe = 0; swipe < 12 && !(await inView(page, steps.last())); swipe++) {
+    const points = []
+    for (let y = 740; y >= 340; y -= 20) points.push({ x, y })
+    await stroke(page, points)
+  }
+  expect(await inView(page, steps.last())).toBe(true)
+  expect(await head.boundingBox()).toEqual(before)
+  await expect(logistics.getByText('快递单号：')).toBeInViewport()
+  await shot(page, 'logistics-long')
 })
 
 test('an unpaid order cancelled with a reason', async ({ page, shop }) => {

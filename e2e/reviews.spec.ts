@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
+import type { ShopServerHandle } from '../test/shop_server'
 import { expect, loginAs, openRoute, reachMain, test, topPage, typeInto } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
@@ -146,3 +147,60 @@ test("the reviewed tab shows the member's own avatar and name, whoever wrote the
   await expect(written).toContainText('规格: 无  数量: 2')
   await shot(page, 'reviewed-member')
 })
+
+const finished = seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith('880005'))
+const halfStarScreens: { name: string; open: (page: Page, shop: ShopServerHandle) => Promise<void> }[] = [
+  {
+    name: 'write',
+    open: async (page) => {
+      await openRoute(page, EvaluateRoutes.evaluateGoods, { itemId: `${finished?.orderId}01`, name: '果子' })
+      await expect(page.locator('.v-enter-active')).toHaveCount(0)
+      const first = topPage(page).locator('.van-rate__item').first()
+      const box = await first.boundingBox()
+      if (!box) throw new Error('the rating bar is not shown')
+      await page.touchscreen.tap(box.x + box.width * 0.2, box.y + box.height / 2)
+    },
+  },
+  {
+    name: 'detail',
+    open: async (page, shop) => {
+      await shop.script({
+        path: MemberApi.evaluationDetailApp,
+        code: 0,
+        data: {
+          member: { name: '星河' },
+          info: { star: '3.5', comment: '香', time: '1609502400' },
+          reply: [],
+        },
+      })
+      await openRoute(page, EvaluateRoutes.myEvaluateDetail, { itemId: '9' })
+    },
+  },
+]
+
+for (const screen of halfStarScreens) {
+  test(`the half star lies over its star when the ${screen.name} screen is the first to load the icon styles`, async ({
+    page,
+    shop,
+  }) => {
+    await loginAs(page, shop)
+    // A fresh load, straight to the screen: nothing before it has loaded the icon styles.
+    await screen.open(page, shop)
+    await expect(page.locator('.v-enter-active')).toHaveCount(0)
+    const item = topPage(page)
+      .locator('.van-rate__item')
+      .filter({ has: page.locator('.van-rate__icon--half') })
+    await expect(item).toHaveCount(1)
+    const star = await item.locator('.van-rate__icon:not(.van-rate__icon--half)').boundingBox()
+    const half = await item.locator('.van-rate__icon--half').boundingBox()
+    if (!star || !half) throw new Error('the half star is not drawn')
+    // The half covers the left half of the star it belongs to.
+    expect({ x: half.x, y: half.y, height: half.height }).toEqual({
+      x: star.x,
+      y: star.y,
+      height: star.height,
+    })
+    expect(half.width).toBeCloseTo(star.width / 2, 0)
+    await shot(page, `half-star-${screen.name}`)
+  })
+}

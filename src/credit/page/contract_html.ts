@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 
 const WEB_PICTURE = /^https?:\/\//i
+const MEDIA = new Set(['VIDEO', 'AUDIO'])
 
 let purifier: Purifier | undefined
 
@@ -11,6 +12,8 @@ function contractPurifier(): Purifier {
   p.addHook('afterSanitizeAttributes', (node) => {
     // A seal or a diagram from the web shows; an inline or local picture is left out.
     if (node.nodeName === 'IMG' && !WEB_PICTURE.test(node.getAttribute('src')?.trim() ?? '')) node.remove()
+    // Sound or film the member did not start has no place in a contract; media with controls stays.
+    else if (MEDIA.has(node.nodeName.toUpperCase()) && node.hasAttribute('autoplay')) node.remove()
   })
   purifier = p
   return p
@@ -18,8 +21,8 @@ function contractPurifier(): Purifier {
 
 /**
  * The server's agreement or contract HTML as the member reads it: text, tables, fonts, alignment,
- * classes, inline styles and web pictures kept; scripts, handlers, forms, frames, style sheets and
- * working links taken out.
+ * classes, inline styles and web pictures kept; scripts, handlers, forms, frames, style sheets,
+ * working links and media that plays by itself taken out.
  */
 export function sanitizeContract(html: string | null | undefined): string {
   const text = html ?? ''
