@@ -13,7 +13,7 @@ interface LimitedScreen {
   /** Opens the screen and gives its field, ready to be tapped. */
   open: (page: Page) => Promise<Locator>
   /** Sends the form and gives the text the shop received. */
-  send: (page: Page, shop: ShopServerHandle) => Promise<string | undefined>
+  send: (page: Page, shop: ShopServerHandle) => Promise<string | string[] | undefined>
 }
 
 const screens: LimitedScreen[] = [
