@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { setWidth } from '../util/screen_utils'
+import { limitText } from '../util/text_limit'
 
 /** Length of the SMS-code countdown in seconds. */
 export const SMS_COUNTDOWN_SECONDS = 180
@@ -22,7 +23,7 @@ export function filterInput(
   let out = text
   if (opts.isInputPwd) out = out.replace(IDEOGRAPHS, '')
   else if (opts.keyboardType === 'number' || opts.keyboardType === 'phone') out = out.replace(NON_DIGITS, '')
-  if (opts.maxLength !== undefined) out = Array.from(out).slice(0, opts.maxLength).join('')
+  if (opts.maxLength !== undefined) out = limitText(out, opts.maxLength)
   return out
 }
 

@@ -5,6 +5,7 @@ import { AreaUtils } from '../../res/area_utils'
 import type { AreaProvinceItem } from '../../res/area_picker'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { Log } from '../../util/log_utils'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { setSp } from '../../util/screen_utils'
 import { areaText, regionPathFromNames } from '../entity/address_entity'
@@ -42,11 +43,11 @@ export abstract class AddressFormState<P extends BasePresenter<BaseContractView>
   }
 
   setName(text: string): void {
-    this.setState(() => (this.name = oneLine(text)))
+    this.setState(() => (this.name = limitText(oneLine(text), NAME_MAX, this.name)))
   }
 
   setAddr(text: string): void {
-    this.setState(() => (this.addr = oneLine(text)))
+    this.setState(() => (this.addr = limitText(oneLine(text), ADDR_MAX, this.addr)))
   }
 
   /** Taken as typed; the shop checks the number. */

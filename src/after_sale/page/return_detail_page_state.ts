@@ -1,6 +1,7 @@
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import { showPromptDialog } from '../../widgets/z_prompt_dialog'
@@ -152,7 +153,7 @@ export class ReturnDetailPageState
   }
 
   setLogisticsNumber(text: string): void {
-    this.setState(() => (this.logisticsNumber = text.slice(0, LOGISTICS_NUMBER_MAX)))
+    this.setState(() => (this.logisticsNumber = limitText(text, LOGISTICS_NUMBER_MAX, this.logisticsNumber)))
   }
 
   action(): void {

@@ -2,6 +2,7 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { formatShopTime } from '../../util/shop_time'
 import type { ReturnDetailWriteLogisticsContractView } from '../contract/return_detail_write_logistics_contract'
@@ -62,7 +63,7 @@ export class ReturnDetailWriteLogisticsPageState
   }
 
   setLogisticsNumber(text: string): void {
-    this.setState(() => (this.logisticsNumber = text.slice(0, LOGISTICS_NUMBER_MAX)))
+    this.setState(() => (this.logisticsNumber = limitText(text, LOGISTICS_NUMBER_MAX, this.logisticsNumber)))
   }
 
   /** The number goes as typed: only an empty field is refused, spaces and all are sent. */

@@ -3,6 +3,7 @@ import { PhotoList } from '../../widgets/photo_list'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../routers/navigator_utils'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { EvaluateGoodsContractView } from '../contract/evaluate_goods_contract'
@@ -69,7 +70,7 @@ export class EvaluateGoodsPageState
   }
 
   setComment(text: string): void {
-    this.setState(() => (this.comment = Array.from(text).slice(0, COMMENT_MAX).join('')))
+    this.setState(() => (this.comment = limitText(text, COMMENT_MAX, this.comment)))
   }
 
   publish(): void {

@@ -3,6 +3,7 @@ import type { RequestEnd } from '../../base/mvp/base_mvp'
 import { type ImagePickSource, type PickedImage } from '../../platform/image_picker'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { pickPhoto } from '../../util/pick_photo'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import {
   MULTI_PICTURE_PREVIEW_HERO_TAG,
@@ -42,14 +43,9 @@ export class FeedbackPageState extends BaseMvpState<FeedbackPresenter> implement
     return feedbackTiles(this.files)
   }
 
-  /** Typing or pasting beyond the limit keeps the first 400 characters. */
+  /** What is typed or pasted beyond 400 characters is cut. */
   setText(value: string): void {
-    const chars = Array.from(value)
-    this.setState(
-      () =>
-        (this.text =
-          chars.length > FEEDBACK_MAX_LENGTH ? chars.slice(0, FEEDBACK_MAX_LENGTH).join('') : value),
-    )
+    this.setState(() => (this.text = limitText(value, FEEDBACK_MAX_LENGTH, this.text)))
   }
 
   async pick(source: ImagePickSource): Promise<void> {

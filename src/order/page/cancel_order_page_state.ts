@@ -2,6 +2,7 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { CancelOrderContractView } from '../contract/cancel_order_contract'
@@ -48,7 +49,7 @@ export class CancelOrderPageState
   }
 
   setRemark(text: string): void {
-    this.setState(() => (this.remark = Array.from(text).slice(0, REMARK_MAX).join('')))
+    this.setState(() => (this.remark = limitText(text, REMARK_MAX, this.remark)))
   }
 
   submit(): void {

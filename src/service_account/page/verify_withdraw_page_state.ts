@@ -2,10 +2,13 @@ import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
 import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
+import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { PayRoutes } from '../../route_paths/pay_routes'
 import type { VerifyWithdrawContractView } from '../contract/service_withdraw_contract'
 import { VerifyWithdrawPresenter } from '../presenter/service_withdraw_presenter'
+
+export const WITHDRAW_CODE_MAX = 20
 
 export class VerifyWithdrawPageState
   extends BaseMvpState<VerifyWithdrawPresenter>
@@ -26,7 +29,7 @@ export class VerifyWithdrawPageState
   }
 
   setCode(text: string): void {
-    this.setState(() => (this.code = text))
+    this.setState(() => (this.code = limitText(text, WITHDRAW_CODE_MAX, this.code)))
   }
 
   async confirm(): Promise<void> {

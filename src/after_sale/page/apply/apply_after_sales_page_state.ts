@@ -3,6 +3,7 @@ import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { CommonRoutes } from '../../../common_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { limitText } from '../../../util/text_limit'
 import { ToastUtils } from '../../../util/toast_utils'
 import type { ApplyAfterSalesContractView } from '../../contract/apply_after_sales_contract'
 import type { ApplyAfterDetailData } from '../../entity/apply_after_detail_entity'
@@ -78,7 +79,7 @@ export class ApplyAfterSalesPageState
   }
 
   setContent(text: string): void {
-    this.setState(() => (this.content = Array.from(text).slice(0, APPLY_CONTENT_MAX).join('')))
+    this.setState(() => (this.content = limitText(text, APPLY_CONTENT_MAX, this.content)))
   }
 
   openReasons(): void {

@@ -1,6 +1,7 @@
 import { BaseMvpState } from '../../../base/base_mvp_state'
 import type { RequestEnd } from '../../../base/mvp/base_mvp'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
+import { limitText } from '../../../util/text_limit'
 import { ToastUtils } from '../../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../../util/z_event_bus'
 import type { RefundContractView } from '../../contract/refund_contract'
@@ -59,7 +60,7 @@ export class RefundPageState extends BaseMvpState<RefundPresenter> implements Re
   }
 
   setContent(text: string): void {
-    this.setState(() => (this.content = Array.from(text).slice(0, REFUND_CONTENT_MAX).join('')))
+    this.setState(() => (this.content = limitText(text, REFUND_CONTENT_MAX, this.content)))
   }
 
   openReasons(): void {

@@ -6,6 +6,7 @@ import type { NetError } from '../../../base/net/net_error'
 import { checkoutCounterPath } from '../../../route_paths/pay_routes'
 import { NavigatorUtils } from '../../../routers/navigator_utils'
 import { Log } from '../../../util/log_utils'
+import { limitText } from '../../../util/text_limit'
 import { ToastUtils } from '../../../util/toast_utils'
 import { Utils } from '../../../util/utils'
 import { EventCode, ZEventBus } from '../../../util/z_event_bus'
@@ -86,7 +87,7 @@ export class SettlementPageState extends BaseMvpState<SettlementPresenter> imple
   override onError(_kind: number, _error: NetError): void {}
 
   inputRemark(text: string): void {
-    const kept = Array.from(text).slice(0, REMARK_MAX).join('')
+    const kept = limitText(text, REMARK_MAX, this.remarkText)
     this.setState(() => (this.remarkText = kept))
     this.provider.inputRemark(kept)
   }
