@@ -1,4 +1,5 @@
 import { finished } from 'node:stream/promises'
+import type { RateLimitOptions } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import {
   fail,
@@ -38,6 +39,8 @@ export interface ApiRoutesOptions {
   auth: AuthStore
   sms: SmsSender
   sign: SignSettings
+  /** The per-address request limits of the paths that have one. */
+  limits?: ReadonlyMap<string, RateLimitOptions>
   /** Present in test mode only. */
   controls?: TestControls
 }
@@ -146,7 +149,7 @@ function requestOrigin(request: FastifyRequest): string {
 }
 
 export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOptions): void {
-  const { areas, shop, auth, sms, sign, controls } = options
+  const { areas, shop, auth, sms, sign, controls, limits } = options
 
   function check(action: ApiAction | undefined, path: string, fields: FormFields, nowS: number): Verdict {
     const refuse = (envelope: Envelope, status = 200): Verdict => ({ refusal: { status, envelope } })
@@ -210,9 +213,11 @@ export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOption
     for (const [path, action] of area.actions) {
       if (registered.has(path)) throw new Error(`two actions answer ${path}`)
       registered.add(path)
+      const rateLimit = limits?.get(path)
       app.route({
         method: ['GET', 'POST'],
         url: `/${path}`,
+        ...(rateLimit ? { config: { rateLimit } } : {}),
         handler: (request, reply) => answer(request, reply, action),
       })
     }

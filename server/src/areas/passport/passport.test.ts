@@ -11,7 +11,12 @@ import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
 import { DEFAULT_MAX_USER_SESSIONS } from '../../auth'
-import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE } from './handlers'
+import {
+  DEFAULT_VISITOR_LOGINS_PER_MINUTE,
+  readVisitorLoginLimit,
+  VISITOR_LOGIN_LIMIT_MESSAGE,
+} from '../../login_limit'
+import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE, VISITORS_FULL_CODE, VISITORS_FULL_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
 import { CODE_LIFETIME_S, MAX_CODES_OUT, PassportState, RESEND_INTERVAL_S } from './state'
 
@@ -78,37 +83,76 @@ describe('visitor tokens', () => {
     expect((await whoAmI(next.access_token)).json?.data).toMatchObject({ kind: 'user' })
   })
 
+  it('refuses a new visitor at the cap and keeps every visitor in use and the member', async () => {
+    const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
+    try {
+      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+      const data = async (path: string, fields?: Record<string, string>) =>
+        ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
+      const member = await data(PassportApi.login, MEMBER)
+      const visitors = []
+      for (let i = 0; i < 3; i++) visitors.push(await data(PassportApi.visitorLogin))
+      const refused = await post(PassportApi.visitorLogin)
+      expect([refused.status, refused.json?.code, refused.json?.message, refused.json?.data]).toEqual([
+        200,
+        VISITORS_FULL_CODE,
+        VISITORS_FULL_MESSAGE,
+        null,
+      ])
+      const renewals = []
+      for (const login of [...visitors, member])
+        renewals.push(
+          (await post(PassportApi.getAccessToken, { refresh_token: login.refresh_token })).json?.code,
+        )
+      expect(renewals).toEqual([0, 0, 0, 0])
+      expect((await post(PassportApi.login, MERCHANT)).json?.code).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
+  it('limits visitor logins per address, and a visitor from before the flood still browses', async () => {
+    const PER_MINUTE = 6
+    const small = await startShopServer({
+      tokens: { maxVisitorSessions: 3 },
+      visitorLoginsPerMinute: PER_MINUTE,
+    })
+    try {
+      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+      const earlier = ((await post(PassportApi.visitorLogin)).json?.data ?? {}) as Record<string, string>
+      const flood = await Promise.all(Array.from({ length: 40 }, () => post(PassportApi.visitorLogin)))
+      const outcomes = flood.map((a) => `${a.status} ${a.json?.code} ${a.json?.message}`)
+      const count = (outcome: string) => outcomes.filter((o) => o === outcome).length
+      // Two places were left; the rest of the minute's logins find the store full, then the limit answers.
+      expect([
+        count('200 0 成功'),
+        count(`200 ${VISITORS_FULL_CODE} ${VISITORS_FULL_MESSAGE}`),
+        count(`429 429 ${VISITOR_LOGIN_LIMIT_MESSAGE}`),
+      ]).toEqual([2, PER_MINUTE - 3, 40 - PER_MINUTE + 1])
+      const limited = flood.find((a) => a.status === 429)
+      expect(Number(limited?.headers.get('retry-after'))).toBeGreaterThan(0)
+      expect(limited?.json?.data).toBeNull()
+
+      const browsing = await post(MemberApi.onlineServiceApp, { access_token: earlier.access_token })
+      expect(browsing.json?.code).toBe(0)
+      const renewed = await post(PassportApi.getAccessToken, { refresh_token: earlier.refresh_token })
+      expect(renewed.json?.code).toBe(0)
+      // Only visitor logins are limited: a member still logs in from the same address.
+      expect((await post(PassportApi.login, MEMBER)).json?.code).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
   it.each([
-    ['renewed', 'renew'],
-    ['sent a request', 'request'],
-  ] as const)(
-    'drops the least recently used visitors beyond the cap, not the one that %s',
-    async (_n, use) => {
-      const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
-      try {
-        const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
-        const data = async (path: string, fields?: Record<string, string>) =>
-          ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
-        const visitors = []
-        for (let i = 0; i < 3; i++) visitors.push(await data(PassportApi.visitorLogin))
-        const first = visitors[0]
-        const used =
-          use === 'renew'
-            ? await post(PassportApi.getAccessToken, { refresh_token: first.refresh_token })
-            : await post(MemberApi.onlineServiceApp, { access_token: first.access_token })
-        expect(used.json?.code).toBe(0)
-        for (let i = 0; i < 2; i++) visitors.push(await data(PassportApi.visitorLogin))
-        const renewals = []
-        for (const v of visitors)
-          renewals.push(
-            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
-          )
-        expect(renewals).toEqual([0, 401, 401, 0, 0])
-      } finally {
-        await small.close()
-      }
-    },
-  )
+    [{}, DEFAULT_VISITOR_LOGINS_PER_MINUTE],
+    [{ VISITOR_LOGINS_PER_MINUTE: '5' }, 5],
+    [{ VISITOR_LOGINS_PER_MINUTE: '0' }, 0],
+    [{ VISITOR_LOGINS_PER_MINUTE: '-1' }, DEFAULT_VISITOR_LOGINS_PER_MINUTE],
+    [{ VISITOR_LOGINS_PER_MINUTE: '10/s' }, DEFAULT_VISITOR_LOGINS_PER_MINUTE],
+  ])('reads the visitor login limit %o', (env, limit) => {
+    expect(readVisitorLoginLimit(env)).toBe(limit)
+  })
 
   it('keeps each user to their newest sessions however often the bound WeChat logs in', async () => {
     const logins = []
@@ -127,30 +171,6 @@ describe('visitor tokens', () => {
       )
     expect(renewals).toEqual([401, ...Array<number>(DEFAULT_MAX_USER_SESSIONS + 1).fill(0)])
     expect((await whoAmI(logins[0].access_token)).json?.code).toBe(401)
-  })
-
-  it('drops the oldest visitors beyond the cap and keeps the member logged in', async () => {
-    const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
-    try {
-      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
-      const data = async (path: string, fields?: Record<string, string>) =>
-        ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
-      const member = await data(PassportApi.login, MEMBER)
-      const visitors = []
-      for (let i = 0; i < 5; i++) visitors.push(await data(PassportApi.visitorLogin))
-      const renewals = await Promise.all(
-        visitors.map(
-          async (v) =>
-            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
-        ),
-      )
-      expect(renewals).toEqual([401, 401, 0, 0, 0])
-      expect(
-        (await post(PassportApi.getAccessToken, { refresh_token: member.refresh_token })).json?.code,
-      ).toBe(0)
-    } finally {
-      await small.close()
-    }
   })
 
   it.each([
