@@ -11,7 +11,7 @@ import {
   type UploadedFile,
 } from './api'
 import type { AuthStore, Session } from './auth'
-import { fieldText, toFormFields, type FormFields } from './form'
+import { addField, emptyFields, fieldText, toFormFields, type FormFields } from './form'
 import { RequestFault } from './request_fault'
 import type { ShopState } from './shop_state'
 import { checkRequestSignature, type SignSettings } from './signing'
@@ -60,12 +60,6 @@ interface ParsedBody {
   refusal: Refusal | null
 }
 
-function addField(fields: FormFields, name: string, value: string): void {
-  const before = fields[name]
-  if (before === undefined) fields[name] = value
-  else fields[name] = Array.isArray(before) ? [...before, value] : [before, value]
-}
-
 const SIZE_TEXT = (bytes: number) => (bytes >= MIB ? `${bytes / MIB} MB` : `${bytes / KIB} KB`)
 
 /** The answer to a multipart body the parser gave up on. */
@@ -92,7 +86,7 @@ async function readMultipart(
   refusedFromStart: Refusal | null,
   checkBeforeFiles: (fields: FormFields) => Refusal | null,
 ): Promise<ParsedBody> {
-  const body: ParsedBody = { fields: {}, files: [], parts: [], refusal: refusedFromStart }
+  const body: ParsedBody = { fields: emptyFields(), files: [], parts: [], refusal: refusedFromStart }
   let checked = false
   let fault: RequestFault | null = null
   try {
