@@ -118,6 +118,21 @@ export async function postForm(
   )
 }
 
+/** Sends the signed common fields plus `fields` as a JSON body, which the shop also reads. */
+export async function postJson(
+  baseUrl: string,
+  path: string,
+  fields: Record<string, unknown> = {},
+): Promise<ShopAnswer> {
+  return readAnswer(
+    await fetch(new URL(path, baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...signedFields(), ...fields }),
+    }),
+  )
+}
+
 /** The access token of a password login; the demo member's unless another mobile is given. */
 export async function loginToken(baseUrl: string, mobile = '13800138000'): Promise<string> {
   const login = await postForm(baseUrl, PassportApi.login, { mobile, password: 'corvane123' })

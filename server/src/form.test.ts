@@ -38,7 +38,8 @@ describe('form fields', () => {
 
   it.each<[string, unknown, string, boolean]>([
     ['a text', 'a', 'a', true],
-    ['a number', 5, '5', true],
+    ['a number', 5, '5', false],
+    ['a yes/no', true, 'true', false],
     ['null', null, '', true],
     ['an array', ['a', 'b'], 'b', false],
     ['an object', { a: 1 }, '{"a":1}', false],

@@ -1,6 +1,7 @@
 /**
- * Form fields as they arrive. A repeated key (list values such as "ids[]") keeps every value; a
- * JSON array is a list too, and a JSON object a list of its JSON text: neither is one text.
+ * Form fields as they arrive. A repeated key (list values such as "ids[]") keeps every value. A
+ * JSON body's array is a list too, and its object, number or yes/no a list of one, its JSON text:
+ * none of them is one text.
  */
 export type FormFields = Record<string, string | string[]>
 
@@ -44,8 +45,8 @@ export function toFormFields(source: unknown): FormFields {
   if (typeof source !== 'object' || source === null) return fields
   for (const [key, value] of Object.entries(source)) {
     if (Array.isArray(value)) fields[key] = value.map(asText)
-    else if (typeof value === 'object' && value !== null) fields[key] = [JSON.stringify(value)]
-    else if (value !== undefined) fields[key] = asText(value)
+    else if (typeof value === 'string' || value === null) fields[key] = asText(value)
+    else if (value !== undefined) fields[key] = [asText(value)]
   }
   return fields
 }
