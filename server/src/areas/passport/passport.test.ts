@@ -379,43 +379,67 @@ describe('registration', () => {
     ).toBe('该手机号已注册')
   })
 
-  it.each<[string, Record<string, string>[], Record<string, string>, boolean]>([
-    ['the enterprise page', [{ isEnterprise: '1' }], {}, true],
-    ['the person page', [{ isEnterprise: '0' }], {}, false],
-    ['the WeChat binding, which names no page', [{}], {}, false],
+  const SENT = '验证码已发送'
+  it.each<[string, Record<string, string>[], string[], Record<string, string>, boolean]>([
+    ['the enterprise page', [{ isEnterprise: '1' }], [SENT], {}, true],
+    ['the person page', [{ isEnterprise: '0' }], [SENT], {}, false],
+    ['the WeChat binding, which names no page', [{}], [SENT], {}, false],
     [
       'the person page, whatever the sign-up itself says',
       [{ isEnterprise: '0' }],
+      [SENT],
       { isEnterprise: '1' },
       false,
     ],
-    // A resend refused as too soon changes nothing: the code that went out keeps its page.
+    // A code asked for on the other page replaces the one out: the page that asked last counts.
     [
-      'the enterprise page, the person page then refused',
-      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      'the enterprise page asked after the person page',
+      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
+      [SENT, SENT],
       {},
       true,
     ],
     [
-      'the person page, the enterprise page then refused',
-      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
+      'the person page asked after the enterprise page',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      [SENT, SENT],
       {},
       false,
     ],
-  ])('stores a sign-up by the code of %s', async (_name, requests, extra, enterprise) => {
+    // Each page keeps its own minute: going back at once is refused and changes nothing.
+    [
+      'the enterprise page, the person page then refused again',
+      [{ isEnterprise: '0' }, { isEnterprise: '1' }, { isEnterprise: '0' }],
+      [SENT, SENT, TOO_SOON_MESSAGE],
+      {},
+      true,
+    ],
+    [
+      'the person page, its second ask refused',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }, { isEnterprise: '0' }],
+      [SENT, SENT, TOO_SOON_MESSAGE],
+      {},
+      false,
+    ],
+  ])('stores a sign-up by the code of %s', async (_name, requests, messages, extra, enterprise) => {
     const answers = []
-    for (const fields of requests)
+    const codes = []
+    for (const fields of requests) {
       answers.push(
         (await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })).json?.message,
       )
-    expect(answers).toEqual(['验证码已发送', TOO_SOON_MESSAGE].slice(0, requests.length))
-    const code = (await server.lastSms(NEW_MOBILE)) ?? ''
-    const signup = await send(PassportApi.signup, {
-      mobile: NEW_MOBILE,
-      password: 'newpass1',
-      code,
-      ...extra,
-    })
+      codes.push((await server.lastSms(NEW_MOBILE)) ?? '')
+    }
+    expect(answers).toEqual(messages)
+    const code = codes.at(-1) ?? ''
+    const form = { mobile: NEW_MOBILE, password: 'newpass1', ...extra }
+    // A code that was replaced is void.
+    const replaced = codes.find((c) => c !== code)
+    if (replaced !== undefined) {
+      const refused = await send(PassportApi.signup, { ...form, code: replaced })
+      expect([refused.json?.code, refused.json?.message]).toEqual([1002, '验证码错误'])
+    }
+    const signup = await send(PassportApi.signup, { ...form, code })
     const token = String(signup.json?.data?.access_token)
     const setting = await send(MemberApi.settingApp, { access_token: token })
     expect(setting.json?.data?.is_enterprise).toBe(enterprise)
@@ -642,6 +666,21 @@ describe('SMS codes out', () => {
     expect(issue(state, '13612340000', RESEND_INTERVAL_S - 1)).toBe(false)
     expect(issue(state, '13612349999', CODE_LIFETIME_S)).toBe(true)
     expect(state.codesOut()).toBe(1)
+  })
+
+  it('keeps a resend interval for each account type of a sign-up code', () => {
+    const state = new PassportState()
+    const ask = (enterprise: boolean, nowS: number) =>
+      state.issueCode('signup', NEW_MOBILE, nowS, () => '123456', { enterprise })
+    expect([ask(false, 0), ask(true, 10), ask(true, 20), ask(false, 30)]).toEqual([true, true, false, false])
+    expect(state.codeIsEnterprise('signup', NEW_MOBILE)).toBe(true)
+    // The person code went out at 0, the enterprise code at 10: each may go again a minute later.
+    expect([
+      ask(false, RESEND_INTERVAL_S),
+      ask(true, RESEND_INTERVAL_S + 9),
+      ask(true, RESEND_INTERVAL_S + 10),
+    ]).toEqual([true, false, true])
+    expect([state.codeIsEnterprise('signup', NEW_MOBILE), state.codesOut()]).toEqual([true, 1])
   })
 
   it.each([
