@@ -29,7 +29,8 @@ function visitorForm(): URLSearchParams {
   })
 }
 
-const app = await buildServer()
+// The bench fills the store from one address: no per-address limit.
+const app = await buildServer({ visitorLoginsPerMinute: 0 })
 await app.listen({ port: 0, host: '127.0.0.1' })
 const url = new URL(
   PassportApi.visitorLogin,

@@ -32,15 +32,20 @@ export interface ShopServerHandle {
 
 export type StartShopServerOptions = Pick<
   BuildServerOptions,
-  'staticDir' | 'areas' | 'logger' | 'smsOutput' | 'tokens'
+  'staticDir' | 'areas' | 'logger' | 'smsOutput' | 'tokens' | 'visitorLoginsPerMinute'
 >
 
 /**
  * Starts the local shop server in test mode on a free loopback port, in this process.
- * End-to-end workers pass the built client's folder as `staticDir`.
+ * End-to-end workers pass the built client's folder as `staticDir`. Every test logs in as a
+ * visitor from the loopback address, so the visitor login limit is off unless a test sets one.
  */
 export async function startShopServer(options: StartShopServerOptions = {}): Promise<ShopServerHandle> {
-  const app = await buildServer({ ...options, testMode: true })
+  const app = await buildServer({
+    ...options,
+    visitorLoginsPerMinute: options.visitorLoginsPerMinute ?? 0,
+    testMode: true,
+  })
   await app.listen({ port: 0, host: '127.0.0.1' })
   const { port } = app.server.address() as AddressInfo
   const url = `http://127.0.0.1:${port}/`
@@ -109,6 +114,21 @@ export async function postForm(
       method: 'POST',
       body: new URLSearchParams({ ...signedFields(), ...fields }),
       ...init,
+    }),
+  )
+}
+
+/** Sends the signed common fields plus `fields` as a JSON body, which the shop also reads. */
+export async function postJson(
+  baseUrl: string,
+  path: string,
+  fields: Record<string, unknown> = {},
+): Promise<ShopAnswer> {
+  return readAnswer(
+    await fetch(new URL(path, baseUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...signedFields(), ...fields }),
     }),
   )
 }

@@ -1,4 +1,5 @@
 import { finished } from 'node:stream/promises'
+import type { RateLimitOptions } from '@fastify/rate-limit'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
 import {
   fail,
@@ -10,7 +11,7 @@ import {
   type UploadedFile,
 } from './api'
 import type { AuthStore, Session } from './auth'
-import { fieldText, toFormFields, type FormFields } from './form'
+import { addField, emptyFields, fieldText, toFormFields, type FormFields } from './form'
 import { RequestFault } from './request_fault'
 import type { ShopState } from './shop_state'
 import { checkRequestSignature, type SignSettings } from './signing'
@@ -38,6 +39,8 @@ export interface ApiRoutesOptions {
   auth: AuthStore
   sms: SmsSender
   sign: SignSettings
+  /** The per-address request limits of the paths that have one. */
+  limits?: ReadonlyMap<string, RateLimitOptions>
   /** Present in test mode only. */
   controls?: TestControls
 }
@@ -55,12 +58,6 @@ interface ParsedBody {
   parts: LoggedPart[]
   /** Set when the request was refused before its files were read; they were skipped unread. */
   refusal: Refusal | null
-}
-
-function addField(fields: FormFields, name: string, value: string): void {
-  const before = fields[name]
-  if (before === undefined) fields[name] = value
-  else fields[name] = Array.isArray(before) ? [...before, value] : [before, value]
 }
 
 const SIZE_TEXT = (bytes: number) => (bytes >= MIB ? `${bytes / MIB} MB` : `${bytes / KIB} KB`)
@@ -89,7 +86,7 @@ async function readMultipart(
   refusedFromStart: Refusal | null,
   checkBeforeFiles: (fields: FormFields) => Refusal | null,
 ): Promise<ParsedBody> {
-  const body: ParsedBody = { fields: {}, files: [], parts: [], refusal: refusedFromStart }
+  const body: ParsedBody = { fields: emptyFields(), files: [], parts: [], refusal: refusedFromStart }
   let checked = false
   let fault: RequestFault | null = null
   try {
@@ -146,7 +143,7 @@ function requestOrigin(request: FastifyRequest): string {
 }
 
 export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOptions): void {
-  const { areas, shop, auth, sms, sign, controls } = options
+  const { areas, shop, auth, sms, sign, controls, limits } = options
 
   function check(action: ApiAction | undefined, path: string, fields: FormFields, nowS: number): Verdict {
     const refuse = (envelope: Envelope, status = 200): Verdict => ({ refusal: { status, envelope } })
@@ -210,9 +207,11 @@ export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOption
     for (const [path, action] of area.actions) {
       if (registered.has(path)) throw new Error(`two actions answer ${path}`)
       registered.add(path)
+      const rateLimit = limits?.get(path)
       app.route({
         method: ['GET', 'POST'],
         url: `/${path}`,
+        ...(rateLimit ? { config: { rateLimit } } : {}),
         handler: (request, reply) => answer(request, reply, action),
       })
     }

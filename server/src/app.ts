@@ -10,6 +10,7 @@ import { API_AREAS } from './areas'
 import { AuthStore, readTokenSettings, type TokenSettings } from './auth'
 import { renderImage } from './images'
 import { registerInvoiceFileRoutes } from './areas/invoice/files'
+import { readVisitorLoginLimit, registerLoginLimits } from './login_limit'
 import { RequestFault } from './request_fault'
 import { contentSecurityPolicy } from './security_headers'
 import { ShopState } from './shop_state'
@@ -33,6 +34,8 @@ export interface BuildServerOptions {
   smsOutput?: (line: string) => void
   /** Token lifetime and bounds; read from the environment unless given. */
   tokens?: Partial<TokenSettings>
+  /** Visitor logins one client address may make in a minute, 0 for no limit; read from the environment unless given. */
+  visitorLoginsPerMinute?: number
 }
 
 const IMAGE_CACHE_SECONDS = 3600
@@ -78,8 +81,10 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     return payload
   })
 
+  const limits = await registerLoginLimits(app, opts.visitorLoginsPerMinute ?? readVisitorLoginLimit())
   registerApiRoutes(app, {
     areas: opts.areas ?? API_AREAS,
+    limits,
     shop,
     auth,
     sms,

@@ -4,8 +4,14 @@ const TOKEN_BYTES = 24
 
 /** How long an access token works; the client renews it with its refresh token. */
 export const DEFAULT_ACCESS_TOKEN_TTL_S = 2 * 60 * 60
-/** Visitor sessions kept at most; the least recently used is dropped first. */
+/** Visitor sessions kept at most; at the cap a new visitor waits for one to fall idle. */
 export const DEFAULT_MAX_VISITOR_SESSIONS = 5000
+/**
+ * At the visitor cap, the least recently used visitor session gives way to a new one once it has
+ * been idle this long; while every visitor is more recent, new visitor logins are refused, so
+ * that a flood of logins never ends the sessions of shoppers who are browsing.
+ */
+export const VISITOR_YIELD_IDLE_S = 24 * 60 * 60
 /** Sessions one user keeps at most; the oldest is dropped first. */
 export const DEFAULT_MAX_USER_SESSIONS = 20
 /** A session neither used nor renewed for this long ends, its refresh token with it. */
@@ -112,8 +118,17 @@ export class AuthStore {
     this.ttlS = seconds ?? this.settings.accessTokenTtlS
   }
 
-  /** A new visitor login; a device that already has an identifier keeps it. */
-  issueVisitor(deviceUuid = ''): IssuedTokens {
+  /**
+   * A new visitor login; a device that already has an identifier keeps it. Null when the visitor
+   * sessions are at their cap and none has been idle long enough to give way.
+   */
+  issueVisitor(deviceUuid = ''): IssuedTokens | null {
+    this.dropIdle()
+    if (this.visitors.size >= this.settings.maxVisitorSessions) {
+      const oldest = this.visitors.values().next().value
+      if (!oldest || oldest.usedMs > this.nowMs() - VISITOR_YIELD_IDLE_S * 1000) return null
+      this.dropGrant(oldest)
+    }
     return this.grant({ kind: 'visitor', userId: null, deviceUuid: deviceUuid || randomUUID() })
   }
 
@@ -211,7 +226,6 @@ export class AuthStore {
     this.refreshTokens.set(grant.refreshToken, grant)
     if (grant.kind === 'visitor') {
       this.visitors.set(grant.refreshToken, grant)
-      this.dropOldest(this.visitors, this.settings.maxVisitorSessions)
     } else {
       const own = this.users.get(grant.userId ?? '') ?? new Map<string, Grant>()
       own.set(grant.refreshToken, grant)

@@ -1,6 +1,7 @@
 import { InvoiceApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { fenToYuan } from '../../catalogue'
+import { readLineText } from '../../texts'
 import type { Order } from '../order/model'
 import { shopTime } from '../order/wire'
 import { invoiceFilePath } from './files'
@@ -55,6 +56,28 @@ function getInvoiceOrderApp(ctx: ApiContext): Envelope {
   })
 }
 
+/** The texts an application keeps, by field, with their names in the refusals. */
+const KEPT_TEXTS: readonly { field: string; label: string; companyOnly?: boolean }[] = [
+  { field: 'company_name', label: '发票抬头' },
+  { field: 'identifier', label: '税号', companyOnly: true },
+  { field: 'mobile', label: '单位电话', companyOnly: true },
+  { field: 'addr', label: '单位地址', companyOnly: true },
+  { field: 'mail', label: '邮箱' },
+  { field: 'rece_name', label: '收货人姓名' },
+  { field: 'rece_mobile', label: '收货人手机' },
+  { field: 'rece_addr', label: '收货人地址' },
+]
+
+/** The refusal of the first kept text that is no text or breaks its line, or null when none does. */
+function textRefusal(ctx: ApiContext, company: boolean): Envelope | null {
+  for (const { field, label, companyOnly } of KEPT_TEXTS) {
+    if (companyOnly && !company) continue
+    const text = readLineText(ctx, field, label)
+    if (typeof text !== 'string') return text
+  }
+  return null
+}
+
 /** The first missing or malformed field's message, or undefined when all are fine. */
 function checkFields(ctx: ApiContext, company: boolean): string | undefined {
   const text = (name: string) => ctx.text(name).trim()
@@ -87,6 +110,8 @@ function postInvoiceOrderApp(ctx: ApiContext): Envelope {
   if (orders.some((o) => o === undefined)) return fail(BAD_INPUT_CODE, '所选订单不能开具发票')
   const taxCompany = ctx.text('tax_company')
   if (taxCompany !== 'company' && taxCompany !== 'personal') return fail(BAD_INPUT_CODE, '请选择抬头类型')
+  const refusedText = textRefusal(ctx, taxCompany === 'company')
+  if (refusedText) return refusedText
   const problem = checkFields(ctx, taxCompany === 'company')
   if (problem) return fail(BAD_INPUT_CODE, problem)
   const company = taxCompany === 'company'

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { InvoiceApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
+import { breakerAt } from '../../../../test/one_line_texts'
+import {
+  postForm,
+  postJson,
+  startShopServer,
+  type ShopServerHandle,
+  loginToken,
+} from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 
 let server: ShopServerHandle
@@ -83,5 +90,60 @@ describe('invoices', () => {
       code: BAD_INPUT_CODE,
       message,
     })
+  })
+
+  const COMPANY_TITLE = {
+    ...PERSONAL,
+    tax_company: 'company',
+    company_name: '星河贸易（上海）有限公司',
+    identifier: '91310000MA1K3YJ12X',
+    mobile: '02188886666',
+    addr: '上海市浦东新区张江路 1 号',
+  }
+  const KEPT: [string, string][] = [
+    ['company_name', '发票抬头'],
+    ['identifier', '税号'],
+    ['mobile', '单位电话'],
+    ['addr', '单位地址'],
+    ['mail', '邮箱'],
+    ['rece_name', '收货人姓名'],
+    ['rece_mobile', '收货人手机'],
+    ['rece_addr', '收货人地址'],
+  ]
+
+  // The title, the buyer's and the receiver's data are printed on the invoice and its parcel.
+  it.each([
+    ...KEPT.map(([field, label], i): [string, Record<string, unknown>, string] => {
+      const [name, char] = breakerAt(i * 2 + 1)
+      const text = COMPANY_TITLE[field as keyof typeof COMPANY_TITLE]
+      return [
+        `a ${field} with ${name}`,
+        { [field]: `${text.slice(0, 2)}${char}${text.slice(2)}` },
+        `${label}不能包含换行、控制字符或文字方向符号`,
+      ]
+    }),
+    ['a title sent as a JSON object', { company_name: { name: '林晓' } }, '发票抬头格式不正确'],
+    ['a receiver sent as a JSON array', { rece_name: ['林', '晓'] }, '收货人姓名格式不正确'],
+  ])('refuses %s and issues nothing', async (_name, change, message) => {
+    const before = await invoiceable()
+    const history = (await send(InvoiceApi.historyInvoiceOrderApp))?.data
+    const answer = await postJson(server.url, InvoiceApi.postInvoiceOrderApp, {
+      access_token: member,
+      ...COMPANY_TITLE,
+      order_ids: String(before[0]?.order_id),
+      ...change,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, BAD_INPUT_CODE, message])
+    expect(await invoiceable()).toEqual(before)
+    expect((await send(InvoiceApi.historyInvoiceOrderApp))?.data).toEqual(history)
+  })
+
+  it('keeps a title with emoji as typed', async () => {
+    const [first] = await invoiceable()
+    const title = '小林❤️的店'
+    const fields = { ...PERSONAL, company_name: title, order_ids: String(first?.order_id) }
+    expect((await send(InvoiceApi.postInvoiceOrderApp, fields))?.code).toBe(0)
+    const data = (await send(InvoiceApi.getInvoiceOrderApp))?.data as Json
+    expect(data.invoiceInfo).toMatchObject({ company_name: title })
   })
 })

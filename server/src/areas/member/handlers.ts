@@ -10,6 +10,7 @@ import {
   type Envelope,
 } from '../../api'
 import type { JsonObject } from '../../json'
+import { oneLineMessage, readLineText } from '../../texts'
 import { REFERRER_UNKNOWN_MESSAGE, sendCode, superiorData } from '../passport/handlers'
 import type { ShopUser } from '../passport/state'
 import { RECEIVER_ACTIONS } from './receiver_handlers'
@@ -35,12 +36,10 @@ export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
 export const NOT_PICTURE_MESSAGE = '请上传图片文件'
 export const NOT_ENTERPRISE_MESSAGE = '个人账户不能提交企业资料，请使用企业账户'
 
-export const NICKNAME_CONTROL_MESSAGE = '昵称不能包含控制字符或文字方向符号'
+export const NICKNAME_CONTROL_MESSAGE = oneLineMessage('昵称')
+const NAME_LABEL = '姓名'
 
 const MOBILE = /^1\d{10}$/
-/** Control characters and the direction overrides and isolates, which would turn other members' text around. */
-// eslint-disable-next-line no-control-regex -- finding control characters is what this is for
-const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u202a-\u202e\u2066-\u2069]/
 const SEXES: Record<string, string> = { '1': '男', '0': '女' }
 
 /** The user the access token names, with the profile beside the account. */
@@ -134,7 +133,8 @@ function certificationSave(ctx: ApiContext): Envelope {
   if (isEnvelope(found)) return found
   const { profile } = found
   if (profile.realname !== '') return fail(STATE_REFUSED_CODE, ALREADY_VERIFIED_MESSAGE)
-  const name = ctx.text('name').trim()
+  const name = readLineText(ctx, 'name', NAME_LABEL)
+  if (typeof name !== 'string') return name
   const identity = ctx.text('identity').trim().toUpperCase()
   const refused = badName(name) ?? (identity === '' ? fail(BAD_INPUT_CODE, '请输入证件号码') : null)
   if (refused) return refused
@@ -149,7 +149,8 @@ function realnameCaptureOtherChina(ctx: ApiContext): Envelope {
   if (isEnvelope(found)) return found
   const { profile } = found
   if (profile.realname !== '') return fail(STATE_REFUSED_CODE, ALREADY_VERIFIED_MESSAGE)
-  const name = ctx.text('name').trim()
+  const name = readLineText(ctx, 'name', NAME_LABEL)
+  if (typeof name !== 'string') return name
   const identity = ctx.text('identity').trim()
   const bankCard = ctx.text('bankCard').trim()
   const phone = ctx.text('phone').trim()
@@ -261,12 +262,16 @@ function setCompanyInfo(ctx: ApiContext): Envelope {
   if (ctx.shop.member.company(profile, ctx.nowS).status === 'approved') {
     return fail(STATE_REFUSED_CODE, '企业信息已审核通过，不能再次提交')
   }
-  const info = Object.fromEntries(
-    COMPANY_FIELDS.map((field) => [field, ctx.text(field).trim()]),
-  ) as CompanyInfo
-  const refused = badCompany(info)
+  const info: Partial<CompanyInfo> = {}
+  for (const field of COMPANY_FIELDS) {
+    const text = readLineText(ctx, field, COMPANY_LABELS[field])
+    if (typeof text !== 'string') return text
+    info[field] = text
+  }
+  const submitted = info as CompanyInfo
+  const refused = badCompany(submitted)
   if (refused) return fail(BAD_INPUT_CODE, refused)
-  profile.company = { status: 'pending', info, submittedS: ctx.nowS }
+  profile.company = { status: 'pending', info: submitted, submittedS: ctx.nowS }
   return ok({ status: true, info: { code: 0, message: '提交成功，请等待审核', data: null } })
 }
 
@@ -344,12 +349,13 @@ export const memberArea = defineArea(MemberApi, {
     handle(ctx) {
       const found = member(ctx)
       if (isEnvelope(found)) return found
-      const nickname = ctx.text('nick_name')
+      // Kept as typed: spaces inside and around a nickname are the member's choice.
+      const nickname = readLineText(ctx, 'nick_name', '昵称', { asTyped: true })
+      if (typeof nickname !== 'string') return nickname
       if (nickname.trim() === '') return fail(BAD_INPUT_CODE, '请填写昵称')
       if (Array.from(nickname).length > NICKNAME_MAX)
         return fail(BAD_INPUT_CODE, `昵称最多${NICKNAME_MAX}个字`)
       if (/[<>"'&\\]/.test(nickname)) return fail(BAD_INPUT_CODE, '昵称不允许有非法字符')
-      if (CONTROL_CHARACTERS.test(nickname)) return fail(BAD_INPUT_CODE, NICKNAME_CONTROL_MESSAGE)
       found.profile.nickname = nickname
       return ok(null, '昵称已修改')
     },

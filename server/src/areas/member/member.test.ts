@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MemberApi, PassportApi } from '../../../../config/api_paths'
+import { breakerAt, KEPT_AS_TYPED, LINE_BREAKERS } from '../../../../test/one_line_texts'
 import {
   postForm,
+  postJson,
   readAnswer,
   signedFields,
   startShopServer,
@@ -107,31 +109,7 @@ describe('settings', () => {
     expect(settings(setting.json?.data).member).toMatchObject(shown)
   })
 
-  it.each([
-    ['a NUL', 'ab\u0000c'],
-    ['a line break', 'ab\nc'],
-    ['a tab', 'a\tb'],
-    ['a DEL', 'ab\u007f'],
-    ['a C1 control', 'ab\u0085'],
-    ['a right-to-left override', '\u202egnp.exe'],
-    ['a left-to-right embedding', 'a\u202ab'],
-    ['a first-strong isolate', 'a\u2068b\u2069'],
-  ])('refuses a nickname with %s and keeps the old one', async (_name, nickname) => {
-    const token = await tokenOf()
-    const answer = await postForm(server.url, MemberApi.setNicknameApp, {
-      access_token: token,
-      nick_name: nickname,
-    })
-    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
-      200,
-      400,
-      NICKNAME_CONTROL_MESSAGE,
-    ])
-    const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
-    expect(settings(setting.json?.data).member.name).toBe('晓晓爱购物')
-  })
-
-  it.each(['小林😀', '👨‍👩‍👧 一家', 'Zoë·李', '🇨🇳 阿明'])('keeps the nickname %s as typed', async (nickname) => {
+  it.each(['小林😀', ...KEPT_AS_TYPED])('keeps the nickname %s as typed', async (nickname) => {
     const token = await tokenOf()
     expect(
       (await postForm(server.url, MemberApi.setNicknameApp, { access_token: token, nick_name: nickname }))
@@ -349,6 +327,119 @@ describe('real-name check', () => {
 /** A code that is not the one sent, of the same form. */
 const wrongOf = (code: string) => (code === '000000' ? '111111' : '000000')
 const afterCodeLife = () => vi.setSystemTime(Date.now() + CODE_LIFETIME_S * 1000)
+
+/** A one-line text the member area keeps, how to send it and how to read back that nothing changed. */
+interface KeptText {
+  what: string
+  path: string
+  label: string
+  /** A value the field takes. */
+  sample: string
+  mobile?: string
+  fields: (value: unknown) => Record<string, unknown>
+  unchanged: (token: string) => Promise<void>
+}
+
+const OTHER_IDENTITY = {
+  identity: 'H12345678',
+  bankCard: '6222020200112233',
+  phone: '13612345678',
+  identityType: '1',
+}
+
+async function notVerified(token: string): Promise<void> {
+  const record = await postForm(server.url, MemberApi.certificationApp, { access_token: token })
+  expect(record.json?.data).toMatchObject({ status: 'none', realname: '' })
+}
+
+const KEPT_TEXTS: KeptText[] = [
+  {
+    what: 'nickname',
+    path: MemberApi.setNicknameApp,
+    label: '昵称',
+    sample: '小林',
+    fields: (nick_name) => ({ nick_name }),
+    unchanged: async (token) => {
+      const setting = await postForm(server.url, MemberApi.settingApp, { access_token: token })
+      expect(settings(setting.json?.data).member.name).toBe('晓晓爱购物')
+    },
+  },
+  {
+    what: 'real name',
+    path: MemberApi.certificationSaveApp,
+    label: '姓名',
+    sample: '林晓',
+    fields: (name) => ({ name, identity: VALID_ID }),
+    unchanged: notVerified,
+  },
+  {
+    what: 'real name checked by bank card',
+    path: MemberApi.getRealnameCaptureOtherChinaApp,
+    label: '姓名',
+    sample: '林晓',
+    fields: (name) => ({ name, ...OTHER_IDENTITY }),
+    unchanged: async (token) => {
+      expect(await server.lastSms(OTHER_IDENTITY.phone)).toBeNull()
+      await notVerified(token)
+    },
+  },
+  ...(
+    [
+      ['companyName', '企业名称'],
+      ['legalName', '法人姓名'],
+      ['parentBankName', '开户银行名称'],
+      ['bankName', '开户行支行名称'],
+      ['uniCredit', '统一社会信用代码'],
+      ['legalIds', '法人证件号码'],
+      ['legalPhone', '法人手机号码'],
+      ['accountNo', '企业对公账号'],
+      ['unionBank', '支付行号'],
+    ] as const
+  ).map(([field, label]): KeptText => ({
+    what: `company ${field}`,
+    path: MemberApi.setCompanyInfoApp,
+    label,
+    sample: COMPANY[field],
+    mobile: ENTERPRISE,
+    fields: (value) => ({ ...COMPANY, [field]: value }),
+    unchanged: async (token) => {
+      const info = await postForm(server.url, MemberApi.companyInfoApp, { access_token: token })
+      expect(info.json?.data?.info).toEqual({ set_status: false })
+    },
+  })),
+]
+
+describe('texts kept on one line', () => {
+  // The nickname meets every breaker; each other field one of them, in the middle of its own text.
+  const rows: [string, KeptText, unknown, string][] = [
+    ...LINE_BREAKERS.map(([name, char]): [string, KeptText, unknown, string] => [
+      `a nickname with ${name}`,
+      KEPT_TEXTS[0],
+      `小${char}林`,
+      NICKNAME_CONTROL_MESSAGE,
+    ]),
+    ...KEPT_TEXTS.slice(1).map((kept, i): [string, KeptText, unknown, string] => {
+      const [name, char] = breakerAt(i)
+      return [
+        `a ${kept.what} with ${name}`,
+        kept,
+        `${kept.sample.slice(0, 1)}${char}${kept.sample.slice(1)}`,
+        `${kept.label}不能包含换行、控制字符或文字方向符号`,
+      ]
+    }),
+    ...KEPT_TEXTS.flatMap((kept): [string, KeptText, unknown, string][] => [
+      [`a ${kept.what} sent as a JSON object`, kept, { text: '林晓' }, `${kept.label}格式不正确`],
+      [`a ${kept.what} sent as a JSON array`, kept, ['林', '晓'], `${kept.label}格式不正确`],
+    ]),
+  ]
+
+  it.each(rows)('refuses %s and keeps nothing of it', async (_name, kept, value, message) => {
+    const token = await tokenOf(kept.mobile)
+    const answer = await postJson(server.url, kept.path, { access_token: token, ...kept.fields(value) })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, message])
+    await kept.unchanged(token)
+  })
+})
 
 describe('mobile binding', () => {
   afterEach(() => {

@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MemberApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
+import { KEPT_AS_TYPED, LINE_BREAKERS } from '../../../../test/one_line_texts'
+import {
+  postForm,
+  postJson,
+  startShopServer,
+  type ShopServerHandle,
+  loginToken,
+} from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 
 let server: ShopServerHandle
@@ -113,5 +120,45 @@ describe('the address book', () => {
     const answer = await send(MemberApi.receiverSaveApp, address(overrides))
     expect([answer?.code, answer?.message]).toEqual([BAD_INPUT_CODE, message])
     expect(await list()).toEqual([])
+  })
+
+  // The consignee and the address travel into orders and onto parcels: one line each, as typed.
+  it.each([
+    ...LINE_BREAKERS.map(([name, char], i): [string, Record<string, unknown>, string] =>
+      i % 2 === 0
+        ? [`a consignee with ${name}`, { name: `林${char}晓` }, '收货人不能包含换行、控制字符或文字方向符号']
+        : [
+            `an address with ${name}`,
+            { addr: `东直门${char}1 号` },
+            '详细地址不能包含换行、控制字符或文字方向符号',
+          ],
+    ),
+    ['a consignee sent as a JSON object', { name: { text: '林晓' } }, '收货人格式不正确'],
+    ['an address sent as a JSON array', { addr: ['东直门', '1 号'] }, '详细地址格式不正确'],
+  ])('refuses %s, new or in place of a stored one', async (_name, change, message) => {
+    const answer = await postJson(server.url, MemberApi.receiverSaveApp, {
+      access_token: member,
+      ...address(),
+      ...change,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, BAD_INPUT_CODE, message])
+    expect(await list()).toEqual([])
+    await send(MemberApi.receiverSaveApp, address())
+    const [stored] = await list()
+    const edit = await postJson(server.url, MemberApi.receiverSaveApp, {
+      access_token: member,
+      ...address({ addr_id: stored.addr_id }),
+      ...change,
+    })
+    expect(edit.json?.message).toBe(message)
+    expect(await list()).toEqual([stored])
+  })
+
+  it.each(KEPT_AS_TYPED)('keeps the consignee and address %s as typed', async (text) => {
+    expect(
+      (await send(MemberApi.receiverSaveApp, address({ name: text, addr: `${text}路 1 号` })))?.code,
+    ).toBe(0)
+    const [stored] = (await send(MemberApi.receiverApp))?.data as unknown as { name: string; addr: string }[]
+    expect([stored.name, stored.addr]).toEqual([text, `${text}路 1 号`])
   })
 })

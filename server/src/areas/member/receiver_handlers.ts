@@ -1,5 +1,6 @@
 import { BAD_INPUT_CODE, fail, ok, type ApiAction, type ApiContext, type Envelope } from '../../api'
 import type { JsonObject } from '../../json'
+import { readLineText } from '../../texts'
 import { isAreaText, regionOf, REGION_UNKNOWN_MESSAGE } from '../cart/freight'
 import { MAX_ADDRESSES, type Address } from './addresses'
 
@@ -37,8 +38,10 @@ function save(ctx: ApiContext): Envelope {
   const idText = ctx.text('addr_id').trim()
   if (idText !== '' && !book.find(userId, idText)) return fail(BAD_INPUT_CODE, ADDRESS_UNKNOWN_MESSAGE)
   const area = ctx.text('area')
-  const addr = ctx.text('addr').trim()
-  const name = ctx.text('name').trim()
+  const addr = readLineText(ctx, 'addr', '详细地址')
+  if (typeof addr !== 'string') return addr
+  const name = readLineText(ctx, 'name', '收货人')
+  if (typeof name !== 'string') return name
   const mobile = ctx.text('mobile').trim()
   const defAddr = ctx.text('def_addr')
   if (!isAreaText(area)) return fail(BAD_INPUT_CODE, '请选择地址')

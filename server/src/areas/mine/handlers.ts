@@ -11,6 +11,7 @@ import {
 } from '../../api'
 import { fenToYuan } from '../../catalogue/money'
 import type { JsonObject } from '../../json'
+import { readText } from '../../texts'
 import type { ShopUser } from '../passport/state'
 import { memberBalances } from './balances'
 import {
@@ -327,7 +328,8 @@ function favoriteApp(ctx: ApiContext): Envelope {
 function feedbackApp(ctx: ApiContext): Envelope {
   const user = userOf(ctx)
   if (isEnvelope(user)) return user
-  const text = ctx.text('feedback')
+  const text = readText(ctx, 'feedback', '反馈内容')
+  if (typeof text !== 'string') return text
   if (text === '') return fail(BAD_INPUT_CODE, FEEDBACK_EMPTY_MESSAGE)
   if (Array.from(text).length > FEEDBACK_MAX) return fail(BAD_INPUT_CODE, `反馈内容不能超过${FEEDBACK_MAX}字`)
   const files = ctx.files.filter((f) => f.field === 'uploads[]')

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { GoodsApi, HuanxinApi, MemberApi, PassportApi } from '../../../../config/api_paths'
 import {
   postForm,
+  postJson,
   readAnswer,
   signedFields,
   startShopServer,
@@ -164,6 +165,32 @@ describe('favourites and feedback', () => {
       await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
     )
     expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, '请上传图片文件'])
+    expect(await server.uploadCount()).toBe(0)
+  })
+  it.each<[string, Record<string, unknown>, [number, number, string]]>([
+    ['a JSON object', { feedback: { text: '发货太慢' } }, [200, 400, '反馈内容格式不正确']],
+    ['a JSON array', { feedback: ['发货', '太慢'] }, [200, 400, '反馈内容格式不正确']],
+    ['a JSON number', { feedback: 12 }, [200, 400, '反馈内容格式不正确']],
+    ['several lines', { feedback: '发货太慢\n包装破损' }, [200, 0, '反馈成功']],
+  ])('answers a feedback text that is %s', async (_name, fields, outcome) => {
+    const answer = await postJson(server.url, MemberApi.feedbackApp, {
+      access_token: await tokenOf(),
+      ...fields,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual(outcome)
+  })
+
+  it('refuses a feedback text sent twice and keeps none of its pictures', async () => {
+    const form = new FormData()
+    for (const [k, v] of Object.entries({ ...signedFields(), access_token: await tokenOf() }))
+      form.append(k, v)
+    form.append('feedback', '发货太慢')
+    form.append('feedback', '包装破损')
+    form.append('uploads[]', new Blob([new Uint8Array(PNG)]), 'a.png')
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
+    )
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, 400, '反馈内容格式不正确'])
     expect(await server.uploadCount()).toBe(0)
   })
 })

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { OrderApi, PassportApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
-import { CANCEL_REFUSED_MESSAGE, ORDER_UNKNOWN_MESSAGE } from './follow_handlers'
+import { CANCEL_REFUSED_MESSAGE, ORDER_STATUS_MESSAGE, ORDER_UNKNOWN_MESSAGE } from './follow_handlers'
 
 let server: ShopServerHandle
 let member = ''
@@ -159,6 +159,30 @@ describe('cancel and confirm', () => {
       '该包裹已确认收货',
     )
     expect(await list('to_collect')).toEqual([])
+  })
+
+  // Names every plain object inherits, and names no list has.
+  it.each([
+    '__proto__',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    'valueOf',
+    'isPrototypeOf',
+    'propertyIsEnumerable',
+    'toLocaleString',
+    '__defineGetter__',
+    '__lookupSetter__',
+    'ALL',
+    'to_pay ',
+  ])('refuses the status %j', async (status) => {
+    const answer = await postForm(server.url, OrderApi.orderListApp, { access_token: member, status })
+    expect([answer.status, answer.json?.code, answer.json?.message, answer.json?.data]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      ORDER_STATUS_MESSAGE,
+      null,
+    ])
   })
 
   it('refuses a visitor', async () => {

@@ -3,19 +3,23 @@ import { BAD_INPUT_CODE, fail, ok, type ApiContext, type Envelope } from '../../
 import type { Order } from './model'
 import { detailJson, listOrderJson } from './wire'
 
-/** The lists' state filters, by the client's "status" field. */
-const LIST_FILTERS: Readonly<Record<string, (o: Order) => boolean>> = {
-  all: () => true,
-  to_pay: (o) => o.status === 'active' && o.payStatus === '0',
-  to_delivery: (o) =>
-    o.status === 'active' && (o.payStatus === '1' || o.payStatus === '2') && o.shipStatus === '0',
-  to_collect: (o) => o.status !== 'dead' && o.shipStatus === '1' && !o.received,
-  finish: (o) => o.status === 'finish',
-}
+/** The lists' state filters, by the client's "status" field; a Map, so no inherited name passes for one. */
+const LIST_FILTERS: ReadonlyMap<string, (o: Order) => boolean> = new Map([
+  ['all', () => true],
+  ['to_pay', (o: Order) => o.status === 'active' && o.payStatus === '0'],
+  [
+    'to_delivery',
+    (o: Order) =>
+      o.status === 'active' && (o.payStatus === '1' || o.payStatus === '2') && o.shipStatus === '0',
+  ],
+  ['to_collect', (o: Order) => o.status !== 'dead' && o.shipStatus === '1' && !o.received],
+  ['finish', (o: Order) => o.status === 'finish'],
+])
 
 export const PAGE_LIMIT_MAX = 100
 export const ORDER_UNKNOWN_MESSAGE = '订单不存在'
 export const CANCEL_REFUSED_MESSAGE = '该订单不能取消'
+export const ORDER_STATUS_MESSAGE = '订单状态不正确'
 export const REMARK_MAX = 50
 
 /** The reasons a shopper may give for cancelling, by their type. */
@@ -31,8 +35,8 @@ const POSITIVE = /^[1-9]\d{0,5}$/
 
 function orderListApp(ctx: ApiContext): Envelope {
   const status = ctx.text('status') || 'all'
-  const filter = LIST_FILTERS[status]
-  if (!filter) return fail(BAD_INPUT_CODE, '订单状态不正确')
+  const filter = LIST_FILTERS.get(status)
+  if (!filter) return fail(BAD_INPUT_CODE, ORDER_STATUS_MESSAGE)
   const pageText = ctx.text('page') || '1'
   const limitText = ctx.text('page_limit') || '20'
   if (!POSITIVE.test(pageText) || !POSITIVE.test(limitText)) return fail(BAD_INPUT_CODE, '分页参数不正确')

@@ -1,6 +1,7 @@
 import { OrderApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { flagOf } from '../../form'
+import { readLineText } from '../../texts'
 import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, SHIPPING_ID, settlementInputs } from '../cart/draft'
 import { ADDRESS_UNKNOWN_MESSAGE } from '../member/receiver_handlers'
 import { followActions } from './follow_handlers'
@@ -27,7 +28,8 @@ function submitApp(ctx: ApiContext): Envelope {
   if (ctx.text('payment[pay_app_id]') !== PAY_APP_ID || ctx.text('payment[currency]') !== 'CNY') {
     return fail(BAD_INPUT_CODE, '请选择支付方式')
   }
-  const memo = ctx.text('memo')
+  const memo = readLineText(ctx, 'memo', '备注', { asTyped: true })
+  if (typeof memo !== 'string') return memo
   if (Array.from(memo).length > MEMO_MAX) return fail(BAD_INPUT_CODE, `备注最多${MEMO_MAX}个字`)
   const inputs = settlementInputs(ctx, userId, buyNow)
   const draft = draftOf(ctx, userId, inputs, address.area)

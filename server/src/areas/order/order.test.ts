@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { CartApi, MemberApi, OrderApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
+import { KEPT_AS_TYPED, LINE_BREAKERS } from '../../../../test/one_line_texts'
+import {
+  postForm,
+  postJson,
+  startShopServer,
+  type ShopServerHandle,
+  loginToken,
+} from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { CART_REFUSED_CODE } from '../cart/draft'
 
@@ -201,5 +208,42 @@ describe('submitting an order', () => {
     expect((await send(OrderApi.submitApp, submitFields(d, address, overrides)))?.code).toBe(code)
     const after = await draft()
     expect([after.md5_cart_info, after.member.apimem.starvalue]).toEqual([d.md5_cart_info, '80.00'])
+  })
+
+  // The remark is shown on one line to whoever packs the order.
+  it.each([
+    ...LINE_BREAKERS.filter((_b, i) => i % 4 === 1).map(([name, char]): [string, unknown, string] => [
+      `a remark with ${name}`,
+      `请工作日${char}送货`,
+      '备注不能包含换行、控制字符或文字方向符号',
+    ]),
+    ['a remark sent as a JSON object', { text: '请工作日送货' }, '备注格式不正确'],
+  ])('refuses %s and places no order', async (_name, memo, message) => {
+    await addLine('5158', '1146', '1')
+    const d = await draft()
+    const orderIds = async () =>
+      ((await send(OrderApi.orderListApp, { status: 'all' }))?.data?.list as { order_id: string }[]).map(
+        (o) => o.order_id,
+      )
+    const before = await orderIds()
+    const answer = await postJson(server.url, OrderApi.submitApp, {
+      access_token: member,
+      ...submitFields(d, await saveAddress(BEIJING)),
+      memo,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, BAD_INPUT_CODE, message])
+    expect(await orderIds()).toEqual(before)
+    expect((await draft()).md5_cart_info).toBe(d.md5_cart_info)
+  })
+
+  it('keeps a remark with emoji as typed', async () => {
+    await addLine('5158', '1146', '1')
+    const memo = KEPT_AS_TYPED.join(' ')
+    const answer = await send(OrderApi.submitApp, {
+      ...submitFields(await draft(), await saveAddress(BEIJING)),
+      memo,
+    })
+    const detail = await send(OrderApi.orderDetailApp, { order_id: String(answer?.data?.order_id) })
+    expect((detail?.data as { order: { memo: string } }).order.memo).toBe(memo)
   })
 })

@@ -24,6 +24,9 @@ export const WECHAT_TAKEN_MESSAGE = '该微信已绑定其他账号'
 export const ACCOUNT_HAS_WECHAT_MESSAGE = '该账号已绑定微信'
 export const REFERRER_UNKNOWN_MESSAGE = '推荐人不存在'
 export const WECHAT_NOT_BOUND_MESSAGE = '该账号未绑定微信'
+/** Answer code of a visitor login while every visitor place is taken by a visitor still browsing. */
+export const VISITORS_FULL_CODE = 503
+export const VISITORS_FULL_MESSAGE = '当前访客过多，请稍后再试'
 
 const MOBILE = /^1\d{10}$/
 const CODE = /^\d{6}$/
@@ -261,7 +264,10 @@ export function superiorData(user: ShopUser): Record<string, string | number> {
 export const passportArea = defineArea(PassportApi, {
   visitorLogin: {
     auth: 'none',
-    handle: (ctx) => loginData(ctx.auth.issueVisitor(ctx.text('device_uuid'))),
+    handle(ctx) {
+      const tokens = ctx.auth.issueVisitor(ctx.text('device_uuid'))
+      return tokens ? loginData(tokens) : fail(VISITORS_FULL_CODE, VISITORS_FULL_MESSAGE)
+    },
   },
   getAccessToken: {
     auth: 'none',

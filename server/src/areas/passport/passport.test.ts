@@ -11,7 +11,12 @@ import { defineArea, ok } from '../../api'
 import { API_AREAS } from '..'
 import { fixtureArray } from '../../fixtures'
 import { DEFAULT_MAX_USER_SESSIONS } from '../../auth'
-import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE } from './handlers'
+import {
+  DEFAULT_VISITOR_LOGINS_PER_MINUTE,
+  readVisitorLoginLimit,
+  VISITOR_LOGIN_LIMIT_MESSAGE,
+} from '../../login_limit'
+import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE, VISITORS_FULL_CODE, VISITORS_FULL_MESSAGE } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
 import { CODE_LIFETIME_S, MAX_CODES_OUT, PassportState, RESEND_INTERVAL_S } from './state'
 
@@ -78,37 +83,76 @@ describe('visitor tokens', () => {
     expect((await whoAmI(next.access_token)).json?.data).toMatchObject({ kind: 'user' })
   })
 
+  it('refuses a new visitor at the cap and keeps every visitor in use and the member', async () => {
+    const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
+    try {
+      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+      const data = async (path: string, fields?: Record<string, string>) =>
+        ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
+      const member = await data(PassportApi.login, MEMBER)
+      const visitors = []
+      for (let i = 0; i < 3; i++) visitors.push(await data(PassportApi.visitorLogin))
+      const refused = await post(PassportApi.visitorLogin)
+      expect([refused.status, refused.json?.code, refused.json?.message, refused.json?.data]).toEqual([
+        200,
+        VISITORS_FULL_CODE,
+        VISITORS_FULL_MESSAGE,
+        null,
+      ])
+      const renewals = []
+      for (const login of [...visitors, member])
+        renewals.push(
+          (await post(PassportApi.getAccessToken, { refresh_token: login.refresh_token })).json?.code,
+        )
+      expect(renewals).toEqual([0, 0, 0, 0])
+      expect((await post(PassportApi.login, MERCHANT)).json?.code).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
+  it('limits visitor logins per address, and a visitor from before the flood still browses', async () => {
+    const PER_MINUTE = 6
+    const small = await startShopServer({
+      tokens: { maxVisitorSessions: 3 },
+      visitorLoginsPerMinute: PER_MINUTE,
+    })
+    try {
+      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
+      const earlier = ((await post(PassportApi.visitorLogin)).json?.data ?? {}) as Record<string, string>
+      const flood = await Promise.all(Array.from({ length: 40 }, () => post(PassportApi.visitorLogin)))
+      const outcomes = flood.map((a) => `${a.status} ${a.json?.code} ${a.json?.message}`)
+      const count = (outcome: string) => outcomes.filter((o) => o === outcome).length
+      // Two places were left; the rest of the minute's logins find the store full, then the limit answers.
+      expect([
+        count('200 0 成功'),
+        count(`200 ${VISITORS_FULL_CODE} ${VISITORS_FULL_MESSAGE}`),
+        count(`429 429 ${VISITOR_LOGIN_LIMIT_MESSAGE}`),
+      ]).toEqual([2, PER_MINUTE - 3, 40 - PER_MINUTE + 1])
+      const limited = flood.find((a) => a.status === 429)
+      expect(Number(limited?.headers.get('retry-after'))).toBeGreaterThan(0)
+      expect(limited?.json?.data).toBeNull()
+
+      const browsing = await post(MemberApi.onlineServiceApp, { access_token: earlier.access_token })
+      expect(browsing.json?.code).toBe(0)
+      const renewed = await post(PassportApi.getAccessToken, { refresh_token: earlier.refresh_token })
+      expect(renewed.json?.code).toBe(0)
+      // Only visitor logins are limited: a member still logs in from the same address.
+      expect((await post(PassportApi.login, MEMBER)).json?.code).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
   it.each([
-    ['renewed', 'renew'],
-    ['sent a request', 'request'],
-  ] as const)(
-    'drops the least recently used visitors beyond the cap, not the one that %s',
-    async (_n, use) => {
-      const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
-      try {
-        const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
-        const data = async (path: string, fields?: Record<string, string>) =>
-          ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
-        const visitors = []
-        for (let i = 0; i < 3; i++) visitors.push(await data(PassportApi.visitorLogin))
-        const first = visitors[0]
-        const used =
-          use === 'renew'
-            ? await post(PassportApi.getAccessToken, { refresh_token: first.refresh_token })
-            : await post(MemberApi.onlineServiceApp, { access_token: first.access_token })
-        expect(used.json?.code).toBe(0)
-        for (let i = 0; i < 2; i++) visitors.push(await data(PassportApi.visitorLogin))
-        const renewals = []
-        for (const v of visitors)
-          renewals.push(
-            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
-          )
-        expect(renewals).toEqual([0, 401, 401, 0, 0])
-      } finally {
-        await small.close()
-      }
-    },
-  )
+    [{}, DEFAULT_VISITOR_LOGINS_PER_MINUTE],
+    [{ VISITOR_LOGINS_PER_MINUTE: '5' }, 5],
+    [{ VISITOR_LOGINS_PER_MINUTE: '0' }, 0],
+    [{ VISITOR_LOGINS_PER_MINUTE: '-1' }, DEFAULT_VISITOR_LOGINS_PER_MINUTE],
+    [{ VISITOR_LOGINS_PER_MINUTE: '10/s' }, DEFAULT_VISITOR_LOGINS_PER_MINUTE],
+  ])('reads the visitor login limit %o', (env, limit) => {
+    expect(readVisitorLoginLimit(env)).toBe(limit)
+  })
 
   it('keeps each user to their newest sessions however often the bound WeChat logs in', async () => {
     const logins = []
@@ -127,30 +171,6 @@ describe('visitor tokens', () => {
       )
     expect(renewals).toEqual([401, ...Array<number>(DEFAULT_MAX_USER_SESSIONS + 1).fill(0)])
     expect((await whoAmI(logins[0].access_token)).json?.code).toBe(401)
-  })
-
-  it('drops the oldest visitors beyond the cap and keeps the member logged in', async () => {
-    const small = await startShopServer({ tokens: { maxVisitorSessions: 3 } })
-    try {
-      const post = (path: string, fields: Record<string, string> = {}) => postForm(small.url, path, fields)
-      const data = async (path: string, fields?: Record<string, string>) =>
-        ((await post(path, fields)).json?.data ?? {}) as Record<string, string>
-      const member = await data(PassportApi.login, MEMBER)
-      const visitors = []
-      for (let i = 0; i < 5; i++) visitors.push(await data(PassportApi.visitorLogin))
-      const renewals = await Promise.all(
-        visitors.map(
-          async (v) =>
-            (await post(PassportApi.getAccessToken, { refresh_token: v.refresh_token })).json?.code,
-        ),
-      )
-      expect(renewals).toEqual([401, 401, 0, 0, 0])
-      expect(
-        (await post(PassportApi.getAccessToken, { refresh_token: member.refresh_token })).json?.code,
-      ).toBe(0)
-    } finally {
-      await small.close()
-    }
   })
 
   it.each([
@@ -359,43 +379,67 @@ describe('registration', () => {
     ).toBe('该手机号已注册')
   })
 
-  it.each<[string, Record<string, string>[], Record<string, string>, boolean]>([
-    ['the enterprise page', [{ isEnterprise: '1' }], {}, true],
-    ['the person page', [{ isEnterprise: '0' }], {}, false],
-    ['the WeChat binding, which names no page', [{}], {}, false],
+  const SENT = '验证码已发送'
+  it.each<[string, Record<string, string>[], string[], Record<string, string>, boolean]>([
+    ['the enterprise page', [{ isEnterprise: '1' }], [SENT], {}, true],
+    ['the person page', [{ isEnterprise: '0' }], [SENT], {}, false],
+    ['the WeChat binding, which names no page', [{}], [SENT], {}, false],
     [
       'the person page, whatever the sign-up itself says',
       [{ isEnterprise: '0' }],
+      [SENT],
       { isEnterprise: '1' },
       false,
     ],
-    // A resend refused as too soon changes nothing: the code that went out keeps its page.
+    // A code asked for on the other page replaces the one out: the page that asked last counts.
     [
-      'the enterprise page, the person page then refused',
-      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      'the enterprise page asked after the person page',
+      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
+      [SENT, SENT],
       {},
       true,
     ],
     [
-      'the person page, the enterprise page then refused',
-      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
+      'the person page asked after the enterprise page',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
+      [SENT, SENT],
       {},
       false,
     ],
-  ])('stores a sign-up by the code of %s', async (_name, requests, extra, enterprise) => {
+    // Each page keeps its own minute: going back at once is refused and changes nothing.
+    [
+      'the enterprise page, the person page then refused again',
+      [{ isEnterprise: '0' }, { isEnterprise: '1' }, { isEnterprise: '0' }],
+      [SENT, SENT, TOO_SOON_MESSAGE],
+      {},
+      true,
+    ],
+    [
+      'the person page, its second ask refused',
+      [{ isEnterprise: '1' }, { isEnterprise: '0' }, { isEnterprise: '0' }],
+      [SENT, SENT, TOO_SOON_MESSAGE],
+      {},
+      false,
+    ],
+  ])('stores a sign-up by the code of %s', async (_name, requests, messages, extra, enterprise) => {
     const answers = []
-    for (const fields of requests)
+    const codes = []
+    for (const fields of requests) {
       answers.push(
         (await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })).json?.message,
       )
-    expect(answers).toEqual(['验证码已发送', TOO_SOON_MESSAGE].slice(0, requests.length))
-    const code = (await server.lastSms(NEW_MOBILE)) ?? ''
-    const signup = await send(PassportApi.signup, {
-      mobile: NEW_MOBILE,
-      password: 'newpass1',
-      code,
-      ...extra,
-    })
+      codes.push((await server.lastSms(NEW_MOBILE)) ?? '')
+    }
+    expect(answers).toEqual(messages)
+    const code = codes.at(-1) ?? ''
+    const form = { mobile: NEW_MOBILE, password: 'newpass1', ...extra }
+    // A code that was replaced is void.
+    const replaced = codes.find((c) => c !== code)
+    if (replaced !== undefined) {
+      const refused = await send(PassportApi.signup, { ...form, code: replaced })
+      expect([refused.json?.code, refused.json?.message]).toEqual([1002, '验证码错误'])
+    }
+    const signup = await send(PassportApi.signup, { ...form, code })
     const token = String(signup.json?.data?.access_token)
     const setting = await send(MemberApi.settingApp, { access_token: token })
     expect(setting.json?.data?.is_enterprise).toBe(enterprise)
@@ -622,6 +666,21 @@ describe('SMS codes out', () => {
     expect(issue(state, '13612340000', RESEND_INTERVAL_S - 1)).toBe(false)
     expect(issue(state, '13612349999', CODE_LIFETIME_S)).toBe(true)
     expect(state.codesOut()).toBe(1)
+  })
+
+  it('keeps a resend interval for each account type of a sign-up code', () => {
+    const state = new PassportState()
+    const ask = (enterprise: boolean, nowS: number) =>
+      state.issueCode('signup', NEW_MOBILE, nowS, () => '123456', { enterprise })
+    expect([ask(false, 0), ask(true, 10), ask(true, 20), ask(false, 30)]).toEqual([true, true, false, false])
+    expect(state.codeIsEnterprise('signup', NEW_MOBILE)).toBe(true)
+    // The person code went out at 0, the enterprise code at 10: each may go again a minute later.
+    expect([
+      ask(false, RESEND_INTERVAL_S),
+      ask(true, RESEND_INTERVAL_S + 9),
+      ask(true, RESEND_INTERVAL_S + 10),
+    ]).toEqual([true, false, true])
+    expect([state.codeIsEnterprise('signup', NEW_MOBILE), state.codesOut()]).toEqual([true, 1])
   })
 
   it.each([

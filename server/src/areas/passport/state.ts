@@ -38,6 +38,8 @@ interface IssuedCode {
   wrongTries: number
   /** A sign-up code asked for from the enterprise page. */
   enterprise: boolean
+  /** When the code of the other account type that this one replaced was sent; null without one. */
+  otherTypeSentS: number | null
 }
 
 interface RetrieveSession {
@@ -104,9 +106,21 @@ function toWechat(value: unknown, index: number): WechatFixture {
   return { code, profile: { openid, nickname, headimgurl }, userId: user_id }
 }
 
+const sentS = (issued: IssuedCode): number => issued.expiresS - CODE_LIFETIME_S
+
 /** Whether a code's resend interval is over, so that another may go to its mobile. */
 function pastResend(issued: IssuedCode, nowS: number): boolean {
-  return issued.expiresS - CODE_LIFETIME_S + RESEND_INTERVAL_S <= nowS
+  return sentS(issued) + RESEND_INTERVAL_S <= nowS
+}
+
+/**
+ * Whether a code of the given account type may go out beside the one out: each type has its own
+ * resend interval, and a code of the other type voids the one out, so that the code in hand
+ * always names the page that asked last.
+ */
+function mayResend(last: IssuedCode, enterprise: boolean, nowS: number): boolean {
+  if (last.enterprise === enterprise) return pastResend(last, nowS)
+  return last.otherTypeSentS === null || last.otherTypeSentS + RESEND_INTERVAL_S <= nowS
 }
 
 /** The shop's accounts, their WeChat bindings, the SMS codes out and the recovery proofs. */
@@ -171,8 +185,9 @@ export class PassportState {
   }
 
   /**
-   * Remembers a code sent for `purpose`; false, changing nothing, while the last one is younger
-   * than the resend interval or while every code out is.
+   * Remembers a code sent for `purpose`; false, changing nothing, while the last one of its
+   * account type is younger than the resend interval or while every code out is. A code of the
+   * other account type than the one out replaces it.
    */
   issueCode(
     purpose: SmsPurpose,
@@ -184,7 +199,8 @@ export class PassportState {
     this.dropSpentCodes(nowS)
     const key = `${purpose}:${mobile}`
     const last = this.codes.get(key)
-    if (last && !pastResend(last, nowS)) return false
+    const enterprise = opts.enterprise ?? false
+    if (last && !mayResend(last, enterprise, nowS)) return false
     this.codes.delete(key)
     if (this.codes.size >= MAX_CODES_OUT) {
       const oldest = this.codes.entries().next().value
@@ -195,7 +211,8 @@ export class PassportState {
       code: send(),
       expiresS: nowS + CODE_LIFETIME_S,
       wrongTries: 0,
-      enterprise: opts.enterprise ?? false,
+      enterprise,
+      otherTypeSentS: last && last.enterprise !== enterprise ? sentS(last) : null,
     })
     return true
   }

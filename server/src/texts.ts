@@ -1,0 +1,38 @@
+import { BAD_INPUT_CODE, fail, type ApiContext, type Envelope } from './api'
+import { isOneText } from './form'
+
+/**
+ * What a stored one-line text must not hold: control characters (line breaks among them), the
+ * direction controls (marks, embeddings, overrides and isolates), which turn the text around
+ * where others read it, and the line and paragraph separators. Emoji sequences stay as typed:
+ * the zero-width joiner and the variation selectors are none of these.
+ */
+const NOT_ONE_LINE = /[\p{Cc}\p{Bidi_Control}\u2028\u2029]/u
+
+export function breaksOneLine(text: string): boolean {
+  return NOT_ONE_LINE.test(text)
+}
+
+export const oneLineMessage = (label: string): string => `${label}不能包含换行、控制字符或文字方向符号`
+export const notTextMessage = (label: string): string => `${label}格式不正确`
+
+/** A text field; the refusal when it came as a list or an object. */
+export function readText(ctx: ApiContext, name: string, label: string): string | Envelope {
+  return isOneText(ctx.fields, name) ? ctx.text(name) : fail(BAD_INPUT_CODE, notTextMessage(label))
+}
+
+/**
+ * A one-line text field the shop keeps, as it keeps it: trimmed, unless `asTyped`. The refusal
+ * when it is no text or holds what `breaksOneLine` finds.
+ */
+export function readLineText(
+  ctx: ApiContext,
+  name: string,
+  label: string,
+  opts: { asTyped?: boolean } = {},
+): string | Envelope {
+  const text = readText(ctx, name, label)
+  if (typeof text !== 'string') return text
+  const kept = opts.asTyped ? text : text.trim()
+  return breaksOneLine(kept) ? fail(BAD_INPUT_CODE, oneLineMessage(label)) : kept
+}
