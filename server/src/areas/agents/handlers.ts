@@ -67,6 +67,7 @@ function getAgentaccountData(ctx: ApiContext): Envelope {
         is_company_info_set: '0',
       },
       MERCHANT_FAQ_ARTICLE_ID,
+      ctx.shop.mine.storeTelephone,
     ),
   )
 }
