@@ -4,6 +4,7 @@ import { MemberApi } from '../config/api_paths'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
 import type { ShopServerHandle } from '../test/shop_server'
+import { OrderRoutes } from '../src/route_paths/order_routes'
 import { expect, loginAs, openRoute, reachMain, test, topPage, typeInto } from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
@@ -90,12 +91,33 @@ test('reviews a received order with a rating and a photo, then finds it written 
   await expect(first.locator('.goods-reviews__picture')).toHaveCount(1)
   await shot(page, 'product-reviews')
 
-  // The written review in detail, as the order screens open it by its order item.
-  await openRoute(page, EvaluateRoutes.myEvaluateDetail, { itemId: `${order.orderId}01` })
+  // My orders now offer the written review in place of writing one, on the card and in the detail.
+  await openRoute(page, OrderRoutes.order, 0)
+  const orders = topPage(page).locator('[data-test="order-page"]')
+  await orders.locator('.van-tab', { hasText: '已完成' }).tap()
+  const finished = orders.locator('[data-test="order-list-finish"] [data-test="order-card"]')
+  const reviewed = finished.filter({ hasText: order.orderId })
+  await expect(reviewed.locator('[data-test="card-viewReview"]')).toHaveText('查看评价')
+  await expect(reviewed.locator('[data-test="card-review"]')).toHaveCount(0)
+  // The other finished orders still wait for theirs.
+  await expect(finished.locator('[data-test="card-review"]')).toHaveCount(2)
+  await shot(page, 'orders')
+  await reviewed.locator('[data-test="card-viewReview"]').tap()
   const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-route', EvaluateRoutes.myEvaluateDetail)
   await expect(detail.locator('.review-detail__comment')).toHaveText('果子很新鲜，包装也结实。')
   await expect(detail.locator('.review-detail__picture')).toHaveCount(1)
   await shot(page, 'detail')
+
+  await page.goBack()
+  await reviewed.tap()
+  const orderDetail = topPage(page).locator('[data-test="order-detail"]')
+  await expect(orderDetail.getByRole('button', { name: '查看评价' })).toHaveCount(1)
+  await expect(orderDetail.getByRole('button', { name: '评价有礼' })).toHaveCount(0)
+  await shot(page, 'order-detail')
+  await orderDetail.getByRole('button', { name: '查看评价' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', EvaluateRoutes.myEvaluateDetail)
+  await expect(topPage(page).locator('.review-detail__comment')).toHaveText('果子很新鲜，包装也结实。')
 })
 
 test('shows no made-up review when the detail cannot be read', async ({ page, shop }) => {

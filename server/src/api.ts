@@ -81,16 +81,16 @@ export function fail(code: number, message: string, data: JsonValue = null): Env
 }
 
 /**
- * Stores a user's pictures, every one or none: each file is checked first, so a refusal leaves
- * nothing behind. The refusal when a file is no picture or the user has no room left.
+ * Stores a user's pictures, every one or none: each file is decoded whole first, so a refusal
+ * leaves nothing behind. The refusal when a file is no picture or the user has no room left.
  */
-export function storePictures(
+export async function storePictures(
   ctx: ApiContext,
   userId: string,
   files: readonly UploadedFile[],
   notPictureMessage: string,
-): string[] | Envelope {
-  const stored = ctx.shop.uploads.putAll(
+): Promise<string[] | Envelope> {
+  const stored = await ctx.shop.uploads.putAll(
     userId,
     files.map((file) => file.data),
   )

@@ -3,7 +3,7 @@ import { deflateSync } from 'node:zlib'
 import { describe, expect, it } from 'vitest'
 import { makePng, pngChunk, rgbaHeader, SMALL_PNG } from '../../test/png'
 import { isDecodablePng, PNG_SIGNATURE } from './png'
-import { sniffImageType } from './uploads'
+import { pictureTypeOf } from './uploads'
 
 const fixture = (name: string) => readFileSync(new URL(`../../e2e/fixtures/${name}`, import.meta.url))
 const END = pngChunk('IEND', Buffer.alloc(0))
@@ -110,9 +110,9 @@ describe('isDecodablePng', () => {
       }),
     ],
   ]
-  it.each(broken)('refuses %s, and the upload store sees no picture', (_name, bytes) => {
+  it.each(broken)('refuses %s, and the upload store sees no picture', async (_name, bytes) => {
     expect(isDecodablePng(bytes)).toBe(false)
-    expect(sniffImageType(bytes)).toBeUndefined()
+    expect(await pictureTypeOf(bytes)).toBeUndefined()
   })
 
   it('takes an interlaced picture by its seven passes', () => {

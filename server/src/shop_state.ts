@@ -39,7 +39,7 @@ export class ShopState {
   readonly pay = new PayState()
   readonly serviceAccount = new ServiceAccountState()
   readonly star = new StarState()
-  readonly agents = new AgentsState()
+  readonly agents = new AgentsState(() => this.passport.merchantIds())
   readonly afterSale = new AfterSaleState(this.order)
   readonly evaluate = new EvaluateState()
 
@@ -70,6 +70,7 @@ export class ShopState {
     this.pay.reset()
     this.serviceAccount.reset()
     this.star.reset()
+    // After the passport: the merchants it holds start signed.
     this.agents.reset()
     // After the orders: the seeded return belongs to one of them.
     this.afterSale.reset()

@@ -12,15 +12,15 @@ describe('upload store', () => {
     ['all but two in use: those two go', MAX_UPLOADS_PER_USER - 2, 2, 'stored'],
     ['all but one in use, two more asked', MAX_UPLOADS_PER_USER - 1, 2, 'full'],
     ['every one in use', MAX_UPLOADS_PER_USER, 1, 'full'],
-  ] as const)('past the allowance with %s', (_name, inUse, more, outcome) => {
+  ] as const)('past the allowance with %s', async (_name, inUse, more, outcome) => {
     const used = new Set<string>()
     const store = new UploadStore((owner) => (owner === 'u1' ? used : new Set()))
-    const other = store.putAll('u2', [PNG])
-    const first = store.putAll('u1', pictures(MAX_UPLOADS_PER_USER))
+    const other = await store.putAll('u2', [PNG])
+    const first = await store.putAll('u1', pictures(MAX_UPLOADS_PER_USER))
     if (!Array.isArray(first) || !Array.isArray(other)) throw new Error('not stored')
     // The newest ones are the ones in use.
     for (const path of first.slice(MAX_UPLOADS_PER_USER - inUse)) used.add(path)
-    const next = store.putAll('u1', pictures(more))
+    const next = await store.putAll('u1', pictures(more))
     if (outcome === 'full') {
       expect(next).toBe('full')
       expect(store.size()).toBe(1 + MAX_UPLOADS_PER_USER)
@@ -33,9 +33,9 @@ describe('upload store', () => {
     for (const path of [...used, ...other]) expect(store.get(idOf(path))).toBeDefined()
   })
 
-  it('stores none of a batch with one file that is no picture', () => {
+  it('stores none of a batch with one file that is no picture', async () => {
     const store = new UploadStore()
-    expect(store.putAll('u1', [PNG, Buffer.from('hello')])).toBe('notPicture')
+    expect(await store.putAll('u1', [PNG, Buffer.from('hello')])).toBe('notPicture')
     expect(store.size()).toBe(0)
   })
 })

@@ -1,26 +1,61 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
+import sharp from 'sharp'
 import { isDecodablePng } from './png'
 
 /** The envelope of a picture that is not there (written out: the API module imports the shop state, which holds this store). */
 export const PICTURE_NOT_FOUND = { code: 404, message: '图片不存在', data: null }
 
-/** The picture kinds the shop takes, by their leading bytes. */
-const SIGNATURES: readonly { type: string; test: (data: Buffer) => boolean }[] = [
-  // A PNG is taken only when it decodes: the signature alone can lead a zero-filled file.
-  { type: 'image/png', test: isDecodablePng },
-  { type: 'image/jpeg', test: (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
-  { type: 'image/gif', test: (d) => ['GIF87a', 'GIF89a'].includes(d.subarray(0, 6).toString('latin1')) },
+/**
+ * The picture kinds the shop takes: their leading bytes, and the decoder's name for the format,
+ * so that the decoder is only handed what it is meant to read (never an SVG, say).
+ */
+const KINDS: readonly { type: string; format: string; test: (data: Buffer) => boolean }[] = [
+  // A PNG is taken only when its chunks hold together: the signature alone can lead a zero-filled file.
+  { type: 'image/png', format: 'png', test: isDecodablePng },
+  {
+    type: 'image/jpeg',
+    format: 'jpeg',
+    test: (d) => d.length > 3 && d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff,
+  },
+  {
+    type: 'image/gif',
+    format: 'gif',
+    test: (d) => ['GIF87a', 'GIF89a'].includes(d.subarray(0, 6).toString('latin1')),
+  },
   {
     type: 'image/webp',
+    format: 'webp',
     test: (d) =>
       d.subarray(0, 4).toString('latin1') === 'RIFF' && d.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ]
 
-/** The picture type of these bytes, whatever the sender called them; undefined for anything else or a PNG that does not decode. */
-export function sniffImageType(data: Buffer): string | undefined {
-  return SIGNATURES.find((s) => s.test(data))?.type
+/**
+ * The most pixels a picture may hold, every frame of an animation counted: a phone camera's
+ * photo fits, and a small file that claims a vast size is refused before it is unpacked.
+ */
+export const MAX_PICTURE_PIXELS = 8192 * 8192
+
+// Uploads are decoded once to be checked; nothing is gained by keeping them in the decoder's cache.
+sharp.cache(false)
+
+/**
+ * The picture type of these bytes, whatever the sender called them, once every pixel of every
+ * frame decodes; undefined for anything else: a cut-off file, a header alone, another format.
+ */
+export async function pictureTypeOf(data: Buffer): Promise<string | undefined> {
+  const kind = KINDS.find((k) => k.test(data))
+  if (!kind) return undefined
+  try {
+    const image = sharp(data, { failOn: 'error', limitInputPixels: MAX_PICTURE_PIXELS, pages: -1 })
+    if ((await image.metadata()).format !== kind.format) return undefined
+    // The statistics read every pixel, so a picture damaged past its header is found here.
+    await image.stats()
+    return kind.type
+  } catch {
+    return undefined
+  }
 }
 
 interface StoredUpload {
@@ -58,9 +93,10 @@ export class UploadStore {
    * Keeps every picture or none and answers their paths below the origin, in order: each file is
    * checked before any is stored, and room is made before any is stored.
    */
-  putAll(owner: string, files: readonly Buffer[]): string[] | UploadRefusal {
-    const types = files.map(sniffImageType)
+  async putAll(owner: string, files: readonly Buffer[]): Promise<string[] | UploadRefusal> {
+    const types = await Promise.all(files.map(pictureTypeOf))
     if (types.some((type) => type === undefined)) return 'notPicture'
+    // From here on nothing waits, so no other upload of the owner comes between the room and the storing.
     const ids = this.owned.get(owner) ?? []
     const excess = ids.length + files.length - MAX_UPLOADS_PER_USER
     if (excess > 0) {

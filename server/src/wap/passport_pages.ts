@@ -1,17 +1,9 @@
-import type { ShopUser } from '../areas/passport/state'
 import { escapeHtml, wapDocument, type WapPage } from './wap_pages'
 
 const PAGE_STYLE =
   'section{background:#fff;border-radius:8px;padding:12px 16px;margin-bottom:12px}' +
   'h2{font-size:15px;margin:0 0 6px}p{margin:0 0 8px;color:#666}ol{padding-left:20px;color:#666}' +
   '.code{font-size:24px;letter-spacing:2px;color:#ed702e;margin:4px 0}'
-
-/** The inviter as a stranger may see them: the first character of the name, else a masked mobile. */
-export function maskedInviter(user: ShopUser): string {
-  const first = Array.from(user.realName)[0]
-  if (first !== undefined) return `${first}*`
-  return user.mobile.length === 11 ? `${user.mobile.slice(0, 3)}****${user.mobile.slice(7)}` : '会员'
-}
 
 /** The page of a member's referral link: who invites, and how to sign up under them. */
 const referralPage: WapPage = {
@@ -20,11 +12,13 @@ const referralPage: WapPage = {
     const inviter = shop.passport.findById(params.id)
     if (inviter === undefined) return undefined
     const code = escapeHtml(inviter.invitationCode)
+    // The name the member's own poster shows; the real name stays private.
+    const name = shop.member.nicknameOf(inviter.id, `用户${inviter.mobile.slice(-4)}`)
     return wapDocument({
       title: '邀请注册',
       style: PAGE_STYLE,
       body:
-        `<main><h1>邀请注册</h1><section><p>${escapeHtml(maskedInviter(inviter))} 邀请你加入 Corvane数字商城</p>` +
+        `<main><h1>邀请注册</h1><section><p>${escapeHtml(name)} 邀请你加入 Corvane数字商城</p>` +
         `<p>推荐码</p><p class="code">${code}</p></section>` +
         '<section><h2>如何注册</h2><ol>' +
         '<li>下载并打开 Corvane数字商城 App。</li>' +

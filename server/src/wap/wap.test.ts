@@ -7,7 +7,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { buildServer } from '../app'
 import { APP_PAGE_POLICY } from '../security_headers'
 import { ShopState } from '../shop_state'
+import { SERVICE_HOURS } from '../../../src/res/customer_service'
 import { WAP_PAGES, WAP_SCRIPTS } from '.'
+import { telephoneDisplay } from './service_pages'
 import { registerWapPages, WAP_PAGE_POLICY } from './wap_pages'
 
 const HTML = 'text/html; charset=utf-8'
@@ -47,10 +49,15 @@ describe('the shop web pages', () => {
       200,
       ['新春年货节', 'data-pid="', '/wap/static/activity.js'],
     ],
-    ['the customer service', 'wap/online_service.html', 200, ['在线客服', '服务时间']],
+    [
+      'the customer service, with the hours and hotline of the app',
+      'wap/online_service.html',
+      200,
+      ['在线客服', `<p>${SERVICE_HOURS}</p>`, '<p>0571-88886666</p>'],
+    ],
     ['a shared goods', 'wap/product-5158.html', 200, ['云智 智能手表 S3 曜石黑 硅胶', '¥']],
     ['a shared gift pack', 'wap/giftpack-2001.html', 200, ['新春团圆礼包', '礼包内容']],
-    ['a referral link', 'wap/passport-signup-10001.html', 200, ['林* 邀请你', 'CV8000', '推荐码']],
+    ['a referral link', 'wap/passport-signup-10001.html', 200, ['晓晓爱购物 邀请你', 'CV8000', '推荐码']],
     ['the user agreement', 'index.php/wap/passport-license.html', 200, ['用户协议']],
     ['the privacy policy', 'index.php/wap/passport-privacy.html', 200, ['隐私政策']],
     ['the member rules', 'index.php/wap/passport-userProfit.html', 200, ['会员权益规则']],
@@ -102,23 +109,38 @@ describe('outside text on the pages', () => {
     found.goods.brief = EVIL
     const user = shop.passport.findById('10001')
     if (user === undefined) throw new Error('fixture member missing')
-    user.realName = ''
     user.invitationCode = EVIL
+    shop.member.profile(user.id, '').nickname = EVIL
   })
   afterAll(() => app.close())
 
   it.each([
     ['a goods name and brief', 'wap/product-5158.html'],
-    ['an invitation code', 'wap/passport-signup-10001.html'],
+    ['an invitation code and a nickname', 'wap/passport-signup-10001.html'],
   ])('shows %s as text', async (_name, path) => {
     const body = await (await fetch(new URL(path, url))).text()
     expect(body).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;&amp;&#39;')
     expect(body).not.toContain('<img src=x')
   })
 
-  it('names an inviter without a checked name by a masked mobile', async () => {
-    const body = await (await fetch(new URL('wap/passport-signup-10001.html', url))).text()
-    expect(body).toContain('138****8000 邀请你')
-    expect(body).not.toContain('13800138000')
+  it.each([
+    ['the merchant by the nickname', '10002', '启明商行', ['周启明', '周*', '13900139000']],
+    ['a member without a profile by the default nickname', '10003', '用户5000', ['13500135000']],
+  ])('names %s, as the poster does, never by the real name', async (_name, id, shown, hidden) => {
+    const body = await (await fetch(new URL(`wap/passport-signup-${id}.html`, url))).text()
+    expect(body).toContain(`${shown} 邀请你`)
+    for (const text of hidden) expect(body).not.toContain(text)
+  })
+})
+
+describe('telephone display', () => {
+  it.each([
+    ['057188886666', '0571-88886666'],
+    ['01088886666', '010-88886666'],
+    ['02188886666', '021-88886666'],
+    ['4008008000', '4008008000'],
+    ['', ''],
+  ])('shows %s as %s', (digits, shown) => {
+    expect(telephoneDisplay(digits)).toBe(shown)
   })
 })

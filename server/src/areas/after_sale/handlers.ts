@@ -11,7 +11,7 @@ import {
 } from '../../api'
 import { fenToYuan } from '../../catalogue'
 import type { JsonObject, JsonValue } from '../../json'
-import { sniffImageType, UPLOADS_PREFIX } from '../../uploads'
+import { UPLOADS_PREFIX } from '../../uploads'
 import type { Order, Parcel } from '../order/state'
 import {
   itemIdOf,
@@ -142,16 +142,15 @@ function productsOf(ctx: ApiContext): { productId: string; num: string }[] {
   return out
 }
 
-/** The photos of a request, checked before any is kept; a reason when one is no picture. */
+/** The photo files of a request, before any is kept; a reason when one is no photo or there are too many. */
 function photosOf(ctx: ApiContext, max: number): UploadedFile[] | Envelope {
   const files = ctx.files.filter((f) => f.field === 'uploads[]' || f.field === 'uploads')
   if (files.length !== ctx.files.length) return fail(BAD_INPUT_CODE, '上传的文件无法识别')
   if (files.length > max) return fail(BAD_INPUT_CODE, `最多上传${max}张图片`)
-  if (files.some((f) => !sniffImageType(f.data))) return fail(BAD_INPUT_CODE, NOT_PICTURE_MESSAGE)
   return files
 }
 
-function applyAfterSaleApp(ctx: ApiContext): Envelope {
+async function applyAfterSaleApp(ctx: ApiContext): Promise<Envelope> {
   const userId = userOf(ctx)
   const found = parcelOf(ctx, ctx.text('delivery_id').trim())
   if (!found || found.order.orderId !== ctx.text('order_id').trim())
@@ -185,7 +184,7 @@ function applyAfterSaleApp(ctx: ApiContext): Envelope {
   }
   const photos = photosOf(ctx, PHOTOS_MAX)
   if (isEnvelope(photos)) return photos
-  const stored = storePictures(ctx, userId, photos, NOT_PICTURE_MESSAGE)
+  const stored = await storePictures(ctx, userId, photos, NOT_PICTURE_MESSAGE)
   if (!Array.isArray(stored)) return stored
   const application: ReturnApplication = {
     returnId: ctx.shop.afterSale.nextId('R', ctx.nowS),

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { AgentsApi, MerchantWapPages, OrderFormApi } from '../../../../config/api_paths'
+import { AgentsApi, MemberApi, MerchantWapPages, OrderFormApi } from '../../../../config/api_paths'
 import {
   postForm,
   readAnswer,
@@ -32,7 +32,7 @@ const CONTRACT_PROBE = defineArea(ContractProbe, {
       const contract = ctx.shop.agents.contractOf(ctx.session?.userId ?? '')
       return ok(
         contract
-          ? { contractNo: contract.contractNo, signature: contract.signature.toString('base64') }
+          ? { contractNo: contract.contractNo, signature: contract.signature?.toString('base64') ?? null }
           : null,
       )
     },
@@ -93,6 +93,36 @@ describe('merchant sign-up', () => {
       ALREADY_SIGNED_MESSAGE,
     ])
     expect((await send(ContractProbe.kept))?.data).toEqual({ contractNo, signature: PNG.toString('base64') })
+  })
+
+  it.each([
+    ['the demo member, not signed', '13800138000', '0'],
+    ['the demo merchant, signed', '13900139000', '1'],
+  ])('tells %s alike on the me page, the agreement and the accounts', async (_name, mobile, signed) => {
+    const access_token = await loginToken(server.url, mobile)
+    type Signed = { is_signed?: string; member?: { is_signed?: string } } | undefined
+    const data = async (path: string) =>
+      (await postForm(server.url, path, { access_token })).json?.data as Signed
+    const answers = [
+      (await data(MemberApi.indexApp))?.is_signed,
+      (await data(AgentsApi.getAgreement))?.is_signed,
+      (await data(AgentsApi.getAgentaccountData))?.member?.is_signed,
+      (await data(MemberApi.getMemberaccountData))?.member?.is_signed,
+    ]
+    expect(answers).toEqual([signed, signed, signed, signed])
+  })
+
+  it('keeps the demo merchant to its one contract', async () => {
+    const access_token = await loginToken(server.url, '13900139000')
+    const kept = (await postForm(server.url, ContractProbe.kept, { access_token })).json?.data
+    expect(kept).toEqual({ contractNo: expect.stringMatching(/^HT\d+$/), signature: null })
+    const again = await postForm(server.url, AgentsApi.putSignSucc, { access_token, image_id: uri(PNG) })
+    expect([again.status, again.json?.code, again.json?.message]).toEqual([
+      200,
+      SIGN_REFUSED_CODE,
+      ALREADY_SIGNED_MESSAGE,
+    ])
+    expect((await postForm(server.url, ContractProbe.kept, { access_token })).json?.data).toEqual(kept)
   })
 
   it("shows the merchant's own account", async () => {

@@ -2,7 +2,7 @@ import { AgentsApi, OrderFormApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { USER_REQUIRED } from '../../api_routes'
 import { fenToYuan } from '../../catalogue'
-import { isDecodablePng } from '../../png'
+import { pictureTypeOf } from '../../uploads'
 import { accountJson } from '../star/handlers'
 
 const MERCHANT_FAQ_ARTICLE_ID = '24'
@@ -67,6 +67,7 @@ function getAgentaccountData(ctx: ApiContext): Envelope {
         is_company_info_set: '0',
       },
       MERCHANT_FAQ_ARTICLE_ID,
+      ctx.shop.mine.storeTelephone,
     ),
   )
 }
@@ -102,23 +103,27 @@ function getSignpact(ctx: ApiContext): Envelope {
   })
 }
 
+/** Whether the bytes are a signature: a PNG of a signature's size that decodes whole. */
+async function isSignaturePng(bytes: Buffer): Promise<boolean> {
+  return bytes.length <= SIGNATURE_MAX_BYTES && (await pictureTypeOf(bytes)) === 'image/png'
+}
+
 /** The signature as PNG bytes from its data URI; undefined when it is no PNG. */
-export function signaturePng(dataUri: string): Buffer | undefined {
+export async function signaturePng(dataUri: string): Promise<Buffer | undefined> {
   if (!dataUri.startsWith(PNG_PREFIX)) return undefined
   const base64 = dataUri.slice(PNG_PREFIX.length)
   if (base64.length === 0 || base64.length % 4 !== 0 || !BASE64.test(base64)) return undefined
   if ((base64.length / 4) * 3 > SIGNATURE_MAX_BYTES + 3) return undefined
   const bytes = Buffer.from(base64, 'base64')
-  if (bytes.length > SIGNATURE_MAX_BYTES || !isDecodablePng(bytes)) return undefined
-  return bytes
+  return (await isSignaturePng(bytes)) ? bytes : undefined
 }
 
-function putSignSucc(ctx: ApiContext): Envelope {
+async function putSignSucc(ctx: ApiContext): Promise<Envelope> {
   const userId = userIdOf(ctx)
   if (!userId) return USER_REQUIRED
   // A signed contract stands: a second signature would replace what the member agreed to.
   if (ctx.shop.agents.hasSigned(userId)) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
-  const png = signaturePng(ctx.text('image_id'))
+  const png = await signaturePng(ctx.text('image_id'))
   if (!png) return fail(BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE)
   const contract = ctx.shop.agents.sign(userId, png, ctx.nowS)
   if (!contract) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
@@ -126,14 +131,13 @@ function putSignSucc(ctx: ApiContext): Envelope {
 }
 
 /** The older contract page's signature: one PNG file part named "signature". */
-function uploadSignature(ctx: ApiContext): Envelope {
+async function uploadSignature(ctx: ApiContext): Promise<Envelope> {
   const userId = userIdOf(ctx)
   if (!userId) return USER_REQUIRED
   if (ctx.shop.agents.hasSigned(userId)) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
   const files = ctx.files.filter((f) => f.field === 'signature')
   const png = files.length === 1 ? files[0].data : undefined
-  if (!png || png.length > SIGNATURE_MAX_BYTES || !isDecodablePng(png))
-    return fail(BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE)
+  if (!png || !(await isSignaturePng(png))) return fail(BAD_INPUT_CODE, SIGNATURE_INVALID_MESSAGE)
   const contract = ctx.shop.agents.sign(userId, png, ctx.nowS)
   if (!contract) return fail(SIGN_REFUSED_CODE, ALREADY_SIGNED_MESSAGE)
   return ok({ contract_no: contract.contractNo, is_signed: '1' })

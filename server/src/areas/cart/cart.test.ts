@@ -1,14 +1,62 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { CartApi, GoodsApi, PassportApi } from '../../../../config/api_paths'
+import { CartApi, GoodsApi, MemberApi, OrderApi, PassportApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
-import { BAD_INPUT_CODE } from '../../api'
-import { CART_REFUSED_CODE } from './draft'
+import { API_AREAS } from '..'
+import { BAD_INPUT_CODE, defineArea, fail, ok } from '../../api'
+import { loadCatalogue } from '../../catalogue'
+import { readFixture } from '../../fixtures'
+import {
+  AMOUNT_TOO_LARGE_MESSAGE,
+  CART_FULL_MESSAGE,
+  CART_LINES_MAX,
+  CART_REFUSED_CODE,
+  overStockMessage,
+  TOO_MANY_LINES_MESSAGE,
+} from './draft'
+
+/** Reaches into the shop where no action of it does: fills a cart, prices a product, reads back. */
+const BoundsProbe = {
+  fill: 'index.php/openapi/app_probe/fillCart',
+  reprice: 'index.php/openapi/app_probe/reprice',
+  stored: 'index.php/openapi/app_probe/stored',
+} as const
+const BOUNDS_PROBE = defineArea(BoundsProbe, {
+  fill: {
+    auth: 'user',
+    handle(ctx) {
+      for (const productId of ctx.text('product_ids').split(','))
+        ctx.shop.cart.add(ctx.session?.userId ?? '', productId, Number(ctx.text('quantity')), false)
+      return ok(null)
+    },
+  },
+  reprice: {
+    auth: 'none',
+    handle(ctx) {
+      const found = ctx.shop.goods.catalogue.productById(ctx.text('product_id'))
+      if (!found) return fail(BAD_INPUT_CODE, 'no such product')
+      found.product.price = ctx.text('price')
+      found.product.store = Number(ctx.text('store'))
+      return ok(null)
+    },
+  },
+  stored: {
+    auth: 'user',
+    handle(ctx) {
+      const userId = ctx.session?.userId ?? ''
+      return ok({
+        cart: ctx.shop.cart.linesOf(userId).map((l) => `${l.productId}x${l.quantity}`),
+        fastBuy: ctx.shop.cart.fastBuyOf(userId)?.quantity ?? null,
+        orders: ctx.shop.order.ordersOf(userId).length,
+      })
+    },
+  },
+})
 
 let server: ShopServerHandle
 let member = ''
 
 beforeAll(async () => {
-  server = await startShopServer()
+  server = await startShopServer({ areas: [...API_AREAS, BOUNDS_PROBE] })
 })
 beforeEach(async () => {
   await server.reset()
@@ -246,5 +294,187 @@ describe('the freight check', () => {
     }
     expect(data.list.map((l) => l.quantity)).toEqual(['2', '1'])
     expect([data.province_postage_all, data.total.cost_freight]).toEqual(['30.00', '30.00'])
+  })
+})
+
+describe('bounds of lines, stock and amounts', () => {
+  const catalogue = loadCatalogue()
+  const productOf = (id: string) => {
+    const found = catalogue.productById(id)
+    if (!found) throw new Error(`fixture product ${id} missing`)
+    return { id, name: found.goods.name, store: found.product.store }
+  }
+  // The products in stock in the fixture's order, the watch the other tests add apart.
+  const fixture = readFixture('catalogue.json') as { goods: { products: { id: string }[] }[] }
+  const products = fixture.goods
+    .flatMap((g) => g.products.map((p) => productOf(p.id)))
+    .filter((p) => p.id !== '5158' && p.store > 0)
+  const watch = productOf('5158')
+  const BEIJING = 'mainland:北京/北京市/东城区:'
+  const NINES = '999999999'
+  const HUGE_PRICE = '99999999.99'
+  const ids = (n: number) => products.slice(0, n).map((p) => p.id)
+  const as = (fields: Record<string, string>) => ({ access_token: member, ...fields })
+  const fill = (productIds: string[], quantity = 1) =>
+    send(BoundsProbe.fill, as({ product_ids: productIds.join(','), quantity: String(quantity) }))
+  const inflate = () => send(BoundsProbe.reprice, { product_id: '5158', price: HUGE_PRICE, store: NINES })
+  const freight = (productIds: string[], quantities: string[]) =>
+    send(
+      CartApi.checkAddressApp,
+      as({ area: BEIJING, product_id: productIds.join(','), quantity: quantities.join(',') }),
+    )
+  const add = (num: string, overrides: Record<string, string> = {}) =>
+    send(CartApi.addApp, line({ 'cart[goods][num]': num, ...overrides }))
+  async function submit() {
+    const saved = await send(MemberApi.receiverSaveApp, {
+      ...as({ area: BEIJING, addr: '幸福路 1 号', name: '林晓', mobile: '13800138000', def_addr: '1' }),
+    })
+    expect(saved.json?.code).toBe(0)
+    const list = (await send(MemberApi.receiverApp, as({}))).json?.data as unknown as { addr_id: string }[]
+    return send(
+      OrderApi.submitApp,
+      as({
+        md5_cart_info: 'any',
+        buy_now: 'false',
+        is_giftpacks: 'false',
+        address: list[0].addr_id,
+        shipping: '1',
+        'payment[pay_app_id]': 'deposit',
+        'payment[currency]': 'CNY',
+        use_starvalue: 'false',
+        memo: '',
+      }),
+    )
+  }
+
+  it.each<[string, () => Promise<unknown>, () => ReturnType<typeof send>, number, string]>([
+    [
+      'a freight check of more lines than a cart holds, each of 999999999',
+      async () => undefined,
+      () => freight(ids(CART_LINES_MAX + 1), Array(CART_LINES_MAX + 1).fill(NINES)),
+      CART_REFUSED_CODE,
+      TOO_MANY_LINES_MESSAGE,
+    ],
+    [
+      'a freight check of a full cart of 999999999 each',
+      async () => undefined,
+      () => freight(ids(CART_LINES_MAX), Array(CART_LINES_MAX).fill(NINES)),
+      CART_REFUSED_CODE,
+      overStockMessage(products[0].name),
+    ],
+    [
+      'a freight check one past the stock',
+      async () => undefined,
+      () => freight(['5158'], [String(watch.store + 1)]),
+      CART_REFUSED_CODE,
+      overStockMessage(watch.name),
+    ],
+    [
+      'a freight check of one product on two lines past its stock together',
+      async () => undefined,
+      () => freight(['5158', '5158'], [String(watch.store), '1']),
+      CART_REFUSED_CODE,
+      overStockMessage(watch.name),
+    ],
+    [
+      'a freight check past the amounts the shop counts exactly',
+      inflate,
+      () => freight(['5158'], [NINES]),
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'a new product for a full cart',
+      () => fill(ids(CART_LINES_MAX)),
+      () => add('1'),
+      CART_REFUSED_CODE,
+      CART_FULL_MESSAGE,
+    ],
+    ['an add past the exact amounts', inflate, () => add(NINES), CART_REFUSED_CODE, AMOUNT_TOO_LARGE_MESSAGE],
+    [
+      'a buy-now past the exact amounts',
+      inflate,
+      () => add(NINES, { is_fastbuy: 'true' }),
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'a change of quantity past the exact amounts',
+      async () => {
+        await fill(['5158'])
+        await inflate()
+      },
+      () =>
+        send(CartApi.updateApp, as({ 'modify_quantity[goods_5158][quantity]': NINES, obj_type: 'goods' })),
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'the cart once its prices rose past the exact amounts',
+      async () => {
+        await fill(['5158'], Number(NINES))
+        await inflate()
+      },
+      () => send(CartApi.cartApp, as({})),
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'a selection once the prices rose past the exact amounts',
+      async () => {
+        await fill(['5158'], Number(NINES))
+        await inflate()
+      },
+      () => send(CartApi.updateStatusApp, as({ goods_ident: 'all', type: '1' })),
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'the settlement once the prices rose past the exact amounts',
+      async () => {
+        await fill(['5158'], Number(NINES))
+        await inflate()
+      },
+      () => send(CartApi.checkoutApp, as({ buy_now: 'false' })),
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'the submission once the prices rose past the exact amounts',
+      async () => {
+        await fill(['5158'], Number(NINES))
+        await inflate()
+      },
+      submit,
+      CART_REFUSED_CODE,
+      AMOUNT_TOO_LARGE_MESSAGE,
+    ],
+    [
+      'the submission of a line past the stock',
+      () => fill(['5158'], watch.store + 1),
+      submit,
+      CART_REFUSED_CODE,
+      overStockMessage(watch.name),
+    ],
+  ])('refuses %s with a clear message and stores nothing', async (_name, setup, request, code, message) => {
+    await setup()
+    const before = (await send(BoundsProbe.stored, as({}))).json?.data
+    const answer = await request()
+    expect([answer.status, answer.json?.code, answer.json?.message, answer.json?.data]).toEqual([
+      200,
+      code,
+      message,
+      null,
+    ])
+    expect((await send(BoundsProbe.stored, as({}))).json?.data).toEqual(before)
+  })
+
+  it('takes more of a product already in a full cart, and a freight check of a full cart within stock', async () => {
+    await fill([...ids(CART_LINES_MAX - 1), watch.id])
+    const more = await add('1')
+    expect([more.json?.code, more.json?.data]).toEqual([0, { cart_count: CART_LINES_MAX + 1 }])
+    const check = await freight(ids(CART_LINES_MAX), Array(CART_LINES_MAX).fill('1'))
+    expect(check.json?.code).toBe(0)
+    expect((check.json?.data as { list: unknown[] }).list).toHaveLength(CART_LINES_MAX)
   })
 })

@@ -4,9 +4,21 @@ import { flagOf } from '../../form'
 import type { JsonObject } from '../../json'
 import { addressJson } from '../member/receiver_handlers'
 import type { Address } from '../member/addresses'
-import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, settlementInputs, SHIPPING_ID, totalJson } from './draft'
+import {
+  AMOUNT_TOO_LARGE_MESSAGE,
+  CART_FULL_MESSAGE,
+  CART_LINES_MAX,
+  CART_REFUSED_CODE,
+  draftOf,
+  isRefusal,
+  PAY_APP_ID,
+  settlementInputs,
+  SHIPPING_ID,
+  TOO_MANY_LINES_MESSAGE,
+  totalJson,
+} from './draft'
 import { isAreaText, lineFreightFen, regionOf, REGION_UNKNOWN_MESSAGE } from './freight'
-import { priceLines, productJson, sumFen, yuan, type PricedLine } from './pricing'
+import { priceLines, productJson, sumFen, yuan, type PricedInput, type PricedLine } from './pricing'
 import { lineIdent, type CartLine } from './state'
 
 export const MAX_QUANTITY = 999_999_999
@@ -62,8 +74,15 @@ function addApp(ctx: ApiContext): Envelope {
     return fail(CART_REFUSED_CODE, `此商品需按${wanted.stepCount}件的倍数购买`)
   }
   const cart = ctx.shop.cart
-  const total = quantity + (fastBuy ? 0 : cart.quantityOf(userId, wanted.productId, giftPack))
+  const inCart = cart.quantityOf(userId, wanted.productId, giftPack)
+  const total = quantity + (fastBuy ? 0 : inCart)
   if (total > wanted.store || total > MAX_QUANTITY) return fail(CART_REFUSED_CODE, '库存不足')
+  const line = { productId: wanted.productId, quantity: total, giftPack }
+  if (!fastBuy && inCart === 0 && cart.linesOf(userId).length >= CART_LINES_MAX) {
+    return fail(CART_REFUSED_CODE, CART_FULL_MESSAGE)
+  }
+  const others = fastBuy ? [] : cart.linesOf(userId).filter((l) => lineIdent(l) !== lineIdent(line))
+  if (!countable(ctx, [...others, line])) return fail(CART_REFUSED_CODE, AMOUNT_TOO_LARGE_MESSAGE)
   if (fastBuy) cart.setFastBuy(userId, { productId: wanted.productId, quantity, giftPack })
   else cart.add(userId, wanted.productId, quantity, giftPack)
   return ok({ cart_count: cart.countOf(userId) }, fastBuy ? '成功' : '加入购物车成功')
@@ -73,19 +92,29 @@ function userOf(ctx: ApiContext): string {
   return ctx.session?.userId ?? ''
 }
 
+/** Whether every amount of these lines, and their sum, stays within what the shop counts exactly. */
+function countable(ctx: ApiContext, inputs: readonly PricedInput[]): boolean {
+  return sumFen(priceLines(ctx.shop.goods.catalogue, inputs), (l) => l.priceFen) !== undefined
+}
+
 /** The cart's lines with the catalogue's prices; lines whose product left the shop are dropped. */
 function cartLines(ctx: ApiContext, userId: string): PricedLine[] {
   return priceLines(ctx.shop.goods.catalogue, ctx.shop.cart.linesOf(userId))
 }
 
 /** What the selected lines cost, as every cart change answers it. */
-function selectedYuan(lines: readonly PricedLine[]): string {
-  return yuan(
-    sumFen(
-      lines.filter((l) => l.input.selected),
-      (l) => l.priceFen,
-    ),
+function selectedFen(lines: readonly PricedLine[]): number | undefined {
+  return sumFen(
+    lines.filter((l) => l.input.selected),
+    (l) => l.priceFen,
   )
+}
+
+/** The answer of a cart change: the price of what is selected. */
+function settlementPrice(ctx: ApiContext, userId: string): Envelope {
+  const fen = selectedFen(cartLines(ctx, userId))
+  if (fen === undefined) return fail(CART_REFUSED_CODE, AMOUNT_TOO_LARGE_MESSAGE)
+  return ok({ settlement_price: yuan(fen) })
 }
 
 function cartLineJson(ctx: ApiContext, line: PricedLine): JsonObject {
@@ -104,9 +133,14 @@ function cartLineJson(ctx: ApiContext, line: PricedLine): JsonObject {
 
 function cartApp(ctx: ApiContext): Envelope {
   const lines = cartLines(ctx, userOf(ctx))
+  // Every line's amount is at most the whole cart's, so one check covers them all.
+  const selectedPrice = selectedFen(lines)
+  if (sumFen(lines, (l) => l.priceFen) === undefined || selectedPrice === undefined) {
+    return fail(CART_REFUSED_CODE, AMOUNT_TOO_LARGE_MESSAGE)
+  }
   const quantity = lines.reduce((sum, l) => sum + l.input.quantity, 0)
   const selected = lines.filter((l) => l.input.selected)
-  const price = selectedYuan(lines)
+  const price = yuan(selectedPrice)
   return ok({
     object: { gift: [], goods: lines.map((l) => cartLineJson(ctx, l)), coupon: [] },
     items_quantity: quantity,
@@ -130,7 +164,7 @@ function updateStatusApp(ctx: ApiContext): Envelope {
     if (!line) return fail(BAD_INPUT_CODE, '购物车中没有该商品')
     line.selected = type === '1'
   }
-  return ok({ settlement_price: selectedYuan(cartLines(ctx, userId)) })
+  return settlementPrice(ctx, userId)
 }
 
 function updateApp(ctx: ApiContext): Envelope {
@@ -152,8 +186,10 @@ function updateApp(ctx: ApiContext): Envelope {
     return fail(CART_REFUSED_CODE, `此商品需按${step}件的倍数购买`)
   }
   if (quantity > priced.store) return fail(CART_REFUSED_CODE, '库存不足')
+  const lines = ctx.shop.cart.linesOf(userId).map((l) => (l === line ? { ...l, quantity } : l))
+  if (!countable(ctx, lines)) return fail(CART_REFUSED_CODE, AMOUNT_TOO_LARGE_MESSAGE)
   line.quantity = quantity
-  return ok({ settlement_price: selectedYuan(cartLines(ctx, userId)) })
+  return settlementPrice(ctx, userId)
 }
 
 function deleteApp(ctx: ApiContext): Envelope {
@@ -173,6 +209,7 @@ function checkoutApp(ctx: ApiContext): Envelope {
   const inputs = settlementInputs(ctx, userId, buyNow)
   const address: Address | undefined = ctx.shop.member.addresses.defaultOf(userId)
   const draft = draftOf(ctx, userId, inputs, address?.area)
+  if (isRefusal(draft)) return draft
   if (draft.lines.length === 0) return fail(CART_REFUSED_CODE, NOTHING_TO_SETTLE_MESSAGE)
   return ok({
     object: {
@@ -221,6 +258,7 @@ function checkAddressApp(ctx: ApiContext): Envelope {
   const ids = productIds === '' ? [] : productIds.split(',')
   const counts = quantities === '' ? [] : quantities.split(',')
   if (ids.length !== counts.length) return fail(BAD_INPUT_CODE, '参数格式不正确')
+  if (ids.length > CART_LINES_MAX) return fail(CART_REFUSED_CODE, TOO_MANY_LINES_MESSAGE)
   const catalogue = ctx.shop.goods.catalogue
   const inputs: { productId: string; quantity: number; giftPack: boolean }[] = []
   for (const [i, productId] of ids.entries()) {
@@ -231,6 +269,10 @@ function checkAddressApp(ctx: ApiContext): Envelope {
       return fail(BAD_INPUT_CODE, '商品不存在')
     inputs.push({ productId, quantity: Number(counts[i]), giftPack: !product })
   }
+  // The payable figures move with the freight, so the answer carries them too; every line is
+  // priced, so both freight figures count the same lines.
+  const draft = draftOf(ctx, userOf(ctx), inputs, area)
+  if (isRefusal(draft)) return draft
   const perLine = lineFreightFen(area)
   const list = inputs.map((input) => ({
     is_province: perLine > 0 ? 1 : 0,
@@ -238,9 +280,6 @@ function checkAddressApp(ctx: ApiContext): Envelope {
     product_id: input.productId,
     quantity: String(input.quantity),
   }))
-  // The payable figures move with the freight, so the answer carries them too; every line is
-  // priced, so both freight figures count the same lines.
-  const draft = draftOf(ctx, userOf(ctx), inputs, area)
   return ok({ list, province_postage_all: yuan(draft.freightFen), total: totalJson(draft) })
 }
 

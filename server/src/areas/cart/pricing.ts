@@ -75,8 +75,19 @@ export function priceLines(catalogue: Catalogue, inputs: readonly PricedInput[])
   return lines
 }
 
-export const sumFen = (lines: readonly PricedLine[], of: (line: PricedLine) => number): number =>
-  lines.reduce((sum, line) => sum + of(line) * line.input.quantity, 0)
+/**
+ * The lines' amounts (`of` a line times its quantity) added up in fen; undefined once a term or
+ * the sum leaves the integers a number holds exactly, which no figure of the shop may do.
+ */
+export function sumFen(lines: readonly PricedLine[], of: (line: PricedLine) => number): number | undefined {
+  let sum = 0
+  for (const line of lines) {
+    const term = of(line) * line.input.quantity
+    sum += term
+    if (!Number.isSafeInteger(term) || !Number.isSafeInteger(sum)) return undefined
+  }
+  return sum
+}
 
 export const yuan = (amountFen: number): string => fenToYuan(Math.max(0, amountFen))
 

@@ -10,7 +10,6 @@ import {
 } from '../../api'
 import { fenToYuan } from '../../catalogue'
 import type { JsonObject } from '../../json'
-import { sniffImageType } from '../../uploads'
 import { AFTER_SALE_REFUSED_CODE, pictureUrl } from '../after_sale/handlers'
 import { itemIdOf } from '../after_sale/state'
 import type { Order, OrderLine } from '../order/state'
@@ -141,7 +140,7 @@ function writingEvaluationApp(ctx: ApiContext): Envelope {
   })
 }
 
-function writingEvaluationSaveApp(ctx: ApiContext): Envelope {
+async function writingEvaluationSaveApp(ctx: ApiContext): Promise<Envelope> {
   const userId = userOf(ctx)
   const item = itemOf(ctx, ctx.text('obj_id').trim())
   if (isEnvelope(item)) return item
@@ -162,8 +161,7 @@ function writingEvaluationSaveApp(ctx: ApiContext): Envelope {
   const files = ctx.files.filter((f) => f.field === 'uploads[]' || f.field === 'uploads')
   if (files.length !== ctx.files.length) return fail(BAD_INPUT_CODE, '上传的文件无法识别')
   if (files.length > REVIEW_PHOTOS_MAX) return fail(BAD_INPUT_CODE, `最多上传${REVIEW_PHOTOS_MAX}张图片`)
-  if (files.some((f) => !sniffImageType(f.data))) return fail(BAD_INPUT_CODE, '请上传图片文件')
-  const photos = storePictures(ctx, userId, files, '请上传图片文件')
+  const photos = await storePictures(ctx, userId, files, '请上传图片文件')
   if (!Array.isArray(photos)) return photos
   const who = member(ctx)
   const review: ItemReview = {

@@ -289,7 +289,7 @@ function photosData(ctx: ApiContext, profile: MemberProfile): JsonObject {
   }
 }
 
-function setPhotos(ctx: ApiContext): Envelope {
+async function setPhotos(ctx: ApiContext): Promise<Envelope> {
   const found = member(ctx)
   if (isEnvelope(found)) return found
   const { user, profile } = found
@@ -299,7 +299,7 @@ function setPhotos(ctx: ApiContext): Envelope {
   const missing = PHOTO_FIELDS.find((_field, i) => files[i] === undefined)
   if (missing) return fail(BAD_INPUT_CODE, PHOTO_MISSING[missing])
   const present = files.filter((file) => file !== undefined)
-  const stored = storePictures(ctx, user.id, present, NOT_PICTURE_MESSAGE)
+  const stored = await storePictures(ctx, user.id, present, NOT_PICTURE_MESSAGE)
   if (!Array.isArray(stored)) return stored
   const [licence, front, back] = stored
   profile.photos = { uniCredit_image: licence, idcard_front_image: front, idcard_back_image: back }
@@ -312,12 +312,12 @@ const PHOTO_MISSING: Record<(typeof PHOTO_FIELDS)[number], string> = {
   idcard_back_image: '请上传身份证反面',
 }
 
-function uploadAvatar(ctx: ApiContext): Envelope {
+async function uploadAvatar(ctx: ApiContext): Promise<Envelope> {
   const found = member(ctx)
   if (isEnvelope(found)) return found
   const files = ctx.files.filter((file) => file.field === 'file')
   if (files.length !== 1) return fail(BAD_INPUT_CODE, '请选择一张头像图片')
-  const stored = storePictures(ctx, found.user.id, files, NOT_PICTURE_MESSAGE)
+  const stored = await storePictures(ctx, found.user.id, files, NOT_PICTURE_MESSAGE)
   if (!Array.isArray(stored)) return stored
   const [path] = stored
   found.profile.avatar = path

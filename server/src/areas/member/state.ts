@@ -129,6 +129,11 @@ export class MemberState {
     this.reset()
   }
 
+  /** The nickname others see, without making a profile for a user who has none yet. */
+  nicknameOf(userId: string, defaultNickname: string): string {
+    return this.profiles.get(userId)?.nickname ?? defaultNickname
+  }
+
   /** The user's profile; a user without one (a new registration) gets the defaults. */
   profile(userId: string, defaultNickname: string): MemberProfile {
     let profile = this.profiles.get(userId)

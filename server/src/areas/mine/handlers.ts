@@ -325,7 +325,7 @@ function favoriteApp(ctx: ApiContext): Envelope {
   return ok({ favorite, is_memagent: user.role === 'merchant' ? '1' : '0' })
 }
 
-function feedbackApp(ctx: ApiContext): Envelope {
+async function feedbackApp(ctx: ApiContext): Promise<Envelope> {
   const user = userOf(ctx)
   if (isEnvelope(user)) return user
   const text = readText(ctx, 'feedback', '反馈内容')
@@ -335,7 +335,7 @@ function feedbackApp(ctx: ApiContext): Envelope {
   const files = ctx.files.filter((f) => f.field === 'uploads[]')
   if (files.length > FEEDBACK_MAX_PICTURES)
     return fail(BAD_INPUT_CODE, `最多上传${FEEDBACK_MAX_PICTURES}张图片`)
-  const pictures = storePictures(ctx, user.id, files, '请上传图片文件')
+  const pictures = await storePictures(ctx, user.id, files, '请上传图片文件')
   if (!Array.isArray(pictures)) return pictures
   ctx.shop.mine.addFeedback({ userId: user.id, text, pictures, timeS: ctx.nowS })
   return ok({ status: true }, '反馈成功')

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { GoodsApi, HuanxinApi, MemberApi, PassportApi } from '../../../../config/api_paths'
+import { AgentsApi, GoodsApi, HuanxinApi, MemberApi, PassportApi } from '../../../../config/api_paths'
 import {
   postForm,
   postJson,
@@ -57,6 +57,26 @@ describe('me page', () => {
       '110.00',
       true,
     ])
+  })
+})
+
+describe('the hotline', () => {
+  it('is the one number everywhere the shop names it, its online-service page included', async () => {
+    const access_token = await tokenOf('13900139000')
+    const data = async (path: string) => dataOf(await postForm(server.url, path, { access_token }))
+    const me = await data(MemberApi.indexApp)
+    const numbers = [
+      me.tel,
+      (await data(MemberApi.getMemberaccountData)).tel,
+      (await data(AgentsApi.getAgentaccountData)).tel,
+      (await data(MemberApi.getServeaccountData)).tel,
+      (await data(MemberApi.starValueApp)).tel,
+      (await data(MemberApi.starMonthApp)).tel,
+    ]
+    expect(numbers).toEqual(Array(6).fill(me.store_telephone))
+    const page = await (await fetch(new URL('wap/online_service.html', server.url))).text()
+    expect(page).toContain('0571-88886666')
+    expect(me.store_telephone).toBe('057188886666')
   })
 })
 

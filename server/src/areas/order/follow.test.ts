@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { OrderApi, PassportApi } from '../../../../config/api_paths'
+import { MemberApi, OrderApi, PassportApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { CANCEL_REFUSED_MESSAGE, ORDER_STATUS_MESSAGE, ORDER_UNKNOWN_MESSAGE } from './follow_handlers'
@@ -87,6 +87,66 @@ describe('order detail', () => {
     expect((parcel?.logi as Json[]).length).toBe(3)
     expect((parcel?.delivery_items as Json[]).length).toBe(2)
     expect(shipped.countdown).toBe('0')
+  })
+})
+
+describe('the seeded orders', () => {
+  it('name how each was paid as its amounts show it, and the specification of every row', async () => {
+    const orders = await list('all')
+    const shown = await Promise.all(orders.map(async (o) => (await detail(String(o.order_id))).order as Json))
+    const payLines = shown.map((o) => [
+      String(o.order_id).slice(-2),
+      (o.payment as Json).app_id,
+      (o.payment as Json).app_name,
+    ])
+    expect(payLines).toEqual([
+      ['01', 'deposit', '在线支付'],
+      ...['02', '03', '04', '05', '06', '07'].map((k) => [k, 'memberaccountPAY', '会员账户支付']),
+      ['08', 'deposit', '在线支付'],
+    ])
+    const specs = shown.flatMap((o) => [
+      ...(o.order_objects as Json[]).map(
+        (obj) => ((obj.order_items as Json[])[0].products as Json).spec_info,
+      ),
+      ...(o.goods_delivery as Json[]).flatMap((p) =>
+        (p.delivery_items as Json[]).map((d) => (d.product as Json).attr),
+      ),
+    ])
+    expect(specs.length).toBeGreaterThan(10)
+    for (const spec of specs) expect(spec).toMatch(/\S/)
+  })
+})
+
+describe('reviews in the orders', () => {
+  const itemsOf = (order: Json) => (order.order_objects as Json[]).map((o) => (o.order_items as Json[])[0])
+  const statuses = async (orderId: string) => {
+    const listed = (await list('finish')).find((o) => o.order_id === orderId) as Json
+    const shown = (await detail(orderId)).order as Json
+    const [parcel] = shown.goods_delivery as Json[]
+    return {
+      list: itemsOf(listed).map((i) => i.evaluateStatus),
+      detail: itemsOf(shown).map((i) => i.evaluateStatus),
+      parcel: (parcel.delivery_items as Json[]).map((d) => (d.product as Json).evaluateStatus),
+    }
+  }
+
+  it('marks an item "1" in the list, the detail and its parcel once its review is written', async () => {
+    const orderId = await idEnding('06')
+    expect(await statuses(orderId)).toEqual({ list: ['0', '0'], detail: ['0', '0'], parcel: ['0', '0'] })
+    const [first] = itemsOf((await detail(orderId)).order as Json)
+    const products = first.products as Json
+    const review = await send(MemberApi.writingEvaluationSaveApp, {
+      obj_id: String(first.item_id),
+      order_id: orderId,
+      goods_id: String(products.goods_id),
+      product_id: String(products.product_id),
+      star: '5.0',
+      comment: '很新鲜',
+    })
+    expect(review?.message).toBe('发布成功')
+    expect(await statuses(orderId)).toEqual({ list: ['1', '0'], detail: ['1', '0'], parcel: ['1', '0'] })
+    // Another finished order keeps its items open for review.
+    expect((await statuses(await idEnding('05'))).list).toEqual(['0'])
   })
 })
 

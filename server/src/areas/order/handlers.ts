@@ -2,7 +2,14 @@ import { OrderApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { flagOf } from '../../form'
 import { readLineText } from '../../texts'
-import { CART_REFUSED_CODE, draftOf, PAY_APP_ID, SHIPPING_ID, settlementInputs } from '../cart/draft'
+import {
+  CART_REFUSED_CODE,
+  draftOf,
+  isRefusal,
+  PAY_APP_ID,
+  SHIPPING_ID,
+  settlementInputs,
+} from '../cart/draft'
 import { ADDRESS_UNKNOWN_MESSAGE } from '../member/receiver_handlers'
 import { followActions } from './follow_handlers'
 import { unpaidFields } from './state'
@@ -33,11 +40,10 @@ function submitApp(ctx: ApiContext): Envelope {
   if (Array.from(memo).length > MEMO_MAX) return fail(BAD_INPUT_CODE, `备注最多${MEMO_MAX}个字`)
   const inputs = settlementInputs(ctx, userId, buyNow)
   const draft = draftOf(ctx, userId, inputs, address.area)
+  if (isRefusal(draft)) return draft
   if (draft.lines.length === 0) return fail(CART_REFUSED_CODE, CART_CHANGED_MESSAGE)
   // The order is the one the user saw: any change since the draft (a second tap included) is refused.
   if (ctx.text('md5_cart_info') !== draft.md5) return fail(CART_REFUSED_CODE, CART_CHANGED_MESSAGE)
-  const short = draft.lines.find((l) => l.input.quantity > l.store)
-  if (short) return fail(CART_REFUSED_CODE, `${short.name}库存不足`)
   const starValueFen = useStar ? draft.deductionFen : 0
   const order = {
     orderId: ctx.shop.order.nextOrderId(ctx.nowS),

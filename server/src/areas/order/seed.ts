@@ -20,7 +20,8 @@ interface SeedOrder {
   ageS: number
 }
 
-// One or more orders in every state the lists show, so each tab has something from the start.
+// One or more orders in every state the lists show, so each tab has something from the start;
+// every product named has a specification, which the order rows show beside "规格：".
 const SEEDS: SeedOrder[] = [
   { key: '01', lines: [['1104', 2]], state: 'unpaid', ageS: 5 * 60 },
   {
@@ -37,7 +38,7 @@ const SEEDS: SeedOrder[] = [
     key: '04',
     lines: [
       ['5007', 1],
-      ['5014', 2],
+      ['1108', 2],
     ],
     state: 'shipped',
     ageS: 2 * DAY_S,
@@ -47,13 +48,13 @@ const SEEDS: SeedOrder[] = [
     key: '06',
     lines: [
       ['5005', 2],
-      ['5015', 1],
+      ['5054', 1],
     ],
     state: 'finished',
     ageS: 12 * DAY_S,
   },
-  { key: '07', lines: [['5016', 1]], state: 'finished', ageS: 20 * DAY_S },
-  { key: '08', lines: [['1110', 1]], state: 'dead', ageS: 30 * DAY_S },
+  { key: '07', lines: [['5017', 1]], state: 'finished', ageS: 20 * DAY_S },
+  { key: '08', lines: [['5057', 1]], state: 'dead', ageS: 30 * DAY_S },
 ]
 
 function parcelOf(order: Order, index: number, shippedS: number, received: boolean): Parcel {
@@ -87,7 +88,7 @@ export function seedOrders(nowS: number): Order[] {
         goodsId: found.goods.id,
         giftPack: false,
         name: found.goods.name,
-        specInfo: found.product.specValues.join(' '),
+        specInfo: found.product.specValues.join('，'),
         image: found.goods.images[0],
         quantity,
         priceFen: yuanToFen(found.product.price) ?? 0,
@@ -114,7 +115,8 @@ export function seedOrders(nowS: number): Order[] {
       order.cancelReason = '不想买了'
     } else if (seed.state !== 'unpaid') {
       order.payStatus = '1'
-      order.paidWith = 'deposit'
+      // Paid from the member account, as the checkout counter pays: nothing was paid online.
+      order.paidWith = 'memberaccountPAY'
       order.paidS = createdS + 60
       if (seed.state === 'shipped' || seed.state === 'finished') {
         const received = seed.state === 'finished'

@@ -9,9 +9,11 @@ import { areaDisplay } from '../member/addresses'
 const CHINA_OFFSET_S = 8 * 3600
 /** The name the detail shows for the one delivery method the shop has. */
 export const SHIPPING_NAME = '快递配送'
-/** The pay methods' display names, by the id an order was paid with. */
+/**
+ * The pay methods' display names, by the id an order was paid with. An order not paid yet goes
+ * as "deposit" and is named for online payment, which the detail's online amount then shows.
+ */
 const PAY_APP_NAMES: Readonly<Record<string, string>> = {
-  deposit: '会员账户支付',
   memberaccountPAY: '会员账户支付',
   creditPAY: '信用账户支付',
   quickPAY: '银行卡快捷支付',
@@ -32,6 +34,11 @@ export function countdownOf(order: Order, nowS: number): number {
 
 function itemIdOf(order: Order, index: number): string {
   return `${order.orderId}${String(index + 1).padStart(2, '0')}`
+}
+
+/** "1" once the item has its review, which the order screens then offer to show. */
+function evaluateStatusOf(ctx: ApiContext, order: Order, index: number): string {
+  return ctx.shop.evaluate.reviewOf(order.userId, itemIdOf(order, index)) ? '1' : '0'
 }
 
 function productsOf(ctx: ApiContext, line: OrderLine): Record<string, JsonValue> {
@@ -73,7 +80,7 @@ function orderObjectsOf(ctx: ApiContext, order: Order): JsonValue[] {
         amount: yuan(line.priceFen * line.quantity),
         quantity: String(line.quantity),
         sendnum: order.shipStatus === '0' ? '0' : String(line.quantity),
-        evaluateStatus: '0',
+        evaluateStatus: evaluateStatusOf(ctx, order, index),
         refund_status: '0',
         is_giftpacks: String(line.giftPack),
       },
@@ -162,7 +169,7 @@ function parcelJson(ctx: ApiContext, order: Order, parcel: Parcel, index: number
             g_price: yuan(line.priceFen),
             quantity: String(line.quantity),
             sendnum: String(item.quantity),
-            evaluateStatus: '0',
+            evaluateStatus: evaluateStatusOf(ctx, order, index),
             refund_status: '0',
             delivery_id: parcel.parcelId,
             thumbnail_pic: picture(ctx, line.image),

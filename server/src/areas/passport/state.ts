@@ -147,6 +147,11 @@ export class PassportState {
     return undefined
   }
 
+  /** The ids of the merchant accounts, such as the demo merchant. */
+  merchantIds(): string[] {
+    return [...this.users.values()].filter((user) => user.role === 'merchant').map((user) => user.id)
+  }
+
   findByInvitationCode(code: string): ShopUser | undefined {
     const wanted = code.toUpperCase()
     for (const user of this.users.values()) if (user.invitationCode === wanted) return user

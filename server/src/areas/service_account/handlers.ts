@@ -25,7 +25,6 @@ export const NET_TOO_SMALL_MESSAGE = '提现金额须大于手续费'
 const MAX_LIMIT = 50
 const DEFAULT_LIMIT = 20
 const FAQ_ARTICLE_ID = '12'
-const SERVICE_TEL = '400-820-6688'
 const AMOUNT = /^(0|[1-9]\d{0,8})(\.\d{1,2})?$/
 const YEAR_MONTH = /^(\d{4})-(0?[1-9]|1[0-2])$/
 const PAGE = /^[1-9]\d{0,5}$/
@@ -60,7 +59,7 @@ function getServeaccountData(ctx: ApiContext): Envelope {
     freezen_amount: yuan(unconfirmed),
     serving_faq_article_url: '',
     serving_faq_article_id: FAQ_ARTICLE_ID,
-    tel: SERVICE_TEL,
+    tel: ctx.shop.mine.storeTelephone,
   })
 }
 

@@ -11,7 +11,6 @@ import { STAR_MOON_PERIODS, type StarValueChange } from './state'
 const STAR_FAQ_ARTICLE_ID = '21'
 const MOON_FAQ_ARTICLE_ID = '22'
 const ACCOUNT_FAQ_ARTICLE_ID = '23'
-const SERVICE_TEL = '400-820-6688'
 const HOUR_S = 3600
 const DAY_S = 24 * HOUR_S
 const SHOP_OFFSET_S = 8 * HOUR_S
@@ -131,7 +130,7 @@ function starValueApp(ctx: ApiContext): Envelope {
     member: memberJson(ctx, userId),
     obtain: rows.filter((r) => r.credit).map((r) => r.row),
     use: rows.filter((r) => !r.credit).map((r) => r.row),
-    tel: SERVICE_TEL,
+    tel: ctx.shop.mine.storeTelephone,
     faq_article_id: STAR_FAQ_ARTICLE_ID,
   })
 }
@@ -179,7 +178,7 @@ function starMonthApp(ctx: ApiContext): Envelope {
     ranking: monthRank < 0 ? '未上榜' : monthRank + 1,
     total_score: String(own?.scores[3] ?? 0),
     total_accumulation: String(own?.scores[0] ?? 0),
-    tel: SERVICE_TEL,
+    tel: ctx.shop.mine.storeTelephone,
     faq_article_id: MOON_FAQ_ARTICLE_ID,
     avatar_url: avatar(own?.avatar ?? ''),
     password_account: mobile.slice(-4),
@@ -192,6 +191,8 @@ export function accountJson(
   records: readonly AccountRecord[],
   member: JsonObject,
   faqArticleId: string,
+  /** The shop's one hotline, the number the customer-service screen dials. */
+  tel: string,
 ): JsonObject {
   const row = (r: AccountRecord) => ({
     type: r.amountFen > 0 ? '1' : '2',
@@ -206,7 +207,7 @@ export function accountJson(
     obtain: records.filter((r) => r.amountFen > 0).map(row),
     use: records.filter((r) => r.amountFen < 0).map(row),
     member,
-    tel: SERVICE_TEL,
+    tel,
     faq_article_url: '',
     faq_article_id: faqArticleId,
   }
@@ -233,6 +234,7 @@ function getMemberaccountData(ctx: ApiContext): Envelope {
         is_company_info_set: '0',
       },
       ACCOUNT_FAQ_ARTICLE_ID,
+      ctx.shop.mine.storeTelephone,
     ),
   )
 }
