@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test'
+import type { Frame, Page } from '@playwright/test'
+import { WAP_PAGE_POLICY } from '../server/src/wap/wap_pages'
 import { goodsDetailPath, homeActivityH5Path } from '../src/route_paths/goods_routes'
 import { expect, openRoute, reachMain, test, topPage } from './fixtures'
 
@@ -68,5 +69,117 @@ test('the home banner opens the shop activity page, whose goods open their detai
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   await page.waitForTimeout(600)
   await page.screenshot({ path: test.info().outputPath('activity-detail.png') })
+  expect(errors).toEqual([])
+})
+
+const PROBE_PID = '5158'
+const PAGE_TITLES = ['第一页', '第二页']
+
+/**
+ * Two shop pages, served with the shop's own headers, whose first script writes what it finds (its
+ * query and the channel) and the number of times the page was served; their buttons reload the
+ * page, post once and post 50 times, and the first page links to the second.
+ */
+async function serveProbePages(page: Page, shopUrl: string): Promise<void> {
+  const served = [0, 0]
+  await page.route(new RegExp(`^${shopUrl}wap/probe-([12])\\.html`), (route) => {
+    const n = Number(/probe-([12])/.exec(route.request().url())?.[1]) - 1
+    served[n] += 1
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      headers: { 'content-security-policy': WAP_PAGE_POLICY },
+      body:
+        `<!doctype html><html><head><meta charset="utf-8"></head><body><h1>${PAGE_TITLES[n]}</h1>` +
+        `<p id="served">${served[n]}</p><p id="seen"></p>` +
+        '<button id="reload">刷新</button><button id="post">看商品</button><button id="many">连发</button>' +
+        '<a href="probe-2.html">下一页</a><script src="/wap/static/probe.js"></script></body></html>',
+    })
+  })
+  await page.route(`${shopUrl}wap/static/probe.js`, (route) =>
+    route.fulfill({
+      contentType: 'text/javascript',
+      body: `document.getElementById('seen').textContent = location.search + ' ' + typeof window.AppHandel;
+document.getElementById('reload').onclick = function () { location.reload(); };
+document.getElementById('post').onclick = function () { AppHandel.postMessage('pid=${PROBE_PID}'); };
+document.getElementById('many').onclick = function () {
+  for (var i = 0; i < 50; i++) AppHandel.postMessage('pid=${PROBE_PID}');
+};`,
+    }),
+  )
+}
+
+function activityWindow(page: Page): Frame {
+  const frame = page.frames().find((candidate) => candidate.parentFrame() === page.mainFrame())
+  if (!frame) throw new Error('no activity frame')
+  return frame
+}
+
+const probeAddress = (shopUrl: string) => `${shopUrl}wap/probe-1.html?isapp=1`
+
+test.describe('the shop page keeps its own address in the activity frame', () => {
+  const rows: [string, (page: Page) => Promise<void>, { served: string; seen: RegExp }][] = [
+    ['as it opens', async () => {}, { served: '1', seen: /^\?isapp=1 object$/ }],
+    [
+      'after a reload of its own',
+      async (page) => {
+        await activityFrame(page).getByRole('button', { name: '刷新' }).tap()
+        await expect(activityFrame(page).locator('#served')).toHaveText('2')
+      },
+      { served: '2', seen: /^\?isapp=1 object$/ },
+    ],
+    [
+      'after a link and then back',
+      async (page) => {
+        await activityFrame(page).getByRole('link', { name: '下一页' }).tap()
+        await expect(activityFrame(page).locator('h1')).toHaveText(PAGE_TITLES[1])
+        await expect(activityFrame(page).locator('#seen')).toHaveText(' object')
+        // The browser's back steps the frame back first.
+        await page.evaluate(() => history.back())
+      },
+      // Back loads the page by its address: the channel is given once it has loaded.
+      { served: '2', seen: /^\?isapp=1 / },
+    ],
+  ]
+
+  for (const [name, steps, expected] of rows) {
+    test(`${name}: it reads ?isapp=1 and its goods open their detail`, async ({ page, shop }) => {
+      const errors = watchErrors(page)
+      await serveProbePages(page, shop.url)
+      await openRoute(page, homeActivityH5Path(probeAddress(shop.url)))
+      await expect(activityFrame(page).locator('#seen')).toHaveText(/object$/)
+      await steps(page)
+      const shown = activityFrame(page)
+      await expect(shown.locator('h1')).toHaveText(PAGE_TITLES[0])
+      await expect(shown.locator('#served')).toHaveText(expected.served)
+      await expect(shown.locator('#seen')).toHaveText(expected.seen)
+      await expect.poll(() => activityWindow(page).evaluate(() => location.href)).toBe(probeAddress(shop.url))
+      await expect
+        .poll(() => activityWindow(page).evaluate(() => typeof (window as { AppHandel?: unknown }).AppHandel))
+        .toBe('object')
+      await page.screenshot({ path: test.info().outputPath('activity-own-address.png') })
+      await shown.getByRole('button', { name: '看商品' }).tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', PROBE_PID))
+      expect(errors).toEqual([])
+    })
+  }
+})
+
+test('a shop page posting 50 times at once opens one goods detail', async ({ page, shop }) => {
+  const errors = watchErrors(page)
+  await serveProbePages(page, shop.url)
+  await openRoute(page, homeActivityH5Path(probeAddress(shop.url)))
+  await expect(activityFrame(page).locator('#seen')).toHaveText(/object$/)
+  const pages = await page.locator('.z-page').count()
+  await activityFrame(page).getByRole('button', { name: '连发' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', PROBE_PID))
+  await page.waitForTimeout(500)
+  await expect(page.locator('.z-page')).toHaveCount(pages + 1)
+  // Back on the activity page, its posts open goods again.
+  await topPage(page).locator('.z-app-bar__back').tap()
+  await expect(topPage(page).locator('.activity-page')).toHaveCount(1)
+  await expect(page.locator('.z-page')).toHaveCount(pages)
+  await activityFrame(page).getByRole('button', { name: '看商品' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', PROBE_PID))
+  await expect(page.locator('.z-page')).toHaveCount(pages + 1)
   expect(errors).toEqual([])
 })

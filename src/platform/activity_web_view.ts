@@ -124,9 +124,11 @@ export function capgoActivityWebView(
         const opened = await browser.openWebView({
           url: options.url,
           title: '',
-          // Android runs the script only with presentation after the first load.
+          // The plugin takes a script only when it shows the web view after the first load.
           isPresentAfterPageLoad: true,
           preShowScript: channelScript(options.origins),
+          // Before the page's own scripts; on Android through our patch of the plugin, which also
+          // keeps running it after each load for web views without document-start scripts.
           preShowScriptInjectionTime: 'documentStart',
         })
         id = opened.id

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import type { FrameNavigation } from './activity_bridge'
 import {
   acceptsBridgeMessage,
   activitySandbox,
+  allowsFraming,
   loggedAddress,
   offerChannel,
   shopOrigins,
+  takenOverNavigation,
   withBase,
   writesPageItself,
 } from './activity_bridge'
@@ -172,5 +175,84 @@ describe('a shop page written into the frame', () => {
     ['not in a header element', '<header>x</header>', `${BASE}<header>x</header>`],
   ])('gets its address as base %s', (_case, html, written) => {
     expect(withBase(html, 'https://shop.example/wap/a.html?x=1&y="2"')).toBe(written)
+  })
+})
+
+describe('a shop page the app writes into the frame', () => {
+  const APP = 'https://shop.example'
+  it.each([
+    ['no framing header', {}, true],
+    [
+      "frame-ancestors 'self'",
+      { 'content-security-policy': "default-src 'none'; frame-ancestors 'self' capacitor://localhost" },
+      true,
+    ],
+    [
+      'frame-ancestors naming the app',
+      { 'content-security-policy': 'frame-ancestors https://shop.example/' },
+      true,
+    ],
+    ['frame-ancestors *', { 'content-security-policy': 'frame-ancestors *' }, true],
+    ['X-Frame-Options SAMEORIGIN', { 'x-frame-options': 'SAMEORIGIN' }, true],
+    [
+      "frame-ancestors 'none'",
+      { 'content-security-policy': "script-src 'self'; frame-ancestors 'none'" },
+      false,
+    ],
+    [
+      'frame-ancestors naming others only',
+      { 'content-security-policy': 'frame-ancestors https://other.example' },
+      false,
+    ],
+    [
+      'a second policy that refuses',
+      { 'content-security-policy': "frame-ancestors 'self', frame-ancestors 'none'" },
+      false,
+    ],
+    ['X-Frame-Options DENY', { 'x-frame-options': 'DENY' }, false],
+    ['X-Frame-Options ALLOW-FROM', { 'x-frame-options': 'ALLOW-FROM https://shop.example' }, false],
+  ] as [string, Record<string, string>, boolean][])('with %s: %s', (_case, headers, allowed) => {
+    expect(allowsFraming((name) => headers[name] ?? null, APP)).toBe(allowed)
+  })
+
+  const navigation = (overrides: Partial<FrameNavigation> = {}): FrameNavigation => ({
+    navigationType: 'push',
+    destination: { url: 'https://shop.example/wap/b.html', sameDocument: false },
+    cancelable: true,
+    canIntercept: true,
+    hashChange: false,
+    formData: null,
+    downloadRequest: null,
+    ...overrides,
+  })
+  const other = { url: 'https://other.example/b.html', sameDocument: false }
+  it.each([
+    ['a link to a shop page', navigation(), 'push'],
+    ['a reload', navigation({ navigationType: 'reload' }), 'replace'],
+    ['a replacing navigation', navigation({ navigationType: 'replace' }), 'replace'],
+    [
+      'back or forward',
+      navigation({ navigationType: 'traverse', cancelable: false, canIntercept: false }),
+      undefined,
+    ],
+    ['a navigation no page may stop', navigation({ cancelable: false }), undefined],
+    ['a page of another origin', navigation({ destination: other, canIntercept: false }), undefined],
+    [
+      'the blank page the app opens',
+      navigation({ destination: { url: 'about:blank', sameDocument: false } }),
+      undefined,
+    ],
+    [
+      'a jump inside the page',
+      navigation({
+        hashChange: true,
+        destination: { url: 'https://shop.example/wap/b.html#x', sameDocument: true },
+      }),
+      undefined,
+    ],
+    ['a form that posts', navigation({ formData: {} }), undefined],
+    ['a download', navigation({ downloadRequest: 'b.html' }), undefined],
+  ])('takes over %s: %s', (_case, event, how) => {
+    expect(takenOverNavigation(event, APP, origins)).toBe(how)
   })
 })

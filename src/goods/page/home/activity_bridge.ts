@@ -122,3 +122,53 @@ export function withBase(html: string, address: string): string {
   const end = head === null ? 0 : head.index + head[0].length
   return html.slice(0, end) + base + html.slice(end)
 }
+
+/**
+ * Whether a page's answer plainly lets a page of the app's origin frame it; any other answer is
+ * left to the browser, which judges it when the frame loads the page by its address.
+ */
+export function allowsFraming(header: (name: string) => string | null, appOrigin: string): boolean {
+  const frameOptions = header('x-frame-options')
+  if (frameOptions !== null && frameOptions.trim().toLowerCase() !== 'sameorigin') return false
+  const policies = header('content-security-policy')
+  if (policies === null) return true
+  for (const directive of policies.split(/[,;]/)) {
+    const [name, ...sources] = directive.trim().split(/\s+/)
+    if (name.toLowerCase() !== 'frame-ancestors') continue
+    const allowed = sources.some(
+      (source) => source === "'self'" || source === '*' || source.replace(/\/$/, '') === appOrigin,
+    )
+    if (!allowed) return false
+  }
+  return true
+}
+
+/** What the frame's navigation event says of a navigation (the Navigation API's `NavigateEvent`). */
+export interface FrameNavigation {
+  navigationType: 'push' | 'replace' | 'reload' | 'traverse'
+  destination: { url: string; sameDocument: boolean }
+  cancelable: boolean
+  canIntercept: boolean
+  hashChange: boolean
+  formData: unknown
+  downloadRequest: string | null
+}
+
+/**
+ * How the app takes over a navigation inside the frame, so that the next shop page also finds the
+ * channel from its first script: 'push' and 'replace' say how it enters the frame's history.
+ * Undefined for a navigation the frame makes itself: another origin, a form, a download, a jump
+ * inside the page, and back or forward, which no page can stop.
+ */
+export function takenOverNavigation(
+  navigation: FrameNavigation,
+  appOrigin: string,
+  origins: ReadonlySet<string>,
+): 'push' | 'replace' | undefined {
+  const { navigationType: type, destination } = navigation
+  if (type === 'traverse' || !navigation.cancelable || !navigation.canIntercept) return undefined
+  if (navigation.hashChange || destination.sameDocument) return undefined
+  if (navigation.formData !== null || navigation.downloadRequest !== null) return undefined
+  if (!writesPageItself(destination.url, appOrigin, origins)) return undefined
+  return type === 'push' ? 'push' : 'replace'
+}
