@@ -1,8 +1,5 @@
-import { Log } from '../util/log_utils'
-import type { StackEntry } from './router'
-
-const STORAGE_KEY = 'corvane.reopen'
-const MAX_DEPTH = 8
+/** Where a reload leaves its target for the fresh document. */
+export const REOPEN_KEY = 'corvane.reopen'
 
 /**
  * What a fresh document opens once it has started: a path with the arguments it was opened with,
@@ -10,25 +7,8 @@ const MAX_DEPTH = 8
  */
 export type ReopenTarget = { path: string; args?: unknown } | { path: null }
 
-/** Numbers, texts, booleans, null, and arrays and plain objects of them: what survives JSON. */
-export function isPlainData(value: unknown, depth = 0): boolean {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true
-  if (typeof value === 'number') return Number.isFinite(value)
-  if (depth >= MAX_DEPTH || typeof value !== 'object') return false
-  if (Array.isArray(value)) return value.every((v) => isPlainData(v, depth + 1))
-  const proto = Object.getPrototypeOf(value) as unknown
-  if (proto !== Object.prototype && proto !== null) return false
-  return Object.values(value as Record<string, unknown>).every((v) => isPlainData(v, depth + 1))
-}
-
-/** How the page of `entry` is opened again in a fresh document. */
-export function reopenTargetOf(entry: StackEntry | undefined): ReopenTarget {
-  if (!entry?.route) return { path: null }
-  if (entry.args === undefined) return { path: entry.route }
-  return isPlainData(entry.args) ? { path: entry.route, args: entry.args } : { path: null }
-}
-
-function storage(): Storage | undefined {
+/** This tab's session store, which a reload keeps; none where the web view has none. */
+export function sessionStore(): Storage | undefined {
   try {
     return typeof sessionStorage === 'undefined' ? undefined : sessionStorage
   } catch {
@@ -36,28 +16,12 @@ function storage(): Storage | undefined {
   }
 }
 
-/** The document's reload; tests put their own in its place. */
-export const documentReload = { run: (): void => location.reload() }
-
-/**
- * Starts the app again in a fresh document, which then opens `target`. A script that failed to
- * load stays failed for the document that asked for it; only a new document fetches it again.
- */
-export function reloadToReopen(target: ReopenTarget): void {
-  try {
-    storage()?.setItem(STORAGE_KEY, JSON.stringify(target))
-  } catch (e) {
-    Log.e(e)
-  }
-  documentReload.run()
-}
-
 /** The target a reload left for this document, taken once. */
 export function takeReopenTarget(): ReopenTarget | undefined {
-  const store = storage()
-  const text = store?.getItem(STORAGE_KEY)
+  const store = sessionStore()
+  const text = store?.getItem(REOPEN_KEY)
   if (text === null || text === undefined) return undefined
-  store?.removeItem(STORAGE_KEY)
+  store?.removeItem(REOPEN_KEY)
   try {
     const value = JSON.parse(text) as unknown
     if (typeof value !== 'object' || value === null) return undefined

@@ -8,7 +8,7 @@ import {
   type FunctionalComponent,
 } from 'vue'
 import { usePageEntry } from '../routers/page_entry'
-import { reloadToReopen, reopenTargetOf, type ReopenTarget } from '../routers/reopen'
+import type { ReopenTarget } from '../routers/reopen'
 import type { StackEntry } from '../routers/router'
 import { Log } from '../util/log_utils'
 import { isConnected } from '../util/net_utils'
@@ -61,7 +61,12 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarg
         },
         async (e: unknown) => {
           Log.d(e)
-          if (await isConnected().catch(() => false)) reloadToReopen(reopen ?? reopenTargetOf(entry))
+          if (!(await isConnected().catch(() => false))) return
+          // Loaded only here, so the first screen goes without it; a plain reload if even it fails.
+          await import('../routers/reopen_reload').then(
+            (m) => m.reloadToReopen(reopen ?? m.reopenTargetOf(entry)),
+            () => location.reload(),
+          )
         },
       )
       .finally(() => {
