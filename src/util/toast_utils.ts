@@ -49,7 +49,7 @@ export const BUILT_IN_TOAST_CLASS = 'z-toast-built-in'
 // The look of toast_utils.css on Vant's text toast at the bottom, written out.
 const BUILT_IN_STYLE =
   'position:fixed;left:0;right:0;bottom:20%;z-index:3000;width:fit-content;min-width:96px;' +
-  'max-width:70%;margin:0 auto;padding:8px 12px;border-radius:8px;background:rgba(0,0,0,.6);' +
+  'max-width:70%;margin:0 auto;padding:8px 12px;border-radius:8px;background:rgba(0,0,0,0.6);' +
   'color:#fff;font-size:12px;line-height:20px;text-align:center;white-space:pre-wrap;' +
   'word-break:break-all;pointer-events:none;transform:translateY(-50%)'
 
