@@ -1,4 +1,4 @@
-import { defineComponent, h } from 'vue'
+import { h } from 'vue'
 import { lazyPage } from './widgets/lazy_page'
 import { AdvertisingRouter } from './advertising/router/advertising_router'
 import { CommonRouter } from './common_router'
@@ -35,11 +35,8 @@ export class Routes {
         await router.loadTables()
         const handler = router.match(route) ?? router.notFoundHandler
         if (!handler) throw new Error(`no route for ${route}`)
-        const build = handler(context, params)
-        return defineComponent({
-          name: 'DeferredRoute',
-          setup: () => () => h(build.component, build.props ?? {}),
-        })
+        const { component, props } = handler(context, params)
+        return () => h(component, props)
       }),
     })
     const list: IRouter[] = []

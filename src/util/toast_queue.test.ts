@@ -6,6 +6,8 @@ vi.mock('vant/es/toast', () => vant)
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('./toast_utils.css', () => ({}))
 
+import { BUILT_IN_TOAST_CLASS } from './built_in_toast'
+
 type Toasts = typeof import('./toast_utils')
 let toasts: Toasts
 let start = 0
@@ -169,7 +171,7 @@ describe('toasts in turn', () => {
 
 describe('toast code that cannot arrive', () => {
   /** The toast code fails to load, and keeps failing for this document, as a browser keeps it. */
-  async function offlineSession(): Promise<{ loads: () => number }> {
+  async function offlineSession(withBuiltIn = true) {
     let loads = 0
     vi.resetModules()
     vi.doMock('vant/es/toast', () => {
@@ -177,11 +179,13 @@ describe('toast code that cannot arrive', () => {
       throw new TypeError('Failed to fetch dynamically imported module')
     })
     toasts = await import('./toast_utils')
-    return { loads: () => loads }
+    const { builtInToast } = await import('./built_in_toast')
+    const useBuiltIn = () => toasts.ToastUtils.useBuiltIn(builtInToast)
+    if (withBuiltIn) useBuiltIn()
+    return { loads: () => loads, useBuiltIn }
   }
 
-  const builtIn = () =>
-    [...document.querySelectorAll(`.${toasts.BUILT_IN_TOAST_CLASS}`)].map((e) => e.textContent)
+  const builtIn = () => [...document.querySelectorAll(`.${BUILT_IN_TOAST_CLASS}`)].map((e) => e.textContent)
 
   afterEach(() => vi.doUnmock('vant/es/toast'))
 
@@ -200,13 +204,22 @@ describe('toast code that cannot arrive', () => {
     vi.advanceTimersByTime(1)
     expect(builtIn()).toEqual([])
     expect(vant.showToast).not.toHaveBeenCalled()
-    const element = () => document.querySelector<HTMLElement>(`.${toasts.BUILT_IN_TOAST_CLASS}`)
+    const element = () => document.querySelector<HTMLElement>(`.${BUILT_IN_TOAST_CLASS}`)
     toasts.ToastUtils.showShort('提交成功')
     await vi.dynamicImportSettled()
     expect(element()?.style.background).toBe('rgba(0, 0, 0, 0.6)')
     expect(element()?.style.bottom).toBe('20%')
     toasts.ToastUtils.cancel()
     expect(builtIn()).toEqual([])
+  })
+
+  it('toasts asked for before the built-in one is there wait for it', async () => {
+    const { useBuiltIn } = await offlineSession(false)
+    toasts.ToastUtils.showShort('无网络')
+    await vi.dynamicImportSettled()
+    expect(builtIn()).toEqual([])
+    useBuiltIn()
+    expect(builtIn()).toEqual(['无网络'])
   })
 
   it('is asked for again by every toast, the same words again among them', async () => {

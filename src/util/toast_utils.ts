@@ -43,18 +43,8 @@ function toastModule(): Promise<ToastModule> {
   return loading
 }
 
-/** The built-in toast's class: the app's toast look, for when the toast code cannot arrive. */
-export const BUILT_IN_TOAST_CLASS = 'z-toast-built-in'
-
-// The look of toast_utils.css on Vant's text toast at the bottom, written out.
-const BUILT_IN_STYLE =
-  'position:fixed;left:0;right:0;bottom:20%;z-index:3000;width:fit-content;min-width:96px;' +
-  'max-width:70%;margin:0 auto;padding:8px 12px;border-radius:8px;background:rgba(0,0,0,0.6);' +
-  'color:#fff;font-size:12px;line-height:20px;text-align:center;white-space:pre-wrap;' +
-  'word-break:break-all;pointer-events:none;transform:translateY(-50%)'
-
 /** What puts one toast on screen and takes it down. */
-interface ToastView {
+export interface ToastView {
   showToast(options: {
     message: string
     duration: number
@@ -65,31 +55,11 @@ interface ToastView {
   closeToast(): void
 }
 
-/** A toast of the same look and lengths in a few lines of our own, with no code to fetch. */
-const builtInToast: ToastView = (() => {
-  let element: HTMLElement | undefined
-  let hide: ReturnType<typeof setTimeout> | undefined
-  const close = () => {
-    if (hide !== undefined) clearTimeout(hide)
-    hide = undefined
-    element?.remove()
-    element = undefined
-  }
-  return {
-    showToast({ message, duration }) {
-      if (typeof document === 'undefined') return
-      close()
-      element = document.createElement('div')
-      element.className = BUILT_IN_TOAST_CLASS
-      element.setAttribute('role', 'status')
-      element.style.cssText = BUILT_IN_STYLE
-      element.textContent = message
-      document.body.append(element)
-      hide = setTimeout(close, duration)
-    },
-    closeToast: close,
-  }
-})()
+/**
+ * The built-in toast, handed in by the main page so that the first screen goes without it; toasts
+ * asked for while the toast code cannot arrive wait for it.
+ */
+let builtInToast: ToastView | undefined
 
 interface Pending {
   message: string
@@ -104,7 +74,7 @@ let timer: ReturnType<typeof setTimeout> | undefined
 
 function present(module: ToastView, toast: Pending): void {
   // The real toast, once its code is in, takes the built-in one's place.
-  if (module !== builtInToast) builtInToast.closeToast()
+  if (module !== builtInToast) builtInToast?.closeToast()
   const now = Date.now()
   onScreen = {
     message: toast.message,
@@ -158,6 +128,11 @@ export const ToastUtils = {
   prepare(): void {
     if (!loaded) toastModule().catch(() => undefined)
   },
+  /** Puts in the toast that stands in while the toast code cannot arrive, and shows those waiting. */
+  useBuiltIn(view: ToastView): void {
+    builtInToast = view
+    pump()
+  },
   showShort(message: string): void {
     show(message, toastDuration(false))
   },
@@ -170,7 +145,7 @@ export const ToastUtils = {
     if (timer !== undefined) clearTimeout(timer)
     timer = undefined
     onScreen = undefined
-    builtInToast.closeToast()
+    builtInToast?.closeToast()
     loaded?.closeToast()
   },
 }

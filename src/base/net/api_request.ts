@@ -9,7 +9,6 @@ import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import { DioHolder } from './dio_holder'
 import { MRequest, type RequestMap } from './m_request'
 import { DataError, JsonParseError, NetError, NotNetError } from './net_error'
-import { TokenRenewal } from './token_renewal'
 
 /** A response entity: the envelope's code and its typed data. */
 export interface ResponseEntity {
@@ -75,6 +74,16 @@ export type ApiOutcome<E> =
   | { kind: 'failure'; error: NetError }
   | { kind: 'unanswered' }
 
+/**
+ * Whether a request refused for an expired token may go again, once the token it was sent with has
+ * been renewed; set by whatever renews tokens (token_renewal.ts), unset before that exists.
+ */
+let afterExpiry: ((sentToken: unknown) => Promise<boolean>) | undefined
+
+export function onTokenExpiry(handler: typeof afterExpiry): void {
+  afterExpiry = handler
+}
+
 /** What a failed conversion, or a failing success step, becomes: logged as one line. */
 export function parseFailure(e: unknown): JsonParseError {
   Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)
@@ -120,13 +129,12 @@ export async function apiRequest<E extends ResponseEntity>(
   if (first.kind !== 'expired') return first.outcome
   // Refused for an expired token: once the token is renewed (one renewal for every request
   // refused meanwhile) the request goes once more with the new one, never a third time.
-  const sentToken = map.access_token
-  if (!TokenRenewal.registered) {
+  if (!afterExpiry) {
     // Nothing renews yet (the advert's feed): the screens waiting for the expiry hear of it.
     ZEventBus.fire(EventCode.tokenExpired)
     return first.outcome
   }
-  if (!(await TokenRenewal.renewedSince(sentToken))) return first.outcome
+  if (!(await afterExpiry(map.access_token))) return first.outcome
   map.access_token = AccountUtils.accessToken
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
   return (await send(opts, map)).outcome

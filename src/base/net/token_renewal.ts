@@ -1,4 +1,5 @@
 import { AccountUtils } from '../../util/account_utils'
+import { onTokenExpiry } from './api_request'
 
 /** Renews the access token; true when a new one is stored. It tells the user of a refusal itself. */
 export type TokenRenewer = () => Promise<boolean>
@@ -15,13 +16,12 @@ export const TokenRenewal = {
   /** Puts `renew` in charge; the returned function takes it out again. */
   register(renew: TokenRenewer): () => void {
     renewer = renew
+    onTokenExpiry((sentToken) => TokenRenewal.renewedSince(sentToken))
     return () => {
-      if (renewer === renew) renewer = undefined
+      if (renewer !== renew) return
+      renewer = undefined
+      onTokenExpiry(undefined)
     }
-  },
-
-  get registered(): boolean {
-    return renewer !== undefined
   },
 
   /**
@@ -46,5 +46,6 @@ export const TokenRenewal = {
   resetForTest(): void {
     renewer = undefined
     running = undefined
+    onTokenExpiry(undefined)
   },
 }
