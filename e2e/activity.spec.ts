@@ -18,6 +18,12 @@ function watchErrors(page: Page): string[] {
 
 const activityFrame = (page: Page) => page.frameLocator('.activity-page__frame')
 
+/**
+ * A page sliding in takes no tap, and the checks before a tap look inside the frame only: a tap
+ * in the frame waits here for its page to be in, as a finger would.
+ */
+const pageIn = (page: Page) => expect(page.locator('.z-page.v-enter-active')).toHaveCount(0)
+
 test('a goods tapped on the shop activity page opens its detail', async ({ page, shop }) => {
   const errors = watchErrors(page)
   await openRoute(page, homeActivityH5Path(`${shop.url}wap/gallery-12.html?isapp=1`))
@@ -26,6 +32,7 @@ test('a goods tapped on the shop activity page opens its detail', async ({ page,
   await expect(card.locator('img')).toHaveJSProperty('complete', true)
   const pid = await card.getAttribute('data-pid')
   expect(pid).toMatch(/^\d+$/)
+  await pageIn(page)
   await card.tap()
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   // The activity page stays below the detail.
@@ -64,6 +71,7 @@ test('the home banner opens the shop activity page, whose goods open their detai
   await expect(activityFrame(page).locator('h1')).toHaveText('新春年货节')
   const card = activityFrame(page).locator('.card').first()
   const pid = await card.getAttribute('data-pid')
+  await pageIn(page)
   await card.tap()
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   await page.waitForTimeout(600)
