@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { goodsDetailPath, homeActivityH5Path } from '../src/route_paths/goods_routes'
-import { expect, openRoute, reachMain, test, topPage } from './fixtures'
+import { expect, openRoute, pagesStill, reachMain, test, topPage } from './fixtures'
 
 /**
  * Console errors and uncaught exceptions of the app and its frames. The browser asks for the tab's
@@ -18,12 +18,6 @@ function watchErrors(page: Page): string[] {
 
 const activityFrame = (page: Page) => page.frameLocator('.activity-page__frame')
 
-/**
- * A page sliding in takes no tap, and the checks before a tap look inside the frame only: a tap
- * in the frame waits here for its page to be in, as a finger would.
- */
-const pageIn = (page: Page) => expect(page.locator('.z-page.v-enter-active')).toHaveCount(0)
-
 test('a goods tapped on the shop activity page opens its detail', async ({ page, shop }) => {
   const errors = watchErrors(page)
   await openRoute(page, homeActivityH5Path(`${shop.url}wap/gallery-12.html?isapp=1`))
@@ -32,7 +26,8 @@ test('a goods tapped on the shop activity page opens its detail', async ({ page,
   await expect(card.locator('img')).toHaveJSProperty('complete', true)
   const pid = await card.getAttribute('data-pid')
   expect(pid).toMatch(/^\d+$/)
-  await pageIn(page)
+  // The checks before a tap look inside the frame only, so the finger waits for its page to be in.
+  await pagesStill(page)
   await card.tap()
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   // The activity page stays below the detail.
@@ -71,7 +66,8 @@ test('the home banner opens the shop activity page, whose goods open their detai
   await expect(activityFrame(page).locator('h1')).toHaveText('新春年货节')
   const card = activityFrame(page).locator('.card').first()
   const pid = await card.getAttribute('data-pid')
-  await pageIn(page)
+  // The checks before a tap look inside the frame only, so the finger waits for its page to be in.
+  await pagesStill(page)
   await card.tap()
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   await page.waitForTimeout(600)

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { OrderApi, PayApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { PayRoutes } from '../src/route_paths/pay_routes'
-import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
+import { expect, loginAs, openRoute, pagesStill, test, topPage, typeInto } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
@@ -214,7 +214,7 @@ for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap
     }
     const button = bar.getByRole('button', { name: control })
     await expect(button).toBeVisible()
-    await page.waitForTimeout(400)
+    await pagesStill(page)
     const box = await button.boundingBox()
     if (!box) throw new Error(`${control} has no box`)
     const pages = await page.locator('.z-page').count()
