@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test'
 import { WAP_PAGE_POLICY } from '../server/src/wap/wap_pages'
 import { goodsDetailPath, homeActivityH5Path } from '../src/route_paths/goods_routes'
-import { expect, openRoute, reachMain, test, topPage } from './fixtures'
+import { expect, openRoute, pagesStill, reachMain, test, topPage } from './fixtures'
 
 /**
  * Console errors and uncaught exceptions of the app and its frames. The browser asks for the tab's
@@ -27,6 +27,8 @@ test('a goods tapped on the shop activity page opens its detail', async ({ page,
   await expect(card.locator('img')).toHaveJSProperty('complete', true)
   const pid = await card.getAttribute('data-pid')
   expect(pid).toMatch(/^\d+$/)
+  // The checks before a tap look inside the frame only, so the finger waits for its page to be in.
+  await pagesStill(page)
   await card.tap()
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   // The activity page stays below the detail.
@@ -65,6 +67,8 @@ test('the home banner opens the shop activity page, whose goods open their detai
   await expect(activityFrame(page).locator('h1')).toHaveText('新春年货节')
   const card = activityFrame(page).locator('.card').first()
   const pid = await card.getAttribute('data-pid')
+  // The checks before a tap look inside the frame only, so the finger waits for its page to be in.
+  await pagesStill(page)
   await card.tap()
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
   await page.waitForTimeout(600)

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { CartApi, IndexApi, MemberApi, OrderApi } from '../config/api_paths'
 import { AddressRoutes } from '../src/route_paths/address_routes'
 import { CommonRoutes } from '../src/common_routes'
@@ -264,4 +264,76 @@ test.describe('on a touch screen', () => {
     await expect.poll(sent).toEqual(['12', '3'])
     await expect(field).toHaveValue('3')
   })
+
+  // The tap that ends the typing is the shopper's next intent: it acts, after the quantity went out.
+  const endingTaps: {
+    control: string
+    tap: (cart: Locator) => Locator
+    after: (page: Page) => Promise<void>
+  }[] = [
+    {
+      control: "the line's 去结算",
+      tap: (cart) => cart.locator('[data-test="cart-line"]').first().getByRole('button', { name: '去结算' }),
+      after: async (page) => {
+        await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^${ShopRoutes.settlement}`))
+        await expect(topPage(page).locator('[data-test="settlement-line"]').first()).toContainText('x12')
+      },
+    },
+    {
+      control: "the bottom bar's 去结算",
+      tap: (cart) => cart.locator('[data-test="cart-bottom"]').getByRole('button', { name: '去结算' }),
+      after: async (page) => {
+        await expect(topPage(page)).toHaveAttribute('data-route', new RegExp(`^${ShopRoutes.settlement}`))
+        await expect(topPage(page).locator('[data-test="settlement-line"]').first()).toContainText('x12')
+      },
+    },
+    {
+      control: "the line's picture",
+      tap: (cart) => cart.locator('[data-test="cart-line"] .item-view__picture').first(),
+      after: async (page) => {
+        await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('1001', '1101'))
+      },
+    },
+    {
+      control: '编辑',
+      tap: (cart) => cart.getByRole('button', { name: '编辑', exact: true }),
+      after: async (page) => {
+        const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+        await expect(cart.getByRole('button', { name: '取消', exact: true })).toBeVisible()
+        await expect(cart.getByRole('button', { name: '全部删除' })).toBeVisible()
+      },
+    },
+    {
+      control: 'a tab',
+      tap: (cart) => cart.page().locator('.van-tabbar-item').filter({ hasText: '首页' }),
+      after: async (page) => {
+        await expect(page.locator('.main-page__page[data-tab="0"]')).toBeVisible()
+        await expect(page.locator('.main-page__page[data-tab="2"]')).toHaveCount(0)
+      },
+    },
+  ]
+  for (const row of endingTaps) {
+    const { control, tap, after } = row
+    test(`one tap on ${control} after typing a quantity sends it, then acts`, async ({ page, shop }) => {
+      await page.setViewportSize({ width: 375, height: 812 })
+      await loginAs(page, shop)
+      await addFromDetail(page, shop, '1001', '1101')
+      await topPage(page).getByText('购物车', { exact: true }).tap()
+      const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+      const field = cart.locator('[data-test="cart-line"]').first().getByRole('textbox', { name: '数量' })
+      await expect(field).toHaveValue('1')
+      // A slow answer: what the tap does must still see the typed quantity.
+      await shop.script({ path: CartApi.updateApp, delayMs: 400 })
+      await typeInto(field, '12')
+      await expect(field).toBeFocused()
+
+      await tap(cart).tap()
+      await after(page)
+      await page.screenshot({ path: `test-results/cart-tap-after-typing-${endingTaps.indexOf(row)}.png` })
+      const sent = (await shop.log(CartApi.updateApp)).map(
+        (e) => e.fields['modify_quantity[goods_1101][quantity]'],
+      )
+      expect(sent).toEqual(['12'])
+    })
+  }
 })

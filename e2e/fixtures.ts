@@ -171,8 +171,17 @@ export async function typeInto(
 
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
 
+/**
+ * Waits until no page slides in or out: the pages take no touch while one slides, and what is on
+ * them moves. Touches sent straight to the screen (not through a locator's tap) wait for it.
+ */
+export async function pagesStill(page: Page): Promise<void> {
+  await expect(page.locator('.z-page.v-enter-active, .z-page.v-leave-active')).toHaveCount(0)
+}
+
 /** One finger moving along `points`, as a touch screen sends it. */
 export async function stroke(page: Page, points: { x: number; y: number }[]): Promise<void> {
+  await pagesStill(page)
   const cdp = await page.context().newCDPSession(page)
   const touch = (type: TouchType, p: { x: number; y: number }) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [p] })
@@ -185,6 +194,7 @@ export async function stroke(page: Page, points: { x: number; y: number }[]): Pr
 
 /** A finger pulling a list down from its top, as a pull-to-refresh needs. */
 export async function pullDown(page: Page, selector: string): Promise<void> {
+  await pagesStill(page)
   const box = await page.locator(selector).boundingBox()
   if (!box) throw new Error(`nothing to pull at ${selector}`)
   const x = box.x + box.width / 2
@@ -201,6 +211,7 @@ export async function holdPull(
   page: Page,
   selector: string,
 ): Promise<{ move(to: number): Promise<void>; release(): Promise<void> }> {
+  await pagesStill(page)
   const box = await page.locator(selector).boundingBox()
   if (!box) throw new Error(`nothing to pull at ${selector}`)
   const cdp = await page.context().newCDPSession(page)
@@ -223,6 +234,7 @@ export async function holdPull(
 
 /** A finger swiping a row aside to the left, to reveal what lies behind it. */
 export async function swipeAside(row: Locator): Promise<void> {
+  await pagesStill(row.page())
   const box = await row.boundingBox()
   if (!box) throw new Error('no row to swipe')
   const y = box.y + box.height / 2

@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test'
-import { OrderApi } from '../config/api_paths'
+import { OrderApi, PayApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
+import { PayRoutes } from '../src/route_paths/pay_routes'
 import type { JsonObject } from '../server/src/json'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { loginToken, postForm } from '../test/shop_server'
-import { expect, loginAs, openRoute, stroke, test, topPage, typeInto } from './fixtures'
+import { expect, loginAs, openRoute, pagesStill, stroke, test, topPage, typeInto } from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
@@ -201,4 +202,106 @@ test('a long press on the order number copies it and stays on the list', async (
   expect(await page.evaluate(() => (window as unknown as { copied: string[] }).copied)).toEqual([number_])
   await page.waitForTimeout(400)
   await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+})
+
+// A double tap's second touch comes while the page the first one opened slides in under the finger.
+const doubleTaps: {
+  control: string
+  from: 'list' | 'detail'
+  route: RegExp
+  loads: string
+  untouched: (page: Page) => Promise<void>
+}[] = [
+  ...(['list', 'detail'] as const).map((from) => ({
+    control: '去付款',
+    from,
+    route: new RegExp(`^${PayRoutes.checkoutCounter}\\?`),
+    loads: PayApi.orderCashier,
+    untouched: async (page: Page) => {
+      await expect(topPage(page).locator('[data-test="counter-card-row"]')).toBeVisible()
+      await expect(page.locator('.card-chooser')).toBeHidden()
+    },
+  })),
+  ...(['list', 'detail'] as const).map((from) => ({
+    control: '取消订单',
+    from,
+    route: /^\/order\/cancel_order\?orderId=/,
+    loads: OrderApi.cancelTypeApp,
+    untouched: async (page: Page) => {
+      await expect(topPage(page).locator('[data-test="cancel-order"] option')).toHaveCount(6)
+      await expect(toast(page, '请选择取消理由')).toHaveCount(0)
+    },
+  })),
+]
+
+/** The order list on the unpaid tab, after the page `control` opens has been seen once. */
+async function unpaidCard(page: Page, control: string, route: RegExp): Promise<Locator> {
+  await openRoute(page, OrderRoutes.order, 1)
+  const orders = topPage(page).locator('[data-test="order-page"]')
+  const card = orders.locator('[data-test="order-list-to_pay"] [data-test="order-card"]').first()
+  // Its code is loaded then, and its page comes at once, as on a phone that has used it.
+  await card.getByRole('button', { name: control }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', route)
+  await page.waitForTimeout(600)
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+  return card
+}
+
+for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap((row) =>
+  [60, 150].map((gap) => ({ ...row, gap })),
+)) {
+  test(`a double tap ${gap} ms apart on ${control} of the ${from} opens its page once, untouched`, async ({
+    page,
+    shop,
+  }) => {
+    const card = await unpaidCard(page, control, route)
+    let bar = card
+    if (from === 'detail') {
+      await card.tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.orderDetail)
+      bar = topPage(page).locator('[data-test="detail-bar"]')
+    }
+    const button = bar.getByRole('button', { name: control })
+    await expect(button).toBeVisible()
+    await pagesStill(page)
+    const box = await button.boundingBox()
+    if (!box) throw new Error(`${control} has no box`)
+    const pages = await page.locator('.z-page').count()
+    const loaded = (await shop.log(loads)).length
+    // A finger lands off the centre, here towards where the new page comes in.
+    const x = box.x + box.width * 0.8
+    const y = box.y + box.height * 0.75
+    await page.touchscreen.tap(x, y)
+    await page.waitForTimeout(gap)
+    await page.touchscreen.tap(x, y)
+
+    await expect(topPage(page)).toHaveAttribute('data-route', route)
+    await untouched(page)
+    await page.waitForTimeout(800)
+    await untouched(page)
+    await page.screenshot({ path: `test-results/orders-double-tap-${control}-${from}-${gap}.png` })
+    await expect(page.locator('.z-page')).toHaveCount(pages + 1)
+    expect((await shop.log(loads)).length).toBe(loaded + 1)
+    expect([(await shop.log(PayApi.pay)).length, (await shop.log(OrderApi.cancelApp)).length]).toEqual([0, 0])
+  })
+}
+
+test('a control of the page sliding in takes no tap until the page is in', async ({ page }) => {
+  const card = await unpaidCard(page, '去付款', new RegExp(`^${PayRoutes.checkoutCounter}\\?`))
+  await card.getByRole('button', { name: '去付款' }).tap()
+  const row = page.locator('.z-page.v-enter-active [data-test="counter-card-row"]')
+  await expect(row).toBeAttached()
+  const box = await row.boundingBox()
+  if (!box) throw new Error('the card row has no box')
+  // Its part already on the screen, under the finger.
+  const shownFrom = Math.max(box.x, 0)
+  const shownTo = Math.min(box.x + box.width, 375)
+  expect(shownTo - shownFrom).toBeGreaterThan(8)
+  await page.touchscreen.tap((shownFrom + shownTo) / 2, box.y + box.height / 2)
+  await page.waitForTimeout(600)
+  await expect(page.locator('.card-chooser')).toBeHidden()
+  // Once in, the row takes its tap.
+  await topPage(page).locator('[data-test="counter-card-row"]').tap()
+  await expect(page.locator('.card-chooser')).toBeVisible()
 })

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { Overlays } from '../routers/overlays'
+import { Taps } from '../routers/taps'
 
 const open = new Set<LoadingDialog>()
 
@@ -9,11 +10,20 @@ const open = new Set<LoadingDialog>()
  * leaves it up and closes nothing: it goes when its request has been answered.
  */
 export class LoadingDialog {
-  private readonly state = reactive({ isShowing: false })
+  private readonly state = reactive({ isShowing: false, isDrawn: false })
   private closeOverlay: (() => void) | undefined
+  private cancelDraw: (() => void) | undefined
 
   get isShowing(): boolean {
     return this.state.isShowing
+  }
+
+  /**
+   * Whether its barrier takes the touches. A tap already under way when the dialog opened (the
+   * press that left a field whose leaving sent a request) still reaches what it was aimed at.
+   */
+  get isDrawn(): boolean {
+    return this.state.isDrawn
   }
 
   showLoading(): void {
@@ -21,11 +31,15 @@ export class LoadingDialog {
     this.state.isShowing = true
     open.add(this)
     this.closeOverlay = Overlays.open({ back: () => undefined })
+    this.cancelDraw = Taps.whenIdle(() => (this.state.isDrawn = true))
   }
 
   pop(): void {
     if (!this.state.isShowing) return
     this.state.isShowing = false
+    this.state.isDrawn = false
+    this.cancelDraw?.()
+    this.cancelDraw = undefined
     open.delete(this)
     this.closeOverlay?.()
     this.closeOverlay = undefined

@@ -34,4 +34,40 @@ describe('LoadingDialogView', () => {
     expect(overlay()).toBeNull()
     wrapper.unmount()
   })
+
+  it('draws its barrier only once the tap under way when it opened has clicked', async () => {
+    const dialog = new LoadingDialog()
+    let buttonTaps = 0
+    // The press leaves a field, and its leaving sends a request.
+    const Page = defineComponent(
+      () => () =>
+        h('div', [
+          h('button', { onPointerdown: () => dialog.showLoading(), onClick: () => buttonTaps++ }),
+          h(LoadingDialogView, { dialog }),
+        ]),
+    )
+    const wrapper = mount(Page, { attachTo: document.body })
+    const fire = async (target: Element, type: string): Promise<void> => {
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true }))
+      await nextTick()
+    }
+    const button = wrapper.get('button').element
+
+    await fire(button, 'pointerdown')
+    await fire(button, 'pointerup')
+    // Nothing covers the button while the finger lifts, so the click comes to it.
+    expect([dialog.isShowing, overlay()]).toEqual([true, null])
+    await fire(button, 'click')
+    expect(buttonTaps).toBe(1)
+    const barrier = overlay()
+    expect(barrier).not.toBeNull()
+
+    // The next tap lands on the barrier, and the page below hears nothing.
+    if (barrier) for (const type of ['pointerdown', 'pointerup', 'click']) await fire(barrier, type)
+    expect([buttonTaps, dialog.isShowing]).toEqual([1, true])
+    dialog.pop()
+    await nextTick()
+    expect(overlay()).toBeNull()
+    wrapper.unmount()
+  })
 })

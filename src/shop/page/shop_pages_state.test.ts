@@ -107,6 +107,24 @@ describe('cart page', () => {
     await vi.waitFor(() => expect(pushes.map((p) => p.name)).toEqual(['/shop/settlement?buynow=false']))
   })
 
+  it.each<[string, string, (state: ShoppingCartPageState) => void, string[]]>([
+    ['去结算 of the bar', '3', (state) => state.settle(), ['/shop/settlement?buynow=false']],
+    ["the line's 去结算", '3', (state) => state.gotoSettlement(0), ['/shop/settlement?buynow=false']],
+    ['去结算 of the bar', '500', (state) => state.settle(), []],
+  ])('%s tapped while a typed %s is out waits for its answer', async (_control, typed, tap, pushed) => {
+    await loginMember()
+    await add('5158', '1146', '1')
+    const { state } = await openCart()
+    await ctx.shop.script({ path: CartApi.updateApp, delayMs: 150 })
+    state.changeGoodsNum(0, typed)
+    tap(state)
+    expect(pushes).toEqual([])
+    await vi.waitFor(() =>
+      expect([pushes.map((p) => p.name), state.busy, state.refreshing]).toEqual([pushed, false, false]),
+    )
+    expect((await ctx.shop.log(CartApi.updateApp)).length).toBe(1)
+  })
+
   it('sends a visitor to the forced login', async () => {
     const visitor = await postForm(ctx.shop.url, PassportApi.visitorLogin)
     AccountUtils.accessToken = String(visitor.json?.data?.access_token)

@@ -50,6 +50,10 @@ export class ShoppingCartPageState
   busy = false
   /** The quantity a line had before a change was sent, for putting it back on a failure. */
   private sentFrom: { index: number; quantity: number | null } | undefined
+  /** A quantity change is out, sent by the field the shopper's last tap left. */
+  private quantityOut = false
+  /** That tap's own action: it acts on the cart once the quantity has been taken. */
+  private afterQuantity: (() => void) | undefined
   private busSubscription: Subscription | undefined
 
   constructor(private readonly cart: () => ShoppingCartProvider) {
@@ -89,6 +93,9 @@ export class ShoppingCartPageState
       return
     }
     this.busy = false
+    this.quantityOut = false
+    // A refused quantity is put back, and what was to follow it is no longer what the shopper saw.
+    if (end.reason !== 'success') this.afterQuantity = undefined
     // A change that got no answer (an expired token) shows what the server still has.
     if (end.reason === 'expired' || end.reason === 'unsent') this.restoreSent()
   }
@@ -124,6 +131,9 @@ export class ShoppingCartPageState
   onUpdateCartQuantitySuccess(price: string | null): void {
     this.sentFrom = undefined
     this.provider.setQuantityPrice(price)
+    const next = this.afterQuantity
+    this.afterQuantity = undefined
+    next?.()
   }
 
   onDeleteShoppingCartGoodsSuccess(): void {
@@ -158,6 +168,7 @@ export class ShoppingCartPageState
   }
 
   updataSelect(index: number, isGotoSettlementPage = false): void {
+    if (this.waitForQuantity(() => this.updataSelect(index, isGotoSettlementPage))) return
     const line = this.provider.cartGoods[index]
     if (!line || !this.begin()) return
     this.provider.changeIndex = index
@@ -167,6 +178,7 @@ export class ShoppingCartPageState
   }
 
   gotoSettlement(index: number): void {
+    if (this.waitForQuantity(() => this.gotoSettlement(index))) return
     const line = this.provider.cartGoods[index]
     if (!line) return
     if (line.isCheck === '1') this.openSettlement()
@@ -174,6 +186,7 @@ export class ShoppingCartPageState
   }
 
   updataSelectAll(): void {
+    if (this.waitForQuantity(() => this.updataSelectAll())) return
     if (!this.begin()) return
     this.provider.isSelectAllAction = true
     void this.presenter?.updateCartSelect(
@@ -190,6 +203,7 @@ export class ShoppingCartPageState
     if (next.toast) ToastUtils.showLong(next.toast)
     if (next.quantity === undefined || !this.begin()) return
     this.provider.changeIndex = index
+    this.quantityOut = true
     this.sentFrom = { index, quantity: line.quantity }
     line.quantity = next.quantity
     this.provider.changeQuantity = next.quantity
@@ -198,12 +212,14 @@ export class ShoppingCartPageState
   }
 
   deleteAll(): void {
+    if (this.waitForQuantity(() => this.deleteAll())) return
     if (!this.begin()) return
     void this.presenter?.deleteShoppingCartGoods()
   }
 
   /** 去结算 of the bottom bar. */
   settle(): void {
+    if (this.waitForQuantity(() => this.settle())) return
     if (this.provider.hasSelected) this.openSettlement()
     else ToastUtils.showLong(CHOOSE_GOODS)
   }
@@ -211,6 +227,16 @@ export class ShoppingCartPageState
   private restoreSent(): void {
     if (this.sentFrom) this.provider.restoreQuantity(this.sentFrom.index, this.sentFrom.quantity)
     this.sentFrom = undefined
+  }
+
+  /**
+   * The tap that left a quantity field arrives while that quantity is out: its action waits for
+   * the answer, so it acts on the cart the shopper typed. True when it waits.
+   */
+  private waitForQuantity(action: () => void): boolean {
+    if (!this.quantityOut) return false
+    this.afterQuantity = action
+    return true
   }
 
   private begin(): boolean {
