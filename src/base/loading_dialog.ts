@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { Overlays } from '../routers/overlays'
-import { Taps } from '../routers/taps'
 
 const open = new Set<LoadingDialog>()
 
@@ -13,6 +12,15 @@ export class LoadingDialog {
   private readonly state = reactive({ isShowing: false, isDrawn: false })
   private closeOverlay: (() => void) | undefined
   private cancelDraw: (() => void) | undefined
+
+  /**
+   * Runs `then` once no tap is under way; the main page hands in the tap tracker (routers/taps.ts),
+   * so the first screen goes without it. Until then the barrier is drawn at once.
+   */
+  static whenTapsIdle: (then: () => void) => () => void = (then) => {
+    then()
+    return () => undefined
+  }
 
   get isShowing(): boolean {
     return this.state.isShowing
@@ -31,7 +39,7 @@ export class LoadingDialog {
     this.state.isShowing = true
     open.add(this)
     this.closeOverlay = Overlays.open({ back: () => undefined })
-    this.cancelDraw = Taps.whenIdle(() => (this.state.isDrawn = true))
+    this.cancelDraw = LoadingDialog.whenTapsIdle(() => (this.state.isDrawn = true))
   }
 
   pop(): void {

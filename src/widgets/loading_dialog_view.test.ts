@@ -3,11 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick } from 'vue'
 import { LoadingDialog } from '../base/loading_dialog'
+import { Taps } from '../routers/taps'
 import LoadingDialogView from './loading_dialog_view.vue'
 
 const overlay = (): Element | null => document.body.querySelector('.loading-dialog')
 
 describe('LoadingDialogView', () => {
+  // As the main page hands it in.
+  LoadingDialog.whenTapsIdle = Taps.whenIdle
   afterEach(() => LoadingDialog.closeAll())
 
   it('follows its controller and keeps the page below from being tapped', async () => {
