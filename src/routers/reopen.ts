@@ -16,20 +16,7 @@ export function sessionStore(): Storage | undefined {
   }
 }
 
-/** The target a reload left for this document, taken once. */
-export function takeReopenTarget(): ReopenTarget | undefined {
-  const store = sessionStore()
-  const text = store?.getItem(REOPEN_KEY)
-  if (text === null || text === undefined) return undefined
-  store?.removeItem(REOPEN_KEY)
-  try {
-    const value = JSON.parse(text) as unknown
-    if (typeof value !== 'object' || value === null) return undefined
-    const { path, args } = value as { path?: unknown; args?: unknown }
-    if (path === null) return { path: null }
-    if (typeof path !== 'string' || !path.startsWith('/')) return undefined
-    return args === undefined ? { path } : { path, args }
-  } catch {
-    return undefined
-  }
+/** Whether a reload left a page to open again (the code that opens it loads only then). */
+export function hasReopenTarget(): boolean {
+  return sessionStore()?.getItem(REOPEN_KEY) != null
 }

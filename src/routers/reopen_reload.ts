@@ -37,3 +37,21 @@ export function reloadToReopen(target: ReopenTarget): void {
   }
   documentReload.run()
 }
+
+/** The target a reload left for this document, taken once. */
+export function takeReopenTarget(): ReopenTarget | undefined {
+  const store = sessionStore()
+  const text = store?.getItem(REOPEN_KEY)
+  if (text === null || text === undefined) return undefined
+  store?.removeItem(REOPEN_KEY)
+  try {
+    const value = JSON.parse(text) as unknown
+    if (typeof value !== 'object' || value === null) return undefined
+    const { path, args } = value as { path?: unknown; args?: unknown }
+    if (path === null) return { path: null }
+    if (typeof path !== 'string' || !path.startsWith('/')) return undefined
+    return args === undefined ? { path } : { path, args }
+  } catch {
+    return undefined
+  }
+}
