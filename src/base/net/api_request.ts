@@ -1,4 +1,4 @@
-import { PassportApi, UNSIGNED_PATHS } from '../../../config/api_paths'
+import { UNSIGNED_PATHS } from '../../../config/api_paths'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import type { EntityConstructor } from '../../generated/json/base/json_field'
 import { readJsonInt } from '../../generated/json/base/json_value'
@@ -125,34 +125,33 @@ export async function apiRequest<E extends ResponseEntity>(
   if (opts.withToken !== false && !('access_token' in map)) map.access_token = AccountUtils.accessToken
   Object.assign(map, opts.fields)
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
-  const first = await send(opts, map)
-  if (first.kind !== 'expired') return first.outcome
+  const [outcome, expired] = await send(opts, map)
+  if (!expired) return outcome
   // Refused for an expired token: once the token is renewed (one renewal for every request
   // refused meanwhile) the request goes once more with the new one, never a third time.
   if (!afterExpiry) {
     // Nothing renews yet (the advert's feed): the screens waiting for the expiry hear of it.
     ZEventBus.fire(EventCode.tokenExpired)
-    return first.outcome
+    return outcome
   }
-  if (!(await afterExpiry(map.access_token))) return first.outcome
+  if (!(await afterExpiry(map.access_token))) return outcome
   map.access_token = AccountUtils.accessToken
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
-  return (await send(opts, map)).outcome
+  return (await send(opts, map))[0]
 }
 
-type Sent<E> = { kind: 'answered'; outcome: ApiOutcome<E> } | { kind: 'expired'; outcome: ApiOutcome<E> }
-
-async function send<E extends ResponseEntity>(opts: ApiRequestOptions<E>, map: RequestMap): Promise<Sent<E>> {
+/** The request's outcome, and whether the shop refused it for an expired access token. */
+async function send<E extends ResponseEntity>(
+  opts: ApiRequestOptions<E>,
+  map: RequestMap,
+): Promise<[ApiOutcome<E>, boolean]> {
   let data: RequestMap | FormData = map
   if (opts.files) {
     try {
       data = await multipartForm(map, opts.files)
     } catch (e) {
       Log.e(e)
-      return {
-        kind: 'answered',
-        outcome: { kind: 'failure', error: new NetError(FILE_UNREADABLE_CODE, FILE_UNREADABLE_MESSAGE) },
-      }
+      return [{ kind: 'failure', error: new NetError(FILE_UNREADABLE_CODE, FILE_UNREADABLE_MESSAGE) }, false]
     }
   }
 
@@ -177,10 +176,6 @@ async function send<E extends ResponseEntity>(opts: ApiRequestOptions<E>, map: R
       outcome = { kind: 'failure', error }
     },
   })
-  const expired =
-    outcome.kind === 'unanswered' &&
-    opts.withToken !== false &&
-    opts.url !== PassportApi.getAccessToken &&
-    readJsonInt(envelope.code) === EventCode.tokenExpired
-  return { kind: expired ? 'expired' : 'answered', outcome }
+  // The renewal itself goes without a token: its 401 is a refusal of the refresh token.
+  return [outcome, opts.withToken !== false && readJsonInt(envelope.code) === EventCode.tokenExpired]
 }
