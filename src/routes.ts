@@ -3,7 +3,7 @@ import { lazyPage } from './widgets/lazy_page'
 import { AdvertisingRouter } from './advertising/router/advertising_router'
 import { CommonRouter } from './common_router'
 import type { IRouter } from './routers/i_router'
-import type { Router } from './routers/router'
+import type { RouteHandler, Router } from './routers/router'
 
 export const NOT_FOUND_TITLE = '未找到目标页'
 
@@ -24,18 +24,17 @@ export class Routes {
    * router first needs them (`Router.loadTables`): they stay out of the first screen's scripts.
    */
   static configRouters(router: Router): void {
-    router.notFoundHandler = () => {
+    const notFound: RouteHandler = () => {
       console.debug(NOT_FOUND_TITLE)
       return { component: NotFoundWidget }
     }
+    router.notFoundHandler = notFound
     // While the modules' tables could not load, their paths show the network-error view, whose
     // tap loads the tables (in a fresh document if need be) and then shows the path's page.
     router.tablesFailedHandler = (route) => (context, params) => ({
       component: lazyPage(async () => {
         await router.loadTables()
-        const handler = router.match(route) ?? router.notFoundHandler
-        if (!handler) throw new Error(`no route for ${route}`)
-        const { component, props } = handler(context, params)
+        const { component, props } = (router.match(route) ?? notFound)(context, params)
         return () => h(component, props)
       }),
     })

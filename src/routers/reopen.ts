@@ -18,5 +18,9 @@ export function sessionStore(): Storage | undefined {
 
 /** Whether a reload left a page to open again (the code that opens it loads only then). */
 export function hasReopenTarget(): boolean {
-  return sessionStore()?.getItem(REOPEN_KEY) != null
+  try {
+    return sessionStorage.getItem(REOPEN_KEY) !== null
+  } catch {
+    return false
+  }
 }

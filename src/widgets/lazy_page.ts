@@ -47,32 +47,24 @@ export function prepareLoadFailedView(): Promise<void> {
 }
 
 function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarget | undefined): Component {
-  let retrying = false
   // The browser keeps a failed script as failed for the life of the document, and so may a file
   // it shares with others: the code is asked for once more here, and where that fails too while
   // the network is there, a fresh document opens the page again.
-  const retry = (entry: StackEntry | undefined) => {
-    if (retrying) return
-    retrying = true
-    loader()
-      .then(
-        (loaded) => {
-          current.value = defineAsyncComponent(() => Promise.resolve(loaded))
-        },
-        async (e: unknown) => {
-          Log.d(e)
-          if (!(await isConnected().catch(() => false))) return
-          // Loaded only here, so the first screen goes without it; a plain reload if even it fails.
-          await import('../routers/reopen_reload').then(
-            (m) => m.reloadToReopen(reopen ?? m.reopenTargetOf(entry)),
-            () => location.reload(),
-          )
-        },
-      )
-      .finally(() => {
-        retrying = false
-      })
-  }
+  const retry = (entry: StackEntry | undefined) =>
+    loader().then(
+      (loaded) => {
+        current.value = defineAsyncComponent(() => Promise.resolve(loaded))
+      },
+      async (e: unknown) => {
+        Log.d(e)
+        if (!(await isConnected().catch(() => false))) return
+        // Loaded only here, so the first screen goes without it; a plain reload if even it fails.
+        await import('../routers/reopen_reload').then(
+          (m) => m.reloadToReopen(reopen ?? m.reopenTargetOf(entry)),
+          () => location.reload(),
+        )
+      },
+    )
   const failed: FunctionalComponent = () => {
     void prepareLoadFailedView()
     const entry = usePageEntry()
