@@ -167,9 +167,11 @@ test('a page whose code is still cut off after the network is back shows the vie
 
 test('toasts asked for while their code cannot arrive show all the same, offline and then online', async ({
   page,
+  shop,
 }) => {
   await keepFailedScripts(page)
-  // The toast code is fetched once the main page shows: here it cannot arrive.
+  await loginAs(page, shop)
+  // The toast code is fetched a moment after the advert shows: here it cannot arrive.
   await cutOff(page, builtFile('toast').replace(/-[^-]*\.js$/, ''))
   await reachMain(page)
   await expect(page.locator('[data-test="goods-card"]').first()).toBeVisible()
@@ -181,11 +183,10 @@ test('toasts asked for while their code cannot arrive show all the same, offline
   await page.screenshot({ path: 'test-results/load-failed-toast.png' })
   await expect(toast).toHaveCount(0, { timeout: 5000 })
 
-  // Back online the toast code still cannot arrive in this document: a later toast shows too.
+  // Back online, the toast code still cannot arrive in this document: the next toast shows too.
   await page.context().setOffline(false)
-  await page.locator('.van-tabbar-item', { hasText: '分类' }).tap()
-  await page.context().setOffline(true)
-  await page.locator('.van-tabbar-item', { hasText: '首页' }).tap()
-  await pullDown(page, '.home-page__scroll')
-  await expect(toast).toHaveText('无网络')
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).tap()
+  await page.locator('[data-test="mine-page"]').getByRole('button', { name: '复制' }).tap()
+  await expect(toast).toHaveText('复制成功')
 })

@@ -28,11 +28,9 @@ export abstract class BaseMvpState<P extends BasePresenter<BaseContractView>>
   }
 
   override initState(): void {
+    // A request refused for an expired token goes again by itself and closes its own dialog.
     this.tokenSubscription = ZEventBus.instance.onInt((code) => {
-      if (code !== EventCode.tokenRenewed) return
-      // A request that met an expired token got no answer; its dialog goes now.
-      this.dismissLoadingProgress()
-      this.onTokenListener()
+      if (code === EventCode.tokenRenewed) this.onTokenListener()
     })
     super.initState()
   }

@@ -50,7 +50,7 @@ describe('page state', () => {
     expect(presenter?.isBound).toBe(false)
   })
 
-  it('a renewed token reaches every mounted page once, closes its dialog, and not a disposed one', async () => {
+  it('a renewed token reaches every mounted page once, not a disposed one; a dialog stays for its request', async () => {
     const a = mounted()
     const b = mounted()
     a.showLoadingProgress()
@@ -60,7 +60,7 @@ describe('page state', () => {
     ZEventBus.fire(401)
     await flush()
     expect([a.tokens, b.tokens]).toEqual([1, 0])
-    expect(a.loadingDialog?.isShowing).toBe(false)
+    expect(a.loadingDialog?.isShowing).toBe(true)
     a.dispose()
   })
 

@@ -16,11 +16,16 @@ export function sessionStore(): Storage | undefined {
   }
 }
 
-/** Whether a reload left a page to open again (the code that opens it loads only then). */
-export function hasReopenTarget(): boolean {
+/**
+ * What a reload left to open again, as stored, taken once: read and removed at start, so a later
+ * reload of any kind never finds it. The code that opens it loads only when there is one.
+ */
+export function takeReopenText(): string | null {
   try {
-    return sessionStorage.getItem(REOPEN_KEY) !== null
+    const text = sessionStorage.getItem(REOPEN_KEY)
+    if (text !== null) sessionStorage.removeItem(REOPEN_KEY)
+    return text
   } catch {
-    return false
+    return null
   }
 }

@@ -5,7 +5,8 @@ import { defineComponent, h } from 'vue'
 import { useConnectivity } from '../platform/network'
 import { STACK_ENTRY } from '../routers/page_entry'
 import type { ReopenTarget } from '../routers/reopen'
-import { documentReload, takeReopenTarget } from '../routers/reopen_reload'
+import { takeReopenText } from '../routers/reopen'
+import { appReachable, documentReload, parseReopenTarget } from '../routers/reopen_reload'
 import type { StackEntry } from '../routers/router'
 import { lazyPage, prepareLoadFailedView, type LazyPageOptions } from './lazy_page'
 
@@ -34,11 +35,16 @@ const entry = (route: string, args?: unknown) =>
 
 let reloads: (ReopenTarget | undefined)[]
 let online: boolean
+let reachable: boolean
 
 beforeEach(async () => {
   reloads = []
   online = false
-  vi.spyOn(documentReload, 'run').mockImplementation(() => void reloads.push(takeReopenTarget()))
+  reachable = true
+  vi.spyOn(documentReload, 'run').mockImplementation(
+    () => void reloads.push(parseReopenTarget(takeReopenText())),
+  )
+  vi.spyOn(appReachable, 'check').mockImplementation(async () => reachable)
   useConnectivity({ isConnected: async () => online })
   await prepareLoadFailedView()
 })
@@ -76,15 +82,23 @@ describe('a lazily loaded screen whose code could not arrive', () => {
   })
 
   it.each<[string, StackEntry | undefined, LazyPageOptions, ReopenTarget]>([
+    ['a page opened with a number', entry('/order/order', 2), {}, { path: '/order/order', args: 2 }],
     [
-      'a page with plain arguments',
-      entry('/invoice/history?x=1', { id: 7, tags: ['a'] }),
+      'a page opened with a text',
+      entry('/order/detail', 'CV001'),
       {},
-      { path: '/invoice/history?x=1', args: { id: 7, tags: ['a'] } },
+      { path: '/order/detail', args: 'CV001' },
     ],
-    ['a page without arguments', entry('/invoice/history'), {}, { path: '/invoice/history' }],
     [
-      'a page whose arguments are objects of a class',
+      'a page without arguments, its query kept',
+      entry('/invoice/history?x=1'),
+      {},
+      { path: '/invoice/history?x=1' },
+    ],
+    // An object may hold an address, a phone number or a one-time key: it is not stored.
+    ['a page opened with an object', entry('/address/edit', { mobile: '13800138000' }), {}, { path: null }],
+    [
+      'a page opened with an object of a class',
       entry('/goods/detail', new Map([[1, 2]])),
       {},
       { path: null },
@@ -103,6 +117,17 @@ describe('a lazily loaded screen whose code could not arrive', () => {
     await tapRetry(wrapper)
     expect(reloads).toEqual([target])
     expect(net.loads).toBe(2)
+  })
+
+  it("a shop that does not answer is not reloaded into the browser's error page", async () => {
+    const { net, loader } = chunk()
+    const wrapper = mountLazy(loader, {}, entry('/invoice/history'))
+    await flushPromises()
+    net.up = online = true
+    reachable = false
+    await tapRetry(wrapper)
+    expect(reloads).toEqual([])
+    expect(wrapper.find('[data-test="load-failed"]').exists()).toBe(true)
   })
 
   it('in a browser that asks again, the tap shows the page without a reload', async () => {
