@@ -75,7 +75,10 @@ for (const screen of screens) {
       await page.keyboard.insertText(before)
       await expect(field).toHaveValue(before)
       if ('paste' in entry) {
-        await page.keyboard.insertText(entry.paste)
+        // The system's paste, from the clipboard.
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+        await page.evaluate((text) => navigator.clipboard.writeText(text), entry.paste)
+        await page.keyboard.press('ControlOrMeta+V')
       } else {
         const cdp = await page.context().newCDPSession(page)
         for (const pinyin of entry.pinyin) {

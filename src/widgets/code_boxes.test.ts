@@ -40,10 +40,12 @@ describe('the code boxes', () => {
     ['typed past the end', '1234567', '', '123456'],
     ['pasted', '您的验证码是 654321。', '', '654321'],
     ['pasted over a code', '111222', '98', '111222'],
+    ['pasted, an SMS naming the card first', '尾号8821的验证码123456，5分钟内有效', '', '123456'],
+    ['pasted without a digit', '验证码', '98', '98'],
   ])('%s %s over %s hold %s', async (how, text, before, kept) => {
     const { input, shown } = boxes(before)
     if (how.startsWith('pasted')) {
-      expect(paste(input, text).defaultPrevented).toBe(true)
+      expect(paste(input, text).defaultPrevented).toBe(/\d/.test(text))
     } else {
       input.value = text
       input.dispatchEvent(new Event('input'))
