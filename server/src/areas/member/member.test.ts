@@ -18,6 +18,7 @@ import {
   NICKNAME_CONTROL_MESSAGE,
   NOT_ENTERPRISE_MESSAGE,
   NOT_PICTURE_MESSAGE,
+  PHOTOS_TAKEN_MESSAGE,
   STATE_REFUSED_CODE,
 } from './handlers'
 import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState, PHOTO_FIELDS } from './state'
@@ -613,6 +614,16 @@ describe('certificate photos', () => {
     expect(stored.collect_status).toBe(1)
     expect((await fetch(String(stored.idcard_back_image))).status).toBe(200)
     expect((await upload(MemberApi.setIDCardCollectApp, THREE, token)).json?.code).toBe(1003)
+  })
+
+  it('takes one of two uploads of the photos sent at once and keeps only its three', async () => {
+    const token = await tokenOf(ENTERPRISE)
+    const answers = await Promise.all([1, 2].map(() => upload(MemberApi.setIDCardCollectApp, THREE, token)))
+    expect(answers.map((a) => [a.json?.code, a.json?.message]).sort()).toEqual([
+      [0, '成功'],
+      [STATE_REFUSED_CODE, PHOTOS_TAKEN_MESSAGE],
+    ])
+    expect(await server.uploadCount()).toBe(3)
   })
 
   it.each([

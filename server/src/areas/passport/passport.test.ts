@@ -581,6 +581,30 @@ describe('password change', () => {
     expect((await whoAmI(asking.access_token)).json?.code).toBe(401)
   })
 
+  it('takes one of two changes sent at once; the other finds its old password gone', async () => {
+    const { access_token } = await loginData(PassportApi.login, MEMBER)
+    const change = (password: string) =>
+      send(PassportApi.changePassword, {
+        access_token,
+        old_password: MEMBER.password,
+        new_password: password,
+        confirm_password: password,
+      })
+    const answers = await Promise.all([change('fresh123'), change('fresh456')])
+    const outcomes = answers.map((a) => [a.json?.code, a.json?.message])
+    expect([...outcomes].sort()).toEqual([
+      [0, '密码已修改'],
+      [1003, '原密码错误'],
+    ])
+    const kept = outcomes[0][0] === 0 ? 'fresh123' : 'fresh456'
+    const logins = await Promise.all(
+      ['fresh123', 'fresh456'].map((password) =>
+        send(PassportApi.login, { mobile: MEMBER.mobile, password }),
+      ),
+    )
+    expect(logins.map((l) => l.json?.code)).toEqual(kept === 'fresh123' ? [0, 1001] : [1001, 0])
+  })
+
   it('needs a user', async () => {
     const { access_token } = await loginData(PassportApi.visitorLogin)
     expect((await send(PassportApi.changePassword, { access_token })).json?.code).toBe(402)
