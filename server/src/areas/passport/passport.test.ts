@@ -3,6 +3,8 @@ import { MemberApi, PassportApi } from '../../../../config/api_paths'
 import {
   postForm,
   PROBE_AREA,
+  readAnswer,
+  signedFields,
   ProbeApi,
   startShopServer,
   type ShopServerHandle,
@@ -106,6 +108,35 @@ describe('visitor tokens', () => {
         )
       expect(renewals).toEqual([0, 0, 0, 0])
       expect((await post(PassportApi.login, MERCHANT)).json?.code).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
+  it('counts GET and POST visitor logins against one limit and logs no one in by HEAD', async () => {
+    const PER_MINUTE = 4
+    const small = await startShopServer({ visitorLoginsPerMinute: PER_MINUTE })
+    try {
+      const url = (query = '') => new URL(`${PassportApi.visitorLogin}${query}`, small.url)
+      const heads = await Promise.all(
+        Array.from({ length: PER_MINUTE }, () => fetch(url(), { method: 'HEAD' })),
+      )
+      expect(heads.map((h) => h.status)).toEqual(Array(PER_MINUTE).fill(404))
+      expect(await small.tokens()).toBeNull()
+      const byGet = () => fetch(url(`?${new URLSearchParams(signedFields()).toString()}`)).then(readAnswer)
+      const answers = await Promise.all([
+        byGet(),
+        byGet(),
+        ...[1, 2, 3].map(() => postForm(small.url, PassportApi.visitorLogin)),
+      ])
+      // Five logins by two methods within one limit of four: one is refused.
+      expect(answers.map((a) => `${a.status} ${a.json?.code}`).sort()).toEqual([
+        '200 0',
+        '200 0',
+        '200 0',
+        '200 0',
+        '429 429',
+      ])
     } finally {
       await small.close()
     }
