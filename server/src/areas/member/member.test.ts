@@ -599,6 +599,24 @@ describe('enterprise data from a person account', () => {
   })
 })
 
+describe("a new member's nickname", () => {
+  it.each([MemberApi.getMemberaccountData, MemberApi.bindBankApp])(
+    'is the default one after %s is the first page the member opens',
+    async (first) => {
+      const mobile = '13700137000'
+      expect(
+        (await postForm(server.url, PassportApi.sendSignUpCapture, { mobile, isEnterprise: '0' })).json?.code,
+      ).toBe(0)
+      const code = (await server.lastSms(mobile)) ?? ''
+      const signup = await postForm(server.url, PassportApi.signup, { mobile, password: 'newpass1', code })
+      const access_token = String(signup.json?.data?.access_token)
+      expect((await postForm(server.url, first, { access_token })).json?.code).toBe(0)
+      const setting = await postForm(server.url, MemberApi.settingApp, { access_token })
+      expect(settings(setting.json?.data).member.name).toBe('用户7000')
+    },
+  )
+})
+
 describe('certificate photos', () => {
   const THREE: [string, Buffer][] = [
     ['uniCredit_image', PNG],
