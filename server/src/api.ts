@@ -3,7 +3,7 @@ import { fieldText, type FormFields } from './form'
 import type { JsonValue } from './json'
 import type { ShopState } from './shop_state'
 import type { SmsSender } from './sms'
-import { UPLOAD_QUOTA_MESSAGE } from './uploads'
+import { checkPictures as checkUploads, UPLOAD_QUOTA_MESSAGE, type CheckedPictures } from './uploads'
 
 /** What a request must bring beyond the signed common fields. */
 export type AuthNeed = 'none' | 'token' | 'user'
@@ -80,9 +80,32 @@ export function fail(code: number, message: string, data: JsonValue = null): Env
   return { code, message, data }
 }
 
+/** The files as pictures, each decoded whole; the refusal when one is no picture. Nothing is stored yet. */
+export async function checkPictures(
+  files: readonly UploadedFile[],
+  notPictureMessage: string,
+): Promise<CheckedPictures | Envelope> {
+  const pictures = await checkUploads(files.map((file) => file.data))
+  return pictures === 'notPicture' ? fail(BAD_INPUT_CODE, notPictureMessage) : pictures
+}
+
+/**
+ * Stores checked pictures without waiting, so an action that checks its state again right
+ * before this stores on what it checked; the refusal when the user has no room left.
+ */
+export function keepPictures(
+  ctx: ApiContext,
+  userId: string,
+  pictures: CheckedPictures,
+): string[] | Envelope {
+  const stored = ctx.shop.uploads.put(userId, pictures)
+  return stored === 'full' ? fail(BAD_INPUT_CODE, UPLOAD_QUOTA_MESSAGE) : stored
+}
+
 /**
  * Stores a user's pictures, every one or none: each file is decoded whole first, so a refusal
  * leaves nothing behind. The refusal when a file is no picture or the user has no room left.
+ * An action that checks its state before storing uses `checkPictures`, checks, then `keepPictures`.
  */
 export async function storePictures(
   ctx: ApiContext,
@@ -90,13 +113,8 @@ export async function storePictures(
   files: readonly UploadedFile[],
   notPictureMessage: string,
 ): Promise<string[] | Envelope> {
-  const stored = await ctx.shop.uploads.putAll(
-    userId,
-    files.map((file) => file.data),
-  )
-  if (stored === 'notPicture') return fail(BAD_INPUT_CODE, notPictureMessage)
-  if (stored === 'full') return fail(BAD_INPUT_CODE, UPLOAD_QUOTA_MESSAGE)
-  return stored
+  const pictures = await checkPictures(files, notPictureMessage)
+  return 'code' in pictures ? pictures : keepPictures(ctx, userId, pictures)
 }
 
 export const NOT_FOUND: Envelope = fail(404, '接口不存在')

@@ -211,6 +211,8 @@ export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOption
       app.route({
         method: ['GET', 'POST'],
         url: `/${path}`,
+        // A HEAD route of its own would log visitors in on a request limit of its own.
+        exposeHeadRoute: false,
         ...(rateLimit ? { config: { rateLimit } } : {}),
         handler: (request, reply) => answer(request, reply, action),
       })

@@ -63,6 +63,19 @@ interface StoredUpload {
   data: Buffer
 }
 
+/** Files that all decoded whole, with their types, not yet stored. */
+export type CheckedPictures = readonly Readonly<StoredUpload>[]
+
+/** The files as pictures when every one decodes whole; 'notPicture' when any does not. */
+export async function checkPictures(files: readonly Buffer[]): Promise<CheckedPictures | 'notPicture'> {
+  const types = await Promise.all(files.map(pictureTypeOf))
+  const pictures = files.flatMap((data, i) => {
+    const type = types[i]
+    return type === undefined ? [] : [{ type, data }]
+  })
+  return pictures.length === files.length ? pictures : 'notPicture'
+}
+
 /**
  * Uploads one user keeps; past it the oldest one nothing refers to any more makes room, so that
  * memory stays bounded without one user's pictures pushing out another's.
@@ -94,11 +107,17 @@ export class UploadStore {
    * checked before any is stored, and room is made before any is stored.
    */
   async putAll(owner: string, files: readonly Buffer[]): Promise<string[] | UploadRefusal> {
-    const types = await Promise.all(files.map(pictureTypeOf))
-    if (types.some((type) => type === undefined)) return 'notPicture'
-    // From here on nothing waits, so no other upload of the owner comes between the room and the storing.
+    const pictures = await checkPictures(files)
+    return pictures === 'notPicture' ? pictures : this.put(owner, pictures)
+  }
+
+  /**
+   * Keeps pictures that were checked; nothing here waits, so an action that checks its own state
+   * right before this stores on what it checked.
+   */
+  put(owner: string, pictures: CheckedPictures): string[] | 'full' {
     const ids = this.owned.get(owner) ?? []
-    const excess = ids.length + files.length - MAX_UPLOADS_PER_USER
+    const excess = ids.length + pictures.length - MAX_UPLOADS_PER_USER
     if (excess > 0) {
       const used = this.inUse(owner)
       const free = ids.filter((id) => !used.has(`${UPLOADS_PREFIX}${id}`))
@@ -107,9 +126,9 @@ export class UploadStore {
       for (const id of dropped) this.files.delete(id)
       ids.splice(0, ids.length, ...ids.filter((id) => !dropped.has(id)))
     }
-    const paths = files.map((data, i) => {
+    const paths = pictures.map((picture) => {
       const id = randomBytes(16).toString('hex')
-      this.files.set(id, { type: types[i] ?? '', data })
+      this.files.set(id, picture)
       ids.push(id)
       return `${UPLOADS_PREFIX}${id}`
     })

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MemberApi, OrderApi, OrderFormApi } from '../../../../config/api_paths'
 import {
   postForm,
+  postJson,
   readAnswer,
   signedFields,
   startShopServer,
@@ -221,6 +222,17 @@ describe('returns', () => {
     expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(before)
   })
 
+  it('takes one of two applications for an item sent at once and keeps only its photo', async () => {
+    const answers = await Promise.all([apply({}, [PNG]), apply({ type: '2' }, [PNG])])
+    const outcomes = answers.map((a) => [a.json?.code, a.json?.message])
+    expect(outcomes.filter(([code]) => code === 0)).toEqual([[0, '申请已提交']])
+    expect(outcomes.filter(([code]) => code !== 0)).toEqual([
+      [AFTER_SALE_REFUSED_CODE, `${orders()['05'].lines[0].name}已在售后处理中`],
+    ])
+    expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(['2', '3'])
+    expect(await server.uploadCount()).toBe(1)
+  })
+
   it('starts with an approved return waiting for its shipment', async () => {
     expect(((await list('returnedpurchase')).reproductl as Data[]).map((r) => r.status)).toEqual(['3'])
   })
@@ -291,5 +303,50 @@ describe('the sample shipment form', () => {
   it('needs a logged-in member', async () => {
     const fields = { logisticsCompany: '申通快递', logisticsNumber: 'ST2026123456' }
     expect((await postForm(server.url, OrderFormApi.requestRefund, fields)).json?.code).toBe(401)
+  })
+})
+
+describe('descriptions that are no text', () => {
+  const NOT_TEXT: [string, unknown][] = [
+    ['a JSON object', { text: '坏了' }],
+    ['a JSON array', ['坏', '了']],
+  ]
+
+  it.each(NOT_TEXT)('refuses a return whose description is %s', async (_name, content) => {
+    const order = orders()['05']
+    const before = (await list('returnedpurchase')).reproductl
+    const answer = await postJson(server.url, OrderApi.applyAfterSaleApp, {
+      access_token: member,
+      delivery_id: `${order.orderId}1`,
+      order_id: order.orderId,
+      type: '1',
+      title: '商品质量问题',
+      content,
+      'products[0][product_id]': order.lines[0].productId,
+      'products[0][num]': '1',
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '描述格式不正确',
+    ])
+    expect((await list('returnedpurchase')).reproductl).toEqual(before)
+  })
+
+  it.each(NOT_TEXT)('refuses a refund whose description is %s', async (_name, content) => {
+    const order = orders()['02']
+    const answer = await postJson(server.url, OrderApi.refundApp, {
+      access_token: member,
+      order_id: order.orderId,
+      item_ids: [`${order.orderId}01`],
+      title: '不想要了',
+      content,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '描述格式不正确',
+    ])
+    expect((await list('refundmoeny')).orders).toEqual([])
   })
 })

@@ -4,13 +4,15 @@ import {
   defineArea,
   fail,
   ok,
-  storePictures,
+  checkPictures,
+  keepPictures,
   type ApiContext,
   type Envelope,
   type UploadedFile,
 } from '../../api'
 import { fenToYuan } from '../../catalogue'
 import type { JsonObject, JsonValue } from '../../json'
+import { readText } from '../../texts'
 import { UPLOADS_PREFIX } from '../../uploads'
 import type { Order, Parcel } from '../order/state'
 import {
@@ -150,6 +152,17 @@ function photosOf(ctx: ApiContext, max: number): UploadedFile[] | Envelope {
   return files
 }
 
+/** The refusal when one of the lines is in an open return or exchange already. */
+function openReturnRefusal(
+  ctx: ApiContext,
+  order: Order,
+  lines: readonly ReturnLine[],
+): Envelope | undefined {
+  const open = lines.find((l) => ctx.shop.afterSale.openReturnsOf(userOf(ctx), l.itemId).length > 0)
+  if (!open) return undefined
+  return fail(AFTER_SALE_REFUSED_CODE, `${order.lines[lineIndex(order, open.productId)].name}已在售后处理中`)
+}
+
 async function applyAfterSaleApp(ctx: ApiContext): Promise<Envelope> {
   const userId = userOf(ctx)
   const found = parcelOf(ctx, ctx.text('delivery_id').trim())
@@ -161,7 +174,8 @@ async function applyAfterSaleApp(ctx: ApiContext): Promise<Envelope> {
   if (type !== '1' && type !== '2') return fail(BAD_INPUT_CODE, '请选择售后类型')
   const title = ctx.text('title')
   if (!RETURN_REASONS.some((r) => r.name === title)) return fail(BAD_INPUT_CODE, '请选择理由')
-  const content = ctx.text('content')
+  const content = readText(ctx, 'content', '描述')
+  if (typeof content !== 'string') return content
   if (chars(content) > CONTENT_MAX) return fail(BAD_INPUT_CODE, `描述最多${CONTENT_MAX}个字`)
   const products = productsOf(ctx)
   if (products.length === 0) return fail(BAD_INPUT_CODE, '请选择商品')
@@ -176,15 +190,18 @@ async function applyAfterSaleApp(ctx: ApiContext): Promise<Envelope> {
     if (quantity < 1 || quantity > entry.quantity) return fail(BAD_INPUT_CODE, '申请数量不正确')
     // An agent item can be exchanged, never returned.
     if (type === '1' && order.lines[index].giftPack) return fail(BAD_INPUT_CODE, '礼包商品仅支持换货')
-    const itemId = itemIdOf(order, index)
-    if (ctx.shop.afterSale.openReturnsOf(userId, itemId).length > 0) {
-      return fail(AFTER_SALE_REFUSED_CODE, `${order.lines[index].name}已在售后处理中`)
-    }
-    lines.push({ itemId, productId: product.productId, quantity })
+    lines.push({ itemId: itemIdOf(order, index), productId: product.productId, quantity })
   }
+  const open = openReturnRefusal(ctx, order, lines)
+  if (open) return open
   const photos = photosOf(ctx, PHOTOS_MAX)
   if (isEnvelope(photos)) return photos
-  const stored = await storePictures(ctx, userId, photos, NOT_PICTURE_MESSAGE)
+  const pictures = await checkPictures(photos, NOT_PICTURE_MESSAGE)
+  if (isEnvelope(pictures)) return pictures
+  // Another application of these items may have landed while the pictures were decoded.
+  const openNow = openReturnRefusal(ctx, order, lines)
+  if (openNow) return openNow
+  const stored = keepPictures(ctx, userId, pictures)
   if (!Array.isArray(stored)) return stored
   const application: ReturnApplication = {
     returnId: ctx.shop.afterSale.nextId('R', ctx.nowS),
@@ -253,7 +270,8 @@ function refundApp(ctx: ApiContext): Envelope {
   }
   const title = ctx.text('title')
   if (!REFUND_REASONS.some((r) => r.name === title)) return fail(BAD_INPUT_CODE, '请选择申请理由')
-  const content = ctx.text('content')
+  const content = readText(ctx, 'content', '描述')
+  if (typeof content !== 'string') return content
   if (chars(content) > REFUND_CONTENT_MAX) return fail(BAD_INPUT_CODE, `描述最多${REFUND_CONTENT_MAX}个字`)
   const whole = itemIds.length === order.lines.length
   const linesFen = order.lines

@@ -112,6 +112,16 @@ describe('merchant sign-up', () => {
     expect(answers).toEqual([signed, signed, signed, signed])
   })
 
+  it('tells a member who signed in the app as signed on the me page and the agreement', async () => {
+    const signedOn = async () =>
+      Promise.all(
+        [MemberApi.indexApp, AgentsApi.getAgreement].map(async (p) => (await send(p))?.data?.is_signed),
+      )
+    expect(await signedOn()).toEqual(['0', '0'])
+    expect((await send(AgentsApi.putSignSucc, { image_id: uri(PNG) }))?.code).toBe(0)
+    expect(await signedOn()).toEqual(['1', '1'])
+  })
+
   it('keeps the demo merchant to its one contract', async () => {
     const access_token = await loginToken(server.url, '13900139000')
     const kept = (await postForm(server.url, ContractProbe.kept, { access_token })).json?.data

@@ -1,6 +1,7 @@
 import { MemberApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { picture } from '../cart/pricing'
+import { defaultNickname } from '../member/state'
 import { hiddenMobile } from '../pay/handlers'
 import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import { RESEND_INTERVAL_S } from '../passport/state'
@@ -53,7 +54,7 @@ function bankNameApp(ctx: ApiContext): Envelope {
 
 function bindBankApp(ctx: ApiContext): Envelope {
   const user = ctx.shop.passport.findById(userIdOf(ctx))
-  const idNumber = user ? ctx.shop.member.profile(user.id, '').idNumber : ''
+  const idNumber = user ? ctx.shop.member.profile(user.id, defaultNickname(user.mobile)).idNumber : ''
   return ok({
     realname: user?.realName ?? '',
     username: user ? hiddenMobile(user.mobile) : '',

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { GoodsApi, MemberApi } from '../../../../config/api_paths'
 import {
   postForm,
+  postJson,
   readAnswer,
   signedFields,
   startShopServer,
@@ -9,6 +10,7 @@ import {
   loginToken,
 } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
+import { AFTER_SALE_REFUSED_CODE } from '../after_sale/handlers'
 import { ALREADY_REVIEWED_MESSAGE } from './handlers'
 import { SMALL_PNG } from '../../../../test/png'
 import { MAX_UPLOADS_PER_USER } from '../../uploads'
@@ -138,5 +140,41 @@ describe('reviews', () => {
     expect(new Set(ids)).toEqual(new Set(['05', '06', '07']))
     const answer = await send(MemberApi.writingEvaluationApp, { evaluation_id: 'nope' })
     expect(answer.json?.code).toBe(BAD_INPUT_CODE)
+  })
+
+  it('takes one of three saves of an item sent at once and keeps only its photo', async () => {
+    const fields = await fieldsOf(String((await pending())[0].item_id))
+    const answers = await Promise.all(
+      ['一', '二', '三'].map((comment) => save({ ...fields, star: '5.0', comment }, [PNG])),
+    )
+    const outcomes = answers.map((a) => [a.json?.code, a.json?.message])
+    expect(outcomes.filter(([code]) => code === 0)).toEqual([[0, '发布成功']])
+    expect(outcomes.filter(([code]) => code !== 0)).toEqual([
+      [AFTER_SALE_REFUSED_CODE, ALREADY_REVIEWED_MESSAGE],
+      [AFTER_SALE_REFUSED_CODE, ALREADY_REVIEWED_MESSAGE],
+    ])
+    expect(await written()).toHaveLength(1)
+    expect(await server.uploadCount()).toBe(1)
+  })
+
+  it.each([
+    ['a JSON object', { text: '好' }],
+    ['a JSON array', ['很', '好']],
+    ['a JSON number', 5],
+  ])('refuses a comment that is %s and keeps the item pending', async (_name, comment) => {
+    const [item] = await pending()
+    const fields = await fieldsOf(String(item.item_id))
+    const answer = await postJson(server.url, MemberApi.writingEvaluationSaveApp, {
+      access_token: member,
+      ...fields,
+      star: '5.0',
+      comment,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '评论内容格式不正确',
+    ])
+    expect(await written()).toEqual([])
   })
 })

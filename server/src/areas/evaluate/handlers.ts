@@ -4,12 +4,14 @@ import {
   defineArea,
   fail,
   ok,
-  storePictures,
+  checkPictures,
+  keepPictures,
   type ApiContext,
   type Envelope,
 } from '../../api'
 import { fenToYuan } from '../../catalogue'
 import type { JsonObject } from '../../json'
+import { readText } from '../../texts'
 import { AFTER_SALE_REFUSED_CODE, pictureUrl } from '../after_sale/handlers'
 import { itemIdOf } from '../after_sale/state'
 import type { Order, OrderLine } from '../order/state'
@@ -19,6 +21,7 @@ export const COMMENT_MAX = 400
 export const REVIEW_PHOTOS_MAX = 9
 export const ITEM_UNKNOWN_MESSAGE = '商品不存在'
 export const ALREADY_REVIEWED_MESSAGE = '该商品已评价'
+const alreadyReviewed = (): Envelope => fail(AFTER_SALE_REFUSED_CODE, ALREADY_REVIEWED_MESSAGE)
 const STAR = /^(?:[0-4](?:\.[05])?|5(?:\.0)?)$/
 
 const userOf = (ctx: ApiContext): string => ctx.session?.userId ?? ''
@@ -151,17 +154,21 @@ async function writingEvaluationSaveApp(ctx: ApiContext): Promise<Envelope> {
   ) {
     return fail(BAD_INPUT_CODE, ITEM_UNKNOWN_MESSAGE)
   }
-  if (ctx.shop.evaluate.reviewOf(userId, item.itemId))
-    return fail(AFTER_SALE_REFUSED_CODE, ALREADY_REVIEWED_MESSAGE)
+  if (ctx.shop.evaluate.reviewOf(userId, item.itemId)) return alreadyReviewed()
   const star = ctx.text('star').trim()
   if (!STAR.test(star)) return fail(BAD_INPUT_CODE, '评分不正确')
-  const comment = ctx.text('comment')
+  const comment = readText(ctx, 'comment', '评论内容')
+  if (typeof comment !== 'string') return comment
   if (comment.trim() === '') return fail(BAD_INPUT_CODE, '请填写评论内容')
   if (Array.from(comment).length > COMMENT_MAX) return fail(BAD_INPUT_CODE, `评论最多${COMMENT_MAX}个字`)
   const files = ctx.files.filter((f) => f.field === 'uploads[]' || f.field === 'uploads')
   if (files.length !== ctx.files.length) return fail(BAD_INPUT_CODE, '上传的文件无法识别')
   if (files.length > REVIEW_PHOTOS_MAX) return fail(BAD_INPUT_CODE, `最多上传${REVIEW_PHOTOS_MAX}张图片`)
-  const photos = await storePictures(ctx, userId, files, '请上传图片文件')
+  const pictures = await checkPictures(files, '请上传图片文件')
+  if (isEnvelope(pictures)) return pictures
+  // Another save of the item may have landed while the pictures were decoded.
+  if (ctx.shop.evaluate.reviewOf(userId, item.itemId)) return alreadyReviewed()
+  const photos = keepPictures(ctx, userId, pictures)
   if (!Array.isArray(photos)) return photos
   const who = member(ctx)
   const review: ItemReview = {

@@ -5,6 +5,8 @@ import {
   defineArea,
   fail,
   ok,
+  checkPictures,
+  keepPictures,
   storePictures,
   type ApiContext,
   type Envelope,
@@ -35,6 +37,7 @@ export const CODE_WRONG_MESSAGE = '验证码错误'
 export const CODE_EXPIRED_MESSAGE = '验证码已失效，请重新获取'
 export const NOT_PICTURE_MESSAGE = '请上传图片文件'
 export const NOT_ENTERPRISE_MESSAGE = '个人账户不能提交企业资料，请使用企业账户'
+export const PHOTOS_TAKEN_MESSAGE = '资料已上传'
 
 export const NICKNAME_CONTROL_MESSAGE = oneLineMessage('昵称')
 const NAME_LABEL = '姓名'
@@ -294,12 +297,16 @@ async function setPhotos(ctx: ApiContext): Promise<Envelope> {
   if (isEnvelope(found)) return found
   const { user, profile } = found
   if (!user.enterprise) return fail(STATE_REFUSED_CODE, NOT_ENTERPRISE_MESSAGE)
-  if (profile.photos) return fail(STATE_REFUSED_CODE, '资料已上传')
+  if (profile.photos) return fail(STATE_REFUSED_CODE, PHOTOS_TAKEN_MESSAGE)
   const files = PHOTO_FIELDS.map((field) => ctx.files.find((file) => file.field === field))
   const missing = PHOTO_FIELDS.find((_field, i) => files[i] === undefined)
   if (missing) return fail(BAD_INPUT_CODE, PHOTO_MISSING[missing])
   const present = files.filter((file) => file !== undefined)
-  const stored = await storePictures(ctx, user.id, present, NOT_PICTURE_MESSAGE)
+  const pictures = await checkPictures(present, NOT_PICTURE_MESSAGE)
+  if (isEnvelope(pictures)) return pictures
+  // Another upload of the papers may have landed while these were decoded.
+  if (profile.photos) return fail(STATE_REFUSED_CODE, PHOTOS_TAKEN_MESSAGE)
+  const stored = keepPictures(ctx, user.id, pictures)
   if (!Array.isArray(stored)) return stored
   const [licence, front, back] = stored
   profile.photos = { uniCredit_image: licence, idcard_front_image: front, idcard_back_image: back }

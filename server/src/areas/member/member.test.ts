@@ -18,6 +18,7 @@ import {
   NICKNAME_CONTROL_MESSAGE,
   NOT_ENTERPRISE_MESSAGE,
   NOT_PICTURE_MESSAGE,
+  PHOTOS_TAKEN_MESSAGE,
   STATE_REFUSED_CODE,
 } from './handlers'
 import { COMPANY_REVIEW_S, isMainlandIdNumber, MemberState, PHOTO_FIELDS } from './state'
@@ -598,6 +599,24 @@ describe('enterprise data from a person account', () => {
   })
 })
 
+describe("a new member's nickname", () => {
+  it.each([MemberApi.getMemberaccountData, MemberApi.bindBankApp])(
+    'is the default one after %s is the first page the member opens',
+    async (first) => {
+      const mobile = '13700137000'
+      expect(
+        (await postForm(server.url, PassportApi.sendSignUpCapture, { mobile, isEnterprise: '0' })).json?.code,
+      ).toBe(0)
+      const code = (await server.lastSms(mobile)) ?? ''
+      const signup = await postForm(server.url, PassportApi.signup, { mobile, password: 'newpass1', code })
+      const access_token = String(signup.json?.data?.access_token)
+      expect((await postForm(server.url, first, { access_token })).json?.code).toBe(0)
+      const setting = await postForm(server.url, MemberApi.settingApp, { access_token })
+      expect(settings(setting.json?.data).member.name).toBe('用户7000')
+    },
+  )
+})
+
 describe('certificate photos', () => {
   const THREE: [string, Buffer][] = [
     ['uniCredit_image', PNG],
@@ -613,6 +632,16 @@ describe('certificate photos', () => {
     expect(stored.collect_status).toBe(1)
     expect((await fetch(String(stored.idcard_back_image))).status).toBe(200)
     expect((await upload(MemberApi.setIDCardCollectApp, THREE, token)).json?.code).toBe(1003)
+  })
+
+  it('takes one of two uploads of the photos sent at once and keeps only its three', async () => {
+    const token = await tokenOf(ENTERPRISE)
+    const answers = await Promise.all([1, 2].map(() => upload(MemberApi.setIDCardCollectApp, THREE, token)))
+    expect(answers.map((a) => [a.json?.code, a.json?.message]).sort()).toEqual([
+      [0, '成功'],
+      [STATE_REFUSED_CODE, PHOTOS_TAKEN_MESSAGE],
+    ])
+    expect(await server.uploadCount()).toBe(3)
   })
 
   it.each([

@@ -120,6 +120,9 @@ export function isMainlandIdNumber(text: string): boolean {
   return ID_CHECK[sum % 11] === id[17]
 }
 
+/** The nickname a member has until they choose one. */
+export const defaultNickname = (mobile: string): string => `用户${mobile.slice(-4)}`
+
 /** The members' own data beside their accounts: profile, identity checks, company review. */
 export class MemberState {
   private profiles = new Map<string, MemberProfile>()

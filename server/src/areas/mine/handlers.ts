@@ -156,7 +156,7 @@ function indexApp(ctx: ApiContext): Envelope {
     },
     // Sent as text: a leading zero of the area code must reach the dialler.
     store_telephone: ctx.shop.mine.storeTelephone,
-    is_signed: merchant ? '1' : '0',
+    is_signed: ctx.shop.agents.hasSigned(user.id) ? '1' : '0',
     comment_switch_discuss: '1',
     comment_switch_ask: '1',
     signin: { signin_use: '1', starvalue: SIGNIN_STAR_VALUE_FEN / 100, is_signin: signed },

@@ -1,6 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { MemberApi, OrderApi, PassportApi } from '../../../../config/api_paths'
-import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
+import {
+  postForm,
+  postJson,
+  startShopServer,
+  type ShopServerHandle,
+  loginToken,
+} from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
 import { CANCEL_REFUSED_MESSAGE, ORDER_STATUS_MESSAGE, ORDER_UNKNOWN_MESSAGE } from './follow_handlers'
 
@@ -204,6 +210,25 @@ describe('cancel and confirm', () => {
     const resolved = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, ids[v] ?? v]))
     const token = fields['cancel_reason[order_id]'] === 'FOREIGN' ? merchant : member
     expect(await send(OrderApi.cancelApp, resolved, token)).toMatchObject({ code: BAD_INPUT_CODE, message })
+  })
+
+  it.each([
+    ['a JSON object', { text: '地址写错了' }],
+    ['a JSON array', ['地址', '写错了']],
+  ])('refuses a cancel whose remark is %s and keeps the order', async (_name, remark) => {
+    const id = await idEnding('01')
+    const answer = await postJson(server.url, OrderApi.cancelApp, {
+      access_token: member,
+      'cancel_reason[order_id]': id,
+      'cancel_reason[reason_type]': '1',
+      'cancel_reason[reason_desc]': remark,
+    })
+    expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
+      200,
+      BAD_INPUT_CODE,
+      '取消说明格式不正确',
+    ])
+    expect((await list('to_pay')).map((o) => o.order_id)).toEqual([id])
   })
 
   it('confirms a parcel once and finishes its order', async () => {

@@ -1,5 +1,6 @@
 // Following orders: the lists by state, one order's detail, cancelling and confirming receipt.
 import { BAD_INPUT_CODE, fail, ok, type ApiContext, type Envelope } from '../../api'
+import { readText } from '../../texts'
 import type { Order } from './model'
 import { detailJson, listOrderJson } from './wire'
 
@@ -77,7 +78,9 @@ function cancelApp(ctx: ApiContext): Envelope {
   const type = ctx.text('cancel_reason[reason_type]')
   const reason = CANCEL_REASONS.find((r) => String(r.type) === type)
   if (!reason) return fail(BAD_INPUT_CODE, '请选择取消理由')
-  const remark = ctx.text('cancel_reason[reason_desc]').trim()
+  const remarkText = readText(ctx, 'cancel_reason[reason_desc]', '取消说明')
+  if (typeof remarkText !== 'string') return remarkText
+  const remark = remarkText.trim()
   if (Array.from(remark).length > REMARK_MAX) return fail(BAD_INPUT_CODE, `取消说明最多${REMARK_MAX}个字`)
   const order = ownOrder(ctx, orderId)
   if (!order) return fail(BAD_INPUT_CODE, ORDER_UNKNOWN_MESSAGE)

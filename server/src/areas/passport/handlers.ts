@@ -242,10 +242,14 @@ async function changePassword(ctx: ApiContext): Promise<Envelope> {
   const password = ctx.text('new_password')
   const refused = badNewPassword(password, ctx.text('confirm_password'))
   if (refused) return refused
-  if (!(await ctx.shop.passport.authenticate(user.mobile, oldPassword))) {
+  const was = user.password
+  // A change sent at the same time may land while this one is checked: then the old password is gone.
+  if (
+    !(await ctx.shop.passport.authenticate(user.mobile, oldPassword)) ||
+    !(await ctx.shop.passport.replacePassword(user, was, password))
+  ) {
     return fail(ACCOUNT_REFUSED_CODE, OLD_PASSWORD_WRONG_MESSAGE)
   }
-  await ctx.shop.passport.setPassword(user, password)
   // The other devices log in again; this one logs itself out once the change is shown.
   ctx.auth.revokeUser(user.id, ctx.text('access_token'))
   return ok(null, '密码已修改')

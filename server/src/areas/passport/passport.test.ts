@@ -3,6 +3,8 @@ import { MemberApi, PassportApi } from '../../../../config/api_paths'
 import {
   postForm,
   PROBE_AREA,
+  readAnswer,
+  signedFields,
   ProbeApi,
   startShopServer,
   type ShopServerHandle,
@@ -106,6 +108,35 @@ describe('visitor tokens', () => {
         )
       expect(renewals).toEqual([0, 0, 0, 0])
       expect((await post(PassportApi.login, MERCHANT)).json?.code).toBe(0)
+    } finally {
+      await small.close()
+    }
+  })
+
+  it('counts GET and POST visitor logins against one limit and logs no one in by HEAD', async () => {
+    const PER_MINUTE = 4
+    const small = await startShopServer({ visitorLoginsPerMinute: PER_MINUTE })
+    try {
+      const url = (query = '') => new URL(`${PassportApi.visitorLogin}${query}`, small.url)
+      const heads = await Promise.all(
+        Array.from({ length: PER_MINUTE }, () => fetch(url(), { method: 'HEAD' })),
+      )
+      expect(heads.map((h) => h.status)).toEqual(Array(PER_MINUTE).fill(404))
+      expect(await small.tokens()).toBeNull()
+      const byGet = () => fetch(url(`?${new URLSearchParams(signedFields()).toString()}`)).then(readAnswer)
+      const answers = await Promise.all([
+        byGet(),
+        byGet(),
+        ...[1, 2, 3].map(() => postForm(small.url, PassportApi.visitorLogin)),
+      ])
+      // Five logins by two methods within one limit of four: one is refused.
+      expect(answers.map((a) => `${a.status} ${a.json?.code}`).sort()).toEqual([
+        '200 0',
+        '200 0',
+        '200 0',
+        '200 0',
+        '429 429',
+      ])
     } finally {
       await small.close()
     }
@@ -579,6 +610,30 @@ describe('password change', () => {
     // The client logs itself out after a change: that ends the asking session too.
     expect((await send(PassportApi.logout, { access_token: asking.access_token })).json).toEqual(ok(null))
     expect((await whoAmI(asking.access_token)).json?.code).toBe(401)
+  })
+
+  it('takes one of two changes sent at once; the other finds its old password gone', async () => {
+    const { access_token } = await loginData(PassportApi.login, MEMBER)
+    const change = (password: string) =>
+      send(PassportApi.changePassword, {
+        access_token,
+        old_password: MEMBER.password,
+        new_password: password,
+        confirm_password: password,
+      })
+    const answers = await Promise.all([change('fresh123'), change('fresh456')])
+    const outcomes = answers.map((a) => [a.json?.code, a.json?.message])
+    expect([...outcomes].sort()).toEqual([
+      [0, '密码已修改'],
+      [1003, '原密码错误'],
+    ])
+    const kept = outcomes[0][0] === 0 ? 'fresh123' : 'fresh456'
+    const logins = await Promise.all(
+      ['fresh123', 'fresh456'].map((password) =>
+        send(PassportApi.login, { mobile: MEMBER.mobile, password }),
+      ),
+    )
+    expect(logins.map((l) => l.json?.code)).toEqual(kept === 'fresh123' ? [0, 1001] : [1001, 0])
   })
 
   it('needs a user', async () => {

@@ -189,6 +189,14 @@ export class PassportState {
     user.password = await hashPassword(password)
   }
 
+  /** Sets a new password unless another change landed since `was` was read; false then. */
+  async replacePassword(user: ShopUser, was: PasswordHash, password: string): Promise<boolean> {
+    const hash = await hashPassword(password)
+    if (user.password !== was) return false
+    user.password = hash
+    return true
+  }
+
   /**
    * Remembers a code sent for `purpose`; false, changing nothing, while the last one of its
    * account type is younger than the resend interval or while every code out is. A code of the

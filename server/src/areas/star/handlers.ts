@@ -4,6 +4,7 @@ import { USER_REQUIRED } from '../../api_routes'
 import { fenToYuan, yuanToFen } from '../../catalogue'
 import type { JsonObject } from '../../json'
 import type { AccountRecord } from '../pay/accounts'
+import { defaultNickname } from '../member/state'
 import { SIGNIN_STAR_VALUE_FEN } from '../mine/state'
 import { payerIdOf } from '../service_account/state'
 import { STAR_MOON_PERIODS, type StarValueChange } from './state'
@@ -219,7 +220,7 @@ function getMemberaccountData(ctx: ApiContext): Envelope {
   const accounts = ctx.shop.accounts
   const balance = accounts.balanceOf(userId, 'member')
   const user = ctx.shop.passport.findById(userId)
-  const profile = ctx.shop.member.profile(userId, '')
+  const profile = ctx.shop.member.profile(userId, defaultNickname(user?.mobile ?? ''))
   return ok(
     accountJson(
       balance,
