@@ -223,17 +223,26 @@ test('a full swipe deletes an address at once; a short one puts the row back', a
   await expect(topPage(page)).toHaveAttribute('data-route', AddressRoutes.addressManager)
 })
 
+/** The demo member's cart at phone size, holding one line of 1101, and that line's quantity field. */
+async function cartWithOneLine(
+  page: Page,
+  shop: ShopServerHandle,
+): Promise<{ cart: Locator; field: Locator }> {
+  await page.setViewportSize({ width: 375, height: 812 })
+  await loginAs(page, shop)
+  await addFromDetail(page, shop, '1001', '1101')
+  await topPage(page).getByText('购物车', { exact: true }).tap()
+  const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+  const field = cart.locator('[data-test="cart-line"]').first().getByRole('textbox', { name: '数量' })
+  await expect(field).toHaveValue('1')
+  return { cart, field }
+}
+
 test.describe('on a touch screen', () => {
   test.use({ hasTouch: true })
 
   test('a quantity typed in the cart goes out once, when the field is left', async ({ page, shop }) => {
-    await page.setViewportSize({ width: 375, height: 812 })
-    await loginAs(page, shop)
-    await addFromDetail(page, shop, '1001', '1101')
-    await topPage(page).getByText('购物车', { exact: true }).tap()
-    const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
-    const field = cart.locator('[data-test="cart-line"]').first().getByRole('textbox', { name: '数量' })
-    await expect(field).toHaveValue('1')
+    const { cart, field } = await cartWithOneLine(page, shop)
     const sent = async () =>
       (await shop.log(CartApi.updateApp)).map((e) => e.fields['modify_quantity[goods_1101][quantity]'])
 
@@ -315,13 +324,7 @@ test.describe('on a touch screen', () => {
   for (const row of endingTaps) {
     const { control, tap, after } = row
     test(`one tap on ${control} after typing a quantity sends it, then acts`, async ({ page, shop }) => {
-      await page.setViewportSize({ width: 375, height: 812 })
-      await loginAs(page, shop)
-      await addFromDetail(page, shop, '1001', '1101')
-      await topPage(page).getByText('购物车', { exact: true }).tap()
-      const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
-      const field = cart.locator('[data-test="cart-line"]').first().getByRole('textbox', { name: '数量' })
-      await expect(field).toHaveValue('1')
+      const { cart, field } = await cartWithOneLine(page, shop)
       // A slow answer: what the tap does must still see the typed quantity.
       await shop.script({ path: CartApi.updateApp, delayMs: 400 })
       await typeInto(field, '12')

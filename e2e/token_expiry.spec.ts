@@ -1,8 +1,9 @@
+import type { Page } from '@playwright/test'
 import { CartApi, MemberApi, PassportApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { signedFields } from '../test/shop_server'
+import { signedFields, type ShopServerHandle } from '../test/shop_server'
 import { expect, loginAs, openRoute, reachMain, stored, test, topPage } from './fixtures'
 
 test.use({ viewport: { width: 375, height: 812 }, testIdAttribute: 'data-test' })
@@ -16,17 +17,30 @@ async function answerTo(shopUrl: string, accessToken: unknown): Promise<number> 
   return ((await response.json()) as { code: number }).code
 }
 
+/** The demo member logged in with an access token that lives LIFETIME_S; later tokens live as usual. */
+async function loginForShortWhile(page: Page, shop: ShopServerHandle) {
+  await shop.tokenTtl(LIFETIME_S)
+  await loginAs(page, shop)
+  const login = await shop.tokens()
+  await shop.tokenTtl()
+  return login
+}
+
+async function tokenExpires(
+  page: Page,
+  shop: ShopServerHandle,
+  login: { access_token?: unknown } | null,
+) {
+  await page.waitForTimeout(LIFETIME_S * 1000 + 300)
+  expect(await answerTo(shop.url, login?.access_token)).toBe(401)
+}
+
 test('an access token past its lifetime answers 401; the client renews it and the page loads without being asked again', async ({
   page,
   shop,
 }) => {
-  await shop.tokenTtl(LIFETIME_S)
-  await loginAs(page, shop)
-  const login = await shop.tokens()
-  // Tokens issued from now on, the renewal's among them, keep the usual lifetime.
-  await shop.tokenTtl()
-  await page.waitForTimeout(LIFETIME_S * 1000 + 300)
-  expect(await answerTo(shop.url, login?.access_token)).toBe(401)
+  const login = await loginForShortWhile(page, shop)
+  await tokenExpires(page, shop, login)
 
   await reachMain(page, { harness: true })
   await openRoute(page, AccountRoutes.personalInfo)
@@ -45,10 +59,7 @@ test('a cold start after the token expired shows the member, the cart and the or
   page,
   shop,
 }) => {
-  await shop.tokenTtl(LIFETIME_S)
-  await loginAs(page, shop)
-  const login = await shop.tokens()
-  await shop.tokenTtl()
+  const login = await loginForShortWhile(page, shop)
   const body = new URLSearchParams({
     ...signedFields(),
     access_token: String(login?.access_token),
@@ -61,7 +72,7 @@ test('a cold start after the token expired shows the member, the cart and the or
   })
   const added = await fetch(new URL(CartApi.addApp, shop.url), { method: 'POST', body })
   expect(((await added.json()) as { code: number }).code).toBe(0)
-  await page.waitForTimeout(LIFETIME_S * 1000 + 300)
+  await tokenExpires(page, shop, login)
 
   await reachMain(page)
   await page.locator('.van-tabbar-item', { hasText: '我的' }).tap()
