@@ -26,11 +26,7 @@ async function loginForShortWhile(page: Page, shop: ShopServerHandle) {
   return login
 }
 
-async function tokenExpires(
-  page: Page,
-  shop: ShopServerHandle,
-  login: { access_token?: unknown } | null,
-) {
+async function tokenExpires(page: Page, shop: ShopServerHandle, login: { access_token?: unknown } | null) {
   await page.waitForTimeout(LIFETIME_S * 1000 + 300)
   expect(await answerTo(shop.url, login?.access_token)).toBe(401)
 }
