@@ -7,15 +7,6 @@ export const REOPEN_KEY = 'corvane.reopen'
  */
 export type ReopenTarget = { path: string; args?: unknown } | { path: null }
 
-/** This tab's session store, which a reload keeps; none where the web view has none. */
-export function sessionStore(): Storage | undefined {
-  try {
-    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage
-  } catch {
-    return undefined
-  }
-}
-
 /**
  * What a reload left to open again, as stored, taken once: read and removed at start, so a later
  * reload of any kind never finds it. The code that opens it loads only when there is one.

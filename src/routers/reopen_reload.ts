@@ -1,5 +1,5 @@
 import { Log } from '../util/log_utils'
-import { REOPEN_KEY, sessionStore, type ReopenTarget } from './reopen'
+import { REOPEN_KEY, type ReopenTarget } from './reopen'
 import type { StackEntry } from './router'
 
 /**
@@ -42,7 +42,8 @@ export const appReachable = {
 export async function reloadToReopen(target: ReopenTarget): Promise<void> {
   if (!(await appReachable.check())) return
   try {
-    sessionStore()?.setItem(REOPEN_KEY, JSON.stringify(target))
+    // A web view without a session store reloads all the same, onto the advert.
+    sessionStorage.setItem(REOPEN_KEY, JSON.stringify(target))
   } catch (e) {
     Log.e(e)
   }

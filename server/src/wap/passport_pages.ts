@@ -1,3 +1,4 @@
+import { defaultNickname } from '../areas/member/state'
 import { escapeHtml, wapDocument, type WapPage } from './wap_pages'
 
 const PAGE_STYLE =
@@ -13,7 +14,7 @@ const referralPage: WapPage = {
     if (inviter === undefined) return undefined
     const code = escapeHtml(inviter.invitationCode)
     // The name the member's own poster shows; the real name stays private.
-    const name = shop.member.nicknameOf(inviter.id, `用户${inviter.mobile.slice(-4)}`)
+    const name = shop.member.nicknameOf(inviter.id, defaultNickname(inviter.mobile))
     return wapDocument({
       title: '邀请注册',
       style: PAGE_STYLE,

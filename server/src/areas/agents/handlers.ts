@@ -3,6 +3,7 @@ import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } 
 import { USER_REQUIRED } from '../../api_routes'
 import { fenToYuan } from '../../catalogue'
 import { pictureTypeOf } from '../../uploads'
+import { defaultNickname } from '../member/state'
 import { accountJson } from '../star/handlers'
 
 const MERCHANT_FAQ_ARTICLE_ID = '24'
@@ -44,7 +45,7 @@ function contractHtml(name: string): string {
 
 function displayName(ctx: ApiContext, userId: string): string {
   const user = ctx.shop.passport.findById(userId)
-  const profile = ctx.shop.member.profile(userId, `用户${(user?.mobile ?? '').slice(-4)}`)
+  const profile = ctx.shop.member.profile(userId, defaultNickname(user?.mobile ?? ''))
   return profile.realname || user?.realName || profile.nickname
 }
 

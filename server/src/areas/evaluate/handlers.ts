@@ -14,6 +14,7 @@ import type { JsonObject } from '../../json'
 import { readText } from '../../texts'
 import { AFTER_SALE_REFUSED_CODE, pictureUrl } from '../after_sale/handlers'
 import { itemIdOf } from '../after_sale/state'
+import { defaultNickname } from '../member/state'
 import type { Order, OrderLine } from '../order/state'
 import type { ItemReview } from './state'
 
@@ -92,7 +93,7 @@ function reviewInfoJson(ctx: ApiContext, review: ItemReview, author: string): Js
 function member(ctx: ApiContext): { name: string; avatar: string; mobile: string } {
   const user = ctx.shop.passport.findById(userOf(ctx))
   const mobile = user?.mobile ?? ''
-  const profile = ctx.shop.member.profile(userOf(ctx), `用户${mobile.slice(-4)}`)
+  const profile = ctx.shop.member.profile(userOf(ctx), defaultNickname(mobile))
   return { name: profile.nickname, avatar: profile.avatar, mobile }
 }
 

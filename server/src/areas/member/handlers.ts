@@ -19,6 +19,7 @@ import { RECEIVER_ACTIONS } from './receiver_handlers'
 import {
   COMPANY_FIELDS,
   COMPANY_MAX_LENGTHS,
+  defaultNickname,
   IDENTITY_TYPES,
   isMainlandIdNumber,
   PHOTO_FIELDS,
@@ -49,7 +50,7 @@ const SEXES: Record<string, string> = { '1': '男', '0': '女' }
 function member(ctx: ApiContext): { user: ShopUser; profile: MemberProfile } | Envelope {
   const user = ctx.shop.passport.findById(ctx.session?.userId ?? '')
   if (!user) return fail(402, '请先登录')
-  return { user, profile: ctx.shop.member.profile(user.id, `用户${user.mobile.slice(-4)}`) }
+  return { user, profile: ctx.shop.member.profile(user.id, defaultNickname(user.mobile)) }
 }
 
 const isEnvelope = (value: object): value is Envelope => 'code' in value && 'message' in value

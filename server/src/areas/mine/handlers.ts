@@ -13,6 +13,7 @@ import { fenToYuan } from '../../catalogue/money'
 import type { JsonObject } from '../../json'
 import { readText } from '../../texts'
 import type { ShopUser } from '../passport/state'
+import { defaultNickname } from '../member/state'
 import { memberBalances } from './balances'
 import {
   FEEDBACK_MAX,
@@ -101,7 +102,7 @@ function suggestions(ctx: ApiContext): JsonObject[] {
 function indexApp(ctx: ApiContext): Envelope {
   const user = userOf(ctx)
   if (isEnvelope(user)) return user
-  const profile = ctx.shop.member.profile(user.id, `用户${user.mobile.slice(-4)}`)
+  const profile = ctx.shop.member.profile(user.id, defaultNickname(user.mobile))
   const extras = ctx.shop.mine.extrasOf(user.id)
   const balances = memberBalances(ctx, user.id)
   const merchant = user.role === 'merchant'
@@ -184,7 +185,7 @@ function signinApp(ctx: ApiContext): Envelope {
 function myQRApp(ctx: ApiContext): Envelope {
   const user = userOf(ctx)
   if (isEnvelope(user)) return user
-  const profile = ctx.shop.member.profile(user.id, `用户${user.mobile.slice(-4)}`)
+  const profile = ctx.shop.member.profile(user.id, defaultNickname(user.mobile))
   return ok({
     card_bg: picture(ctx, 'mine/qr_card_bg'),
     avatar_url: avatarOf(ctx, profile.avatar),

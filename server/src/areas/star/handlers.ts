@@ -28,7 +28,7 @@ function userIdOf(ctx: ApiContext): string | undefined {
 function memberJson(ctx: ApiContext, userId: string): JsonObject {
   const user = ctx.shop.passport.findById(userId)
   const mobile = user?.mobile ?? ''
-  const profile = ctx.shop.member.profile(userId, `用户${mobile.slice(-4)}`)
+  const profile = ctx.shop.member.profile(userId, defaultNickname(mobile))
   const merchant = user?.role === 'merchant'
   return {
     member_id: userId,
