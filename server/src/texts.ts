@@ -16,9 +16,23 @@ export function breaksOneLine(text: string): boolean {
 export const oneLineMessage = (label: string): string => `${label}不能包含换行、控制字符或文字方向符号`
 export const notTextMessage = (label: string): string => `${label}格式不正确`
 
-/** A text field; the refusal when it came as a list or an object. */
-export function readText(ctx: ApiContext, name: string, label: string): string | Envelope {
+/** A field as it came; the refusal when it came as a list or an object. */
+function readField(ctx: ApiContext, name: string, label: string): string | Envelope {
   return isOneText(ctx.fields, name) ? ctx.text(name) : fail(BAD_INPUT_CODE, notTextMessage(label))
+}
+
+/** Line breaks as typed: a browser sends each one of a form as CRLF, older systems as a lone CR. */
+export function typedLineBreaks(text: string): string {
+  return text.replace(/\r\n?/g, '\n')
+}
+
+/**
+ * A text field of several lines, with its line breaks as typed, so that it is counted and kept as
+ * the user wrote it; the refusal when it came as a list or an object.
+ */
+export function readText(ctx: ApiContext, name: string, label: string): string | Envelope {
+  const text = readField(ctx, name, label)
+  return typeof text === 'string' ? typedLineBreaks(text) : text
 }
 
 /**
@@ -31,7 +45,7 @@ export function readLineText(
   label: string,
   opts: { asTyped?: boolean } = {},
 ): string | Envelope {
-  const text = readText(ctx, name, label)
+  const text = readField(ctx, name, label)
   if (typeof text !== 'string') return text
   const kept = opts.asTyped ? text : text.trim()
   return breaksOneLine(kept) ? fail(BAD_INPUT_CODE, oneLineMessage(label)) : kept

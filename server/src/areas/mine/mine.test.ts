@@ -10,11 +10,22 @@ import {
   type ShopServerHandle,
   loginToken,
 } from '../../../../test/shop_server'
+import { defineArea, ok } from '../../api'
+import { API_AREAS } from '../index'
+
+/** The feedback texts the shop keeps for the member, which none of its actions shows. */
+const FeedbackProbeApi = { texts: 'index.php/openapi/app_probe/feedbackTexts' } as const
+const FEEDBACK_PROBE = defineArea(FeedbackProbeApi, {
+  texts: {
+    auth: 'user',
+    handle: (ctx) => ok(ctx.shop.mine.feedbackOf(ctx.session?.userId ?? '').map((f) => f.text)),
+  },
+})
 
 let server: ShopServerHandle
 
 beforeAll(async () => {
-  server = await startShopServer()
+  server = await startShopServer({ areas: [...API_AREAS, FEEDBACK_PROBE] })
 })
 beforeEach(() => server.reset())
 afterAll(() => server?.close())
@@ -148,6 +159,22 @@ describe('favourites and feedback', () => {
       await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
     )
     expect(answer.json?.code).toBe(0)
+  })
+
+  it('counts and keeps the line breaks of a feedback as typed, though the browser sends each as CRLF', async () => {
+    const typed = [80, 80, 80, 80, 76].map((n) => '字'.repeat(n)).join('\n')
+    expect(Array.from(typed).length).toBe(400)
+    const token = await tokenOf()
+    const form = new FormData()
+    for (const [k, v] of Object.entries({ ...signedFields(), access_token: token })) form.append(k, v)
+    form.append('feedback', typed.replaceAll('\n', '\r\n'))
+    const answer = await readAnswer(
+      await fetch(new URL(MemberApi.feedbackApp, server.url), { method: 'POST', body: form }),
+    )
+    expect([answer.json?.code, answer.json?.message]).toEqual([0, '反馈成功'])
+    expect((await postForm(server.url, FeedbackProbeApi.texts, { access_token: token })).json?.data).toEqual([
+      typed,
+    ])
   })
 
   it('refuses a feedback whose picture is a "PNG" of the signature and zeros', async () => {
