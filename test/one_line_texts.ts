@@ -22,8 +22,17 @@ export const LINE_BREAKERS: readonly (readonly [string, string])[] = [
   ['a paragraph separator', '\u2029'],
 ]
 
-/** One-line texts kept as typed: emoji joined with ZWJ or shown with VS16, a flag, a diaeresis. */
-export const KEPT_AS_TYPED: readonly string[] = ['👨‍👩‍👧 一家', '小林❤️', '🇨🇳 阿明', 'Zoë·李']
+/**
+ * One-line texts kept as typed: emoji joined with ZWJ or shown with VS16, a flag, a subdivision
+ * flag (tag characters), a diaeresis.
+ */
+export const KEPT_AS_TYPED: readonly string[] = [
+  '👨‍👩‍👧 一家',
+  '小林❤️',
+  '🇨🇳 阿明',
+  '\u{1f3f4}\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f} 阿杰',
+  'Zoë·李',
+]
 
 /** The breaker of table row `i`, so that a table over several fields meets every breaker. */
 export const breakerAt = (i: number): readonly [string, string] => LINE_BREAKERS[i % LINE_BREAKERS.length]

@@ -13,7 +13,22 @@ export function breaksOneLine(text: string): boolean {
   return NOT_ONE_LINE.test(text)
 }
 
+/** An emoji tag sequence (a subdivision flag): a base, tag characters, the cancel tag. */
+const EMOJI_TAG_SEQUENCE = /\p{Emoji}\ufe0f?[\u{e0020}-\u{e007e}]+\u{e007f}/gu
+
+/**
+ * Format characters show nothing, so a name holding one (a zero-width space, a byte order mark, a
+ * soft hyphen) looks like another name. The joiners shape emoji and scripts, and tag characters
+ * belong to a subdivision flag; elsewhere a tag is as invisible as the rest.
+ */
+const INVISIBLE = /(?![\u200c\u200d])\p{Cf}/u
+
+export function hidesCharacters(text: string): boolean {
+  return INVISIBLE.test(text.replace(EMOJI_TAG_SEQUENCE, ''))
+}
+
 export const oneLineMessage = (label: string): string => `${label}不能包含换行、控制字符或文字方向符号`
+export const invisibleMessage = (label: string): string => `${label}不能包含不可见字符`
 export const notTextMessage = (label: string): string => `${label}格式不正确`
 
 /** A field as it came; the refusal when it came as a list or an object. */
@@ -37,7 +52,7 @@ export function readText(ctx: ApiContext, name: string, label: string): string |
 
 /**
  * A one-line text field the shop keeps, as it keeps it: trimmed, unless `asTyped`. The refusal
- * when it is no text or holds what `breaksOneLine` finds.
+ * when it is no text or holds what `breaksOneLine` or `hidesCharacters` finds.
  */
 export function readLineText(
   ctx: ApiContext,
@@ -48,5 +63,6 @@ export function readLineText(
   const text = readField(ctx, name, label)
   if (typeof text !== 'string') return text
   const kept = opts.asTyped ? text : text.trim()
-  return breaksOneLine(kept) ? fail(BAD_INPUT_CODE, oneLineMessage(label)) : kept
+  if (breaksOneLine(kept)) return fail(BAD_INPUT_CODE, oneLineMessage(label))
+  return hidesCharacters(kept) ? fail(BAD_INPUT_CODE, invisibleMessage(label)) : kept
 }

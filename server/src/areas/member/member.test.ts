@@ -419,6 +419,7 @@ describe('texts kept on one line', () => {
       `小${char}林`,
       NICKNAME_CONTROL_MESSAGE,
     ]),
+    ['a nickname with a zero-width space', KEPT_TEXTS[0], '小\u200b林', '昵称不能包含不可见字符'],
     ...KEPT_TEXTS.slice(1).map((kept, i): [string, KeptText, unknown, string] => {
       const [name, char] = breakerAt(i)
       return [
