@@ -1,6 +1,7 @@
 import { InvoiceApi } from '../../../../config/api_paths'
 import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } from '../../api'
 import { fenToYuan } from '../../catalogue'
+import { isOneText } from '../../form'
 import { readLineText } from '../../texts'
 import type { Order } from '../order/model'
 import { shopTime } from '../order/wire'
@@ -12,6 +13,8 @@ const TEXT_MAX = 64
 const MAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 const TAX_NUMBER = /^[0-9A-Za-z]{6,20}$/
 const DIGITS = /^\d{5,32}$/
+/** The invoice types an application may ask for: the client asks for every type the shop issues. */
+const INVOICE_TYPES: ReadonlySet<string> = new Set(['__ALL__'])
 
 /** The user's finished orders that no application covers yet, newest first. */
 function invoiceableOrders(ctx: ApiContext, userId: string): Order[] {
@@ -108,6 +111,8 @@ function postInvoiceOrderApp(ctx: ApiContext): Envelope {
   const open = new Map(invoiceableOrders(ctx, userId).map((o) => [o.orderId, o]))
   const orders = ids.map((id) => open.get(id))
   if (orders.some((o) => o === undefined)) return fail(BAD_INPUT_CODE, '所选订单不能开具发票')
+  if (!isOneText(ctx.fields, 'invoice_type') || !INVOICE_TYPES.has(ctx.text('invoice_type')))
+    return fail(BAD_INPUT_CODE, '发票类型不正确')
   const taxCompany = ctx.text('tax_company')
   if (taxCompany !== 'company' && taxCompany !== 'personal') return fail(BAD_INPUT_CODE, '请选择抬头类型')
   const refusedText = textRefusal(ctx, taxCompany === 'company')

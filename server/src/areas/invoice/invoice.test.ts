@@ -124,6 +124,16 @@ describe('invoices', () => {
     }),
     ['a title sent as a JSON object', { company_name: { name: '林晓' } }, '发票抬头格式不正确'],
     ['a receiver sent as a JSON array', { rece_name: ['林', '晓'] }, '收货人姓名格式不正确'],
+    // The client asks for every type; nothing else is an invoice type, least of all a name of Object's.
+    ...['constructor', '__proto__', '', 'xyz', '__all__', ' __ALL__'].map(
+      (invoice_type): [string, Record<string, unknown>, string] => [
+        `the invoice type ${JSON.stringify(invoice_type)}`,
+        { invoice_type },
+        '发票类型不正确',
+      ],
+    ),
+    ['no invoice type', { invoice_type: undefined }, '发票类型不正确'],
+    ['an invoice type sent as a JSON array', { invoice_type: ['__ALL__'] }, '发票类型不正确'],
   ])('refuses %s and issues nothing', async (_name, change, message) => {
     const before = await invoiceable()
     const history = (await send(InvoiceApi.historyInvoiceOrderApp))?.data
