@@ -69,6 +69,8 @@ test('withdraws earnings to the bound card with the SMS code and sees the record
 
   const dialog = page.locator('[data-test="sms-code-dialog"]')
   await expect(dialog).toBeVisible()
+  // 224 high, its top at (812 - 224) / 2 - 80, so the keyboard leaves 取消 and 确认 in sight.
+  await expect.poll(() => dialog.boundingBox()).toEqual({ x: 20, y: 214, width: 335, height: 224 })
   const code = await shop.lastSms(DEMO_MEMBER.mobile)
   await typeInto(dialog.locator('[data-test="code-input"]'), String(code), {
     tapOn: dialog.locator('.sms-code__field'),

@@ -275,6 +275,31 @@ test('paying again after 取消 takes up the code already sent', async ({ page, 
   await expect(toast(page, '验证码发送过于频繁')).toHaveCount(0)
 })
 
+test('after five wrong codes 去支付 applies anew instead of reopening the voided pay order', async ({
+  page,
+  shop,
+}) => {
+  await reachSmsSheet(page, shop, 'counter')
+  const sheet = page.getByTestId('sms-sheet')
+  const wrong = (await shop.lastSms(DEMO_MEMBER.mobile)) === '000000' ? '111111' : '000000'
+  for (let tries = 1; tries <= 5; tries++) {
+    await sheet.getByTestId('sms-code').tap()
+    for (let i = 0; i < wrong.length; i++) await page.keyboard.press('Backspace')
+    await page.keyboard.type(wrong)
+    await sheet.getByRole('button', { name: '确认' }).tap()
+    await expect.poll(async () => (await shop.log(PayApi.pay)).length).toBe(tries)
+  }
+  await expect(toast(page, '验证码错误次数过多，请重新支付')).toBeVisible({ timeout: 15_000 })
+  // 确认 has closed the keyboard, so one 取消 closes the sheet.
+  await sheet.getByRole('button', { name: '取消' }).tap()
+  await expect(sheet).toBeHidden()
+  await topPage(page).getByTestId('counter-pay').tap()
+  await expect.poll(async () => (await shop.log(PayApi.apply)).length).toBe(2)
+  // Within the minute the shop holds the new code back, and says so.
+  await expect(toast(page, '验证码发送过于频繁，请稍后再试')).toBeVisible({ timeout: 15_000 })
+  await expect(sheet).toBeHidden()
+})
+
 test('on the recharge page only the same payment takes up the code already sent', async ({ page, shop }) => {
   await reachSmsSheet(page, shop, 'recharge')
   const sheet = page.getByTestId('sms-sheet')

@@ -1,3 +1,5 @@
+import type { NetError } from '../../base/net/net_error'
+
 /**
  * The shop sends one quick-pay code a minute. Within that minute a new application would be
  * refused although the code already sent still confirms its pay order, so the same payment takes
@@ -29,3 +31,20 @@ export class HeldPayOrder {
 
 /** The text that names one application: its fields in order. */
 export const applicationKey = (...fields: (string | boolean)[]): string => JSON.stringify(fields)
+
+/**
+ * The shop's refusals after which the pay order is gone: voided by wrong codes, run out, or its
+ * order can no longer take the payment. Its code then confirms nothing, so it is not taken up again.
+ */
+const PAY_ORDER_GONE: ReadonlySet<string> = new Set([
+  '支付单不存在或已失效，请重新支付',
+  '验证码错误次数过多，请重新支付',
+  '验证码已过期，请重新支付',
+  '信用账户额度不足，请重新支付',
+  '缺少订单号',
+  '订单不存在',
+  '订单已失效，请重新下单',
+  '订单已支付',
+])
+
+export const endsPayOrder = (error: NetError): boolean => PAY_ORDER_GONE.has(error.message)

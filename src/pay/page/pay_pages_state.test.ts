@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { swapRouter, type RecordedPush } from '../../../test/router_swap'
 import { MyCardDataBindCardList } from '../../bankcard/entity/my_card_entity'
+import { NetError } from '../../base/net/net_error'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
@@ -153,6 +154,7 @@ function recharge() {
   class Held extends RechargePresenter {
     override getRechangeInfo = () => Promise.resolve()
     override prePay = (...args: unknown[]) => Promise.resolve(void sent.push(['prePay', ...args]))
+    override verifyPayOrder = (...args: unknown[]) => Promise.resolve(void sent.push(['verify', ...args]))
   }
   class State extends RechargePageState {
     override createPresenter(): RechargePresenter {
@@ -261,6 +263,64 @@ describe('paying again after 取消 on the SMS sheet', () => {
     expect(sent).toHaveLength(reopened ? 1 : 2)
     expect(state.smsOpen).toBe(reopened)
   })
+
+  /** Each page with its SMS sheet open on the pay order of its first application. */
+  const SHEETS = {
+    counter: () => {
+      const { state, provider } = counter()
+      state.onInfoSuccess(bill({ order: { order_id: '1', cur_amount: '12.50' } }))
+      provider.selectBankCard(card('622202*********0123'))
+      state.pay()
+      state.onRequestEnd(ended)
+      state.onPaySuccess(applied('P1'), PayMethod.UNION_PAY)
+      return state
+    },
+    recharge: () => {
+      const { state, provider } = recharge()
+      state.onGetInfoSuccess(
+        JsonConvert.fromJsonAsT(RechangeMainData, {
+          min_amount: '1.00',
+          limit_amount: '500',
+        }) as RechangeMainData,
+      )
+      provider.selectBankCard(card('622202*********0123'))
+      state.inputAmount('100')
+      state.pay()
+      state.onRequestEnd(ended)
+      state.onPreRechangeSuccess(applied('P1'), PayMethod.UNION_PAY)
+      return state
+    },
+  }
+  // The confirmation's refusal, and whether the pay order is gone with it.
+  const REFUSALS: [number, string, boolean][] = [
+    [80001, '验证码错误次数过多，请重新支付', true],
+    [80001, '支付单不存在或已失效，请重新支付', true],
+    [80001, '验证码已过期，请重新支付', true],
+    [80001, '信用账户额度不足，请重新支付', true],
+    [80001, '订单已支付', true],
+    [80001, '订单已失效，请重新下单', true],
+    [40001, '订单不存在', true],
+    [80001, '验证码错误', false],
+    [1004, '连接超时！', false],
+    [1006, '无网络', false],
+  ]
+  it.each((['counter', 'recharge'] as const).flatMap((page) => REFUSALS.map((r) => [page, ...r] as const)))(
+    'on the %s, after the refusal %i %s paying again applies anew: %s',
+    (page, code, message, gone) => {
+      const state = SHEETS[page]()
+      state.confirmCode('111111')
+      state.onRequestEnd({ ...ended, seq: 3, reason: 'refused' })
+      state.onError(1, new NetError(code, message))
+      state.closeSms()
+      state.pay()
+      const applications = sent.filter((s) => s[0] === 'pay' || s[0] === 'prePay')
+      expect(applications).toHaveLength(gone ? 2 : 1)
+      expect(state.smsOpen).toBe(!gone)
+      if (gone) return
+      state.confirmCode('222222')
+      expect(sent.at(-1)).toEqual(['verify', 'P1', '222222'])
+    },
+  )
 })
 
 describe('the merchant recharge', () => {
