@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test'
 import { AgentsApi } from '../config/api_paths'
+import { fenToYuan } from '../server/src/catalogue'
+import { seedOrders } from '../server/src/areas/order/seed'
 import { SERVICE_HOURS } from '../src/res/customer_service'
 import { CommonRoutes } from '../src/common_routes'
 import { CreditRoutes } from '../src/route_paths/credit_routes'
@@ -89,4 +91,31 @@ test('a seeded paid order names the member account with nothing paid online, and
   await expect(row('线上支付金额：')).not.toContainText('¥ 0.00')
   await row('线上支付金额：').scrollIntoViewIfNeeded()
   await shot(page, 'order-detail-unpaid')
+})
+
+test("the member account's records are the recharges in and every seeded order it paid, ¥ 5000.00 in all", async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await meTab(page)
+  await page.getByTestId('member-account').tap()
+  const account = topPage(page)
+  await expect(account).toHaveAttribute('data-route', CreditRoutes.credit)
+  await expect(account.getByTestId('account-balance')).toHaveText('5000.00元')
+  const figures = (tab: 'obtain' | 'use') =>
+    account.locator(`[data-test="credit-records-${tab}"] .credit-records__figure`)
+  await expect(figures('obtain')).toHaveText(['3000.00', '3037.30'])
+  await shot(page, 'member-account-obtain')
+  await account.getByRole('tab', { name: '使用记录' }).tap()
+  const paid = seedOrders(Math.floor(Date.now() / 1000))
+    .filter((o) => o.payStatus === '1')
+    .sort((a, b) => b.paidS - a.paidS)
+  await expect(figures('use')).toHaveText(paid.map((o) => `-${fenToYuan(o.payableFen)}`))
+  await expect(account.locator('[data-test="credit-records-use"] .credit-records__reason')).toHaveText(
+    paid.map(() => '订单支付'),
+  )
+  // 3000.00 + 3037.30 in, 1037.30 out.
+  expect(paid.reduce((sum, o) => sum + o.payableFen, 0)).toBe(103_730)
+  await shot(page, 'member-account-use')
 })

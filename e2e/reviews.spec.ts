@@ -226,3 +226,36 @@ for (const screen of halfStarScreens) {
     await shot(page, `half-star-${screen.name}`)
   })
 }
+
+test('a second tap on 立即评论 of an order reviewed from my orders shows the review, not an empty form', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, OrderRoutes.order, 0)
+  const orders = topPage(page).locator('[data-test="order-page"]')
+  await orders.locator('.van-tab', { hasText: '已完成' }).tap()
+  const card = orders
+    .locator('[data-test="order-list-finish"] [data-test="order-card"]')
+    .filter({ hasText: finished?.orderId ?? '' })
+  await card.locator('[data-test="card-review"]').tap()
+  const write = topPage(page)
+  await expect(write).toHaveAttribute('data-route', EvaluateRoutes.evaluateGoods)
+  await expect(write.locator('.evaluate-goods__name')).toHaveText(finished?.lines[0].name ?? '')
+  await typeInto(write.getByPlaceholder('请描述你的问题和意见，感谢支持！'), '第二次点也看得到。')
+  await write.getByRole('button', { name: '发布' }).tap()
+  await expect(toast(page, '发布成功')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+
+  // The list is not asked again, so the card still offers the review.
+  await card.locator('[data-test="card-review"]').tap()
+  await expect(toast(page, '该商品已评价')).toBeVisible()
+  const detail = topPage(page)
+  await expect(detail).toHaveAttribute('data-route', EvaluateRoutes.myEvaluateDetail)
+  await expect(detail.locator('.review-detail__comment')).toHaveText('第二次点也看得到。')
+  await expect(page.locator('[data-test="evaluate-goods"]')).toHaveCount(0)
+  expect(await shop.log(MemberApi.writingEvaluationSaveApp)).toHaveLength(1)
+  await shot(page, 'second-tap')
+  await page.goBack()
+  await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
+})

@@ -34,7 +34,8 @@ export class ShopState {
   readonly invoice = new InvoiceState(this.order)
   readonly uploads = new UploadStore((userId) => this.uploadsInUse(userId))
   readonly mine = new MineState()
-  readonly accounts = new AccountsState()
+  // After the orders: the member account paid the seeded ones.
+  readonly accounts = new AccountsState(this.order)
   readonly bankcards = new BankCardState()
   readonly pay = new PayState()
   readonly serviceAccount = new ServiceAccountState()
@@ -65,6 +66,7 @@ export class ShopState {
     this.invoice.reset()
     this.uploads.reset()
     this.mine.reset()
+    // After the orders: the member account paid the seeded ones.
     this.accounts.reset()
     this.bankcards.reset()
     this.pay.reset()

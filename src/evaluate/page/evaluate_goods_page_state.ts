@@ -2,18 +2,22 @@ import { markRaw } from 'vue'
 import { PhotoList } from '../../widgets/photo_list'
 import { BaseMvpState } from '../../base/base_mvp_state'
 import type { RequestEnd } from '../../base/mvp/base_mvp'
+import type { NetError } from '../../base/net/net_error'
 import { NavigatorUtils } from '../../routers/navigator_utils'
 import { limitText } from '../../util/text_limit'
 import { ToastUtils } from '../../util/toast_utils'
 import { EventBusEntity, EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { EvaluateGoodsContractView } from '../contract/evaluate_goods_contract'
 import type { MyEvaliateGoodsInfoData } from '../entity/my_evaliate_goods_info_entity'
-import { EvaluateGoodsPresenter, PUBLISH_KIND } from '../presenter/evaluate_goods_presenter'
-import type { EvaluateItemArguments } from '../../route_paths/evaluate_routes'
+import { MyEvaluateListNewDataCanbotdataData } from '../entity/my_evaluate_list_new_entity'
+import { EvaluateGoodsPresenter, GOODS_INFO_KIND, PUBLISH_KIND } from '../presenter/evaluate_goods_presenter'
+import { EvaluateRoutes, type EvaluateItemArguments } from '../../route_paths/evaluate_routes'
 
 export const REVIEW_PHOTOS_MAX = 9
 export const COMMENT_MAX = 400
 export const REVIEW_PUBLISHED_TEXT = '评价晒单成功'
+/** The shop's refusal of an item that already has its review. */
+export const ALREADY_REVIEWED_MESSAGE = '该商品已评价'
 
 export class EvaluateGoodsPageState
   extends BaseMvpState<EvaluateGoodsPresenter>
@@ -92,5 +96,15 @@ export class EvaluateGoodsPageState
   }
 
   override noData(): void {}
-  override onError(): void {}
+
+  /** An item with its review takes no second one: the shopper sees theirs in place of the form. */
+  override onError(kind: number, error: NetError): void {
+    if (kind !== GOODS_INFO_KIND || error.message !== ALREADY_REVIEWED_MESSAGE) return
+    const argument = new MyEvaluateListNewDataCanbotdataData()
+    argument.itemId = this.item.itemId
+    NavigatorUtils.push(EvaluateRoutes.myEvaluateDetail, {
+      replace: true,
+      routeSettings: { arguments: argument },
+    })
+  }
 }

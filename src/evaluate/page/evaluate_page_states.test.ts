@@ -4,6 +4,8 @@ import { useShopServer } from '../../../test/client'
 import { usePageStates } from '../../../test/page_states'
 import { STALLING_ANSWERS, tapsAgainAfter } from '../../../test/request_end'
 import { EventCode, ZEventBus, type EventBusEntity } from '../../util/z_event_bus'
+import { Application } from '../../application'
+import { EvaluateRoutes } from '../../route_paths/evaluate_routes'
 import { EvaluateGoodsPageState, REVIEW_PUBLISHED_TEXT } from './evaluate_goods_page_state'
 import { GoodsEvaluateListPageState } from './goods_evaluate_list_page_state'
 import { MyEvaluateListPageState } from './my_evaluate_list_page_state'
@@ -40,6 +42,35 @@ describe('write-a-review screen', () => {
     await settle()
     expect((await ctx.shop.log(MemberApi.myEvaluateApp)).length).toBe(2)
   })
+
+  it.each([
+    ['has its review', true, ['该商品已评价'], [EvaluateRoutes.myEvaluateDetail]],
+    ['is unknown', false, ['商品不存在'], [EvaluateRoutes.evaluateGoods]],
+  ])(
+    'a goods request refused for an item that %s toasts %j and leaves the pages %j',
+    async (_name, reviewed, said, stack) => {
+      const pending = mount(new MyEvaluateListPageState())
+      await settle()
+      const item = pending.groupList[0].items[0]
+      if (reviewed) {
+        const first = mount(new EvaluateGoodsPageState({ itemId: item.itemId, name: item.name }))
+        await settle()
+        first.setComment('第一次')
+        first.publish()
+        await vi.waitFor(() => expect(toasts).toContain('发布成功'))
+        toasts.length = 0
+      }
+      void Application.router.navigateTo(EvaluateRoutes.evaluateGoods)
+      const itemId = reviewed ? item.itemId : 'nope'
+      const state = mount(new EvaluateGoodsPageState({ itemId, name: item.name }))
+      await vi.waitFor(() => expect(toasts).toEqual(said))
+      await settle()
+      expect(Application.router.stack.map((e) => e.name)).toEqual(stack)
+      const detail = Application.router.top?.args as { itemId?: string } | undefined
+      if (reviewed) expect(detail?.itemId).toBe(item.itemId)
+      expect(state.goodsInfo).toBeUndefined()
+    },
+  )
 
   it('publishes before the goods arrive, with their fields empty', async () => {
     await ctx.shop.script({ path: MemberApi.writingEvaluationApp, delayMs: 300 })

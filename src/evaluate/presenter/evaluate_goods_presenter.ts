@@ -16,7 +16,8 @@ export function starText(rating: number): string {
   return rating.toFixed(1)
 }
 
-/** Publishing is the screen's second request. */
+/** The goods to review are the screen's first request, publishing its second. */
+export const GOODS_INFO_KIND = 1
 export const PUBLISH_KIND = 2
 
 export class EvaluateGoodsPresenter
@@ -26,10 +27,11 @@ export class EvaluateGoodsPresenter
   getGoodsInfo(evaluationId: string): Promise<void> {
     return this.request({
       url: MemberApi.writingEvaluationApp,
+      kind: GOODS_INFO_KIND,
       entity: MyEvaliateGoodsInfoEntity,
       codeOnly: true,
       fields: { evaluation_id: evaluationId },
-      failure: 'toastClose',
+      failure: 'toastCloseReport',
       onSuccess: (entity) => this.view?.onEveluateInfoSuccess(entity.data),
     })
   }

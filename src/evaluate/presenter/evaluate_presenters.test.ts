@@ -113,6 +113,20 @@ describe('writing a review', () => {
     expect(view.calls).toEqual(['showLoadingProgress', 'onToast:400:商品不存在', 'dismissLoadingProgress'])
   })
 
+  it('hands a refusal of the goods to review to the screen as well as the toast', async () => {
+    await member()
+    const view = new View()
+    await new EvaluateGoodsPresenter(view).getGoodsInfo('nope')
+    const [sent] = await ctx.shop.log(MemberApi.writingEvaluationApp)
+    expect(sent.fields).toMatchObject({ evaluation_id: 'nope' })
+    expect(view.calls).toEqual([
+      'showLoadingProgress',
+      'onToast:400:商品不存在',
+      'dismissLoadingProgress',
+      'onError:1:400',
+    ])
+  })
+
   it.each([
     [5, '5.0'],
     [3.5, '3.5'],

@@ -135,6 +135,38 @@ describe('reviews', () => {
     expect(await written()).toEqual([])
   })
 
+  it.each<[string, string, (item: Record<string, string>) => Record<string, string>]>([
+    ['the goods request', MemberApi.writingEvaluationApp, (f) => ({ evaluation_id: f.obj_id })],
+    [
+      'the goods request with a padded id',
+      MemberApi.writingEvaluationApp,
+      (f) => ({ evaluation_id: ` ${f.obj_id} ` }),
+    ],
+    ['a save with the same goods fields', MemberApi.writingEvaluationSaveApp, (f) => f],
+    ['a save with the item id alone', MemberApi.writingEvaluationSaveApp, (f) => ({ obj_id: f.obj_id })],
+    ['a save naming another order', MemberApi.writingEvaluationSaveApp, (f) => ({ ...f, order_id: '1' })],
+    [
+      'a save naming other goods',
+      MemberApi.writingEvaluationSaveApp,
+      (f) => ({ ...f, goods_id: '1', product_id: '1' }),
+    ],
+  ])('tells %s of a reviewed item that it has its review', async (_name, path, fieldsFor) => {
+    const fields = await fieldsOf(String((await pending())[0].item_id))
+    expect((await save({ ...fields, star: '5.0', comment: '第一次' })).json?.code).toBe(0)
+    const extra = { star: '4.0', comment: '第二次' }
+    const again =
+      path === MemberApi.writingEvaluationSaveApp
+        ? await save({ ...fieldsFor(fields), ...extra })
+        : await send(path, fieldsFor(fields))
+    expect([again.json?.code, again.json?.message]).toEqual([
+      AFTER_SALE_REFUSED_CODE,
+      ALREADY_REVIEWED_MESSAGE,
+    ])
+    const [review] = await written()
+    expect(((review.comment as Data).info as Data).comment).toBe('第一次')
+    expect(await written()).toHaveLength(1)
+  })
+
   it('lists only received items as pending and refuses an item of an order not received', async () => {
     const ids = (await pending()).map((i) => String(i.order_id).slice(-2))
     expect(new Set(ids)).toEqual(new Set(['05', '06', '07']))

@@ -123,10 +123,10 @@ function myEvaluateApp(ctx: ApiContext): Envelope {
 }
 
 function writingEvaluationApp(ctx: ApiContext): Envelope {
-  const item = itemOf(ctx, ctx.text('evaluation_id').trim())
+  const itemId = ctx.text('evaluation_id').trim()
+  if (ctx.shop.evaluate.reviewOf(userOf(ctx), itemId)) return alreadyReviewed()
+  const item = itemOf(ctx, itemId)
   if (isEnvelope(item)) return item
-  if (ctx.shop.evaluate.reviewOf(userOf(ctx), item.itemId))
-    return fail(AFTER_SALE_REFUSED_CODE, ALREADY_REVIEWED_MESSAGE)
   return ok({
     point_status: 'on',
     type_id: '1',
@@ -146,7 +146,10 @@ function writingEvaluationApp(ctx: ApiContext): Envelope {
 
 async function writingEvaluationSaveApp(ctx: ApiContext): Promise<Envelope> {
   const userId = userOf(ctx)
-  const item = itemOf(ctx, ctx.text('obj_id').trim())
+  const itemId = ctx.text('obj_id').trim()
+  // The item id names the item: a second review is told so, whatever goods fields came with it.
+  if (ctx.shop.evaluate.reviewOf(userId, itemId)) return alreadyReviewed()
+  const item = itemOf(ctx, itemId)
   if (isEnvelope(item)) return item
   if (
     item.order.orderId !== ctx.text('order_id').trim() ||
@@ -155,7 +158,6 @@ async function writingEvaluationSaveApp(ctx: ApiContext): Promise<Envelope> {
   ) {
     return fail(BAD_INPUT_CODE, ITEM_UNKNOWN_MESSAGE)
   }
-  if (ctx.shop.evaluate.reviewOf(userId, item.itemId)) return alreadyReviewed()
   const star = ctx.text('star').trim()
   if (!STAR.test(star)) return fail(BAD_INPUT_CODE, '评分不正确')
   const comment = readText(ctx, 'comment', '评论内容')

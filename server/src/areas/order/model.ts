@@ -68,6 +68,13 @@ export interface Order {
   memo: string
 }
 
+/** The pay method ids an order keeps once paid. */
+export const PAID_WITH = {
+  memberaccount: 'memberaccountPAY',
+  creditaccount: 'creditPAY',
+  quick: 'quickPAY',
+} as const
+
 /** The star value every member starts a run with, in fen. */
 /** How long an unpaid order waits for its payment. */
 export const UNPAID_HOLD_S = 30 * 60

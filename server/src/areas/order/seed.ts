@@ -1,5 +1,5 @@
 import { loadCatalogue, yuanToFen } from '../../catalogue'
-import { unpaidFields, type Order, type OrderLine, type Parcel } from './model'
+import { PAID_WITH, unpaidFields, type Order, type OrderLine, type Parcel } from './model'
 
 const DEMO_MEMBER = '10001'
 const HOUR_S = 3600
@@ -116,7 +116,7 @@ export function seedOrders(nowS: number): Order[] {
     } else if (seed.state !== 'unpaid') {
       order.payStatus = '1'
       // Paid from the member account, as the checkout counter pays: nothing was paid online.
-      order.paidWith = 'memberaccountPAY'
+      order.paidWith = PAID_WITH.memberaccount
       order.paidS = createdS + 60
       if (seed.state === 'shipped' || seed.state === 'finished') {
         const received = seed.state === 'finished'

@@ -1,3 +1,5 @@
+import { PAID_WITH, type OrderState } from '../order/state'
+
 /** The money accounts a user holds with the shop. */
 export type AccountKind = 'member' | 'credit' | 'merchant'
 
@@ -32,10 +34,16 @@ interface SeedRecord {
 interface SeedAccount {
   userId: string
   kind: AccountKind
+  /** What the records add up to: the recharges below and, for the member account, the seeded orders it paid. */
   balanceFen: number
-  /** Newest first; the balance after each is worked out from the closing balance. */
+  /** Money paid in; the balance after each movement is worked out oldest first. */
   records: SeedRecord[]
 }
+
+type Movement = Omit<AccountRecord, 'balanceFen'>
+
+/** What the records page calls a payment of an order. */
+export const ORDER_PAYMENT_TEXT = '订单支付'
 
 const DAY_S = 24 * 60 * 60
 
@@ -45,9 +53,10 @@ const SEED: readonly SeedAccount[] = [
     userId: '10001',
     kind: 'member',
     balanceFen: 500_000,
+    // The seeded orders paid ¥1,037.30 from the account; these recharges leave ¥5,000.00 after them.
     records: [
       { agoS: 9 * DAY_S, amountFen: 300_000, text: '会员账户充值', ref: 'R2026000000002' },
-      { agoS: 30 * DAY_S, amountFen: 200_000, text: '会员账户充值', ref: 'R2026000000001' },
+      { agoS: 30 * DAY_S, amountFen: 303_730, text: '会员账户充值', ref: 'R2026000000001' },
     ],
   },
   { userId: '10001', kind: 'credit', balanceFen: 0, records: [] },
@@ -66,28 +75,44 @@ const SEED: readonly SeedAccount[] = [
 export class AccountsState {
   private accounts = new Map<string, Account>()
 
-  constructor() {
+  constructor(private readonly orders: OrderState) {
     this.reset()
   }
 
-  /** Back to the demo balances, the seeded records dated relative to `nowS`. */
+  /**
+   * Back to the demo balances, the seeded recharges dated relative to `nowS`, beside the
+   * payments of the orders (as they stand now) that the member account paid.
+   */
   reset(nowS = Math.floor(Date.now() / 1000)): void {
     this.accounts = new Map()
     for (const seed of SEED) {
-      let balance = seed.balanceFen
-      const records: AccountRecord[] = []
-      for (const r of seed.records) {
-        records.push({
-          timeS: nowS - r.agoS,
-          amountFen: r.amountFen,
-          text: r.text,
-          ref: r.ref,
-          balanceFen: balance,
-        })
-        balance -= r.amountFen
+      const movements: Movement[] = seed.records.map((r) => ({
+        timeS: nowS - r.agoS,
+        amountFen: r.amountFen,
+        text: r.text,
+        ref: r.ref,
+      }))
+      if (seed.kind === 'member') movements.push(...this.orderPayments(seed.userId))
+      movements.sort((a, b) => a.timeS - b.timeS)
+      let balance = 0
+      const records = movements.map((m) => {
+        balance += m.amountFen
+        if (balance < 0) throw new Error(`the seeded ${seed.kind} account of ${seed.userId} goes below 0`)
+        return { ...m, balanceFen: balance }
+      })
+      if (balance !== seed.balanceFen) {
+        throw new Error(`the seeded ${seed.kind} records of ${seed.userId} add up to ${balance} fen`)
       }
-      this.accounts.set(key(seed.userId, seed.kind), { balanceFen: seed.balanceFen, records })
+      this.accounts.set(key(seed.userId, seed.kind), { balanceFen: balance, records: records.reverse() })
     }
+  }
+
+  /** The user's orders paid from the member account (after a reset, the seeded ones), as its movements. */
+  private orderPayments(userId: string): Movement[] {
+    return this.orders
+      .ordersOf(userId)
+      .filter((o) => o.payStatus === '1' && o.paidWith === PAID_WITH.memberaccount)
+      .map((o) => ({ timeS: o.paidS, amountFen: -o.payableFen, text: ORDER_PAYMENT_TEXT, ref: o.orderId }))
   }
 
   balanceOf(userId: string, kind: AccountKind): number {

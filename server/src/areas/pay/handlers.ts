@@ -3,10 +3,11 @@ import { BAD_INPUT_CODE, defineArea, fail, ok, type ApiContext, type Envelope } 
 import { fenToYuan } from '../../catalogue'
 import type { JsonValue } from '../../json'
 import type { BankCard } from '../bankcard/state'
-import type { Order } from '../order/model'
+import { PAID_WITH, type Order } from '../order/model'
 import { listOrderJson } from '../order/wire'
 import { TOO_SOON_MESSAGE } from '../passport/handlers'
 import type { ShopUser } from '../passport/state'
+import { ORDER_PAYMENT_TEXT } from './accounts'
 import { PAY_CODE_LIFETIME_S, PAY_MAX_WRONG_TRIES, type PayObject, type PendingPayment } from './state'
 
 /** The refusal the counter knows as "the member account cannot cover the order". */
@@ -26,13 +27,6 @@ export const MERCHANT_LEVELS: readonly { type: string; label: string; name: stri
   { type: '2', label: 'V2', name: '银牌商户', fen: 2_000_000 },
   { type: '3', label: 'V3', name: '金牌商户', fen: 5_000_000 },
 ]
-
-// The pay method ids an order keeps once paid.
-const PAID_WITH = {
-  memberaccount: 'memberaccountPAY',
-  creditaccount: 'creditPAY',
-  quick: 'quickPAY',
-} as const
 
 const AMOUNT = /^(0|[1-9]\d{0,8})(?:\.(\d{1,2}))?$/
 
@@ -237,14 +231,14 @@ function applyOrder(ctx: ApiContext, user: ShopUser, payType: string): Envelope 
     const creditFen = plan.useCreditMoney ? plan.creditFen : 0
     const ownFen = order.payableFen - creditFen
     if (accounts.balanceOf(user.id, 'member') < ownFen) return fail(PAY_REFUSED_CODE, BALANCE_SHORT_MESSAGE)
-    if (ownFen > 0) accounts.debit(user.id, 'member', ownFen, '订单支付', ref, ctx.nowS)
-    if (creditFen > 0) accounts.debit(user.id, 'credit', creditFen, '订单支付', ref, ctx.nowS)
+    if (ownFen > 0) accounts.debit(user.id, 'member', ownFen, ORDER_PAYMENT_TEXT, ref, ctx.nowS)
+    if (creditFen > 0) accounts.debit(user.id, 'credit', creditFen, ORDER_PAYMENT_TEXT, ref, ctx.nowS)
     ctx.shop.order.markPaid(user.id, ref, PAID_WITH.memberaccount, ctx.nowS)
     return ok({ bizOrderNo: '', sourceid: ref, pay_status: '1' }, '支付成功')
   }
   if (payType === 'creditaccount') {
     if (plan.onlyMemberAccount) return fail(PAY_REFUSED_CODE, '该订单仅支持会员账户支付')
-    if (!accounts.debit(user.id, 'credit', order.payableFen, '订单支付', ref, ctx.nowS)) {
+    if (!accounts.debit(user.id, 'credit', order.payableFen, ORDER_PAYMENT_TEXT, ref, ctx.nowS)) {
       return fail(PAY_REFUSED_CODE, '信用账户额度不足')
     }
     ctx.shop.order.markPaid(user.id, ref, PAID_WITH.creditaccount, ctx.nowS)
@@ -334,7 +328,7 @@ function settle(ctx: ApiContext, payment: PendingPayment): Envelope | undefined 
       }
       if (
         payment.creditFen > 0 &&
-        !accounts.debit(userId, 'credit', payment.creditFen, '订单支付', sourceId, ctx.nowS)
+        !accounts.debit(userId, 'credit', payment.creditFen, ORDER_PAYMENT_TEXT, sourceId, ctx.nowS)
       ) {
         ctx.shop.pay.remove(payment.bizOrderNo)
         return fail(PAY_REFUSED_CODE, '信用账户额度不足，请重新支付')

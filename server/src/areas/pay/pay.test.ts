@@ -6,6 +6,7 @@ import { BAD_INPUT_CODE, makeContext } from '../../api'
 import { AuthStore } from '../../auth'
 import { ShopState } from '../../shop_state'
 import { SmsSender } from '../../sms'
+import { OrderState } from '../order/state'
 import { AccountsState } from './accounts'
 import { BALANCE_SHORT_MESSAGE, PAY_REFUSED_CODE, amountFen, payArea } from './handlers'
 
@@ -325,7 +326,9 @@ describe('amountFen', () => {
 
 describe('the accounts', () => {
   it('starts the demo member with ¥5,000.00 and keeps signed records, refusing a short debit', () => {
-    const accounts = new AccountsState()
+    const orders = new OrderState()
+    const accounts = new AccountsState(orders)
+    orders.reset(1_000_000)
     accounts.reset(1_000_000)
     expect(accounts.balanceOf('10001', 'member')).toBe(500_000)
     expect(accounts.balanceOf('10009', 'member')).toBe(0)

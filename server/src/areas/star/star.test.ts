@@ -1,7 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { IndexApi, MemberApi } from '../../../../config/api_paths'
+import { IndexApi, MemberApi, OrderApi, PayApi } from '../../../../config/api_paths'
 import { postForm, startShopServer, type ShopServerHandle, loginToken } from '../../../../test/shop_server'
 import { BAD_INPUT_CODE } from '../../api'
+import { fenToYuan, yuanToFen } from '../../catalogue'
+import { seedOrders } from '../order/seed'
 
 let server: ShopServerHandle
 let member = ''
@@ -16,6 +18,19 @@ beforeEach(async () => {
 afterAll(() => server?.close())
 
 type Rows = { change_starvalue: string }[]
+interface AccountRow {
+  type: string
+  amount: string
+  createtime: string
+  sourceid: string
+  display_amount: string
+  reason: string
+}
+interface MemberAccount {
+  balance: string
+  obtain: AccountRow[]
+  use: AccountRow[]
+}
 /** The parts of the answers these tests read. */
 interface Answer {
   member: { apimem: { starvalue: string } }
@@ -51,7 +66,45 @@ describe('star value, star-moon score and member account', () => {
 
   it("keeps the member account's movements apart by direction", async () => {
     const d = await data(MemberApi.getMemberaccountData)
-    expect([d.balance, d.obtain.length, d.use.length]).toEqual(['5000.00', 2, 0])
+    expect([d.balance, d.obtain.length, d.use.length]).toEqual(['5000.00', 2, 6])
+  })
+
+  it('lists every order the member account paid among its records, which add up to its balance, also after one more', async () => {
+    const account = async () => (await data(MemberApi.getMemberaccountData)) as unknown as MemberAccount
+    const fen = (yuan: string) => yuanToFen(yuan) ?? Number.NaN
+    const total = (rows: AccountRow[]) => rows.reduce((sum, r) => sum + fen(r.amount), 0)
+    const addsUp = (a: MemberAccount) => total(a.obtain) - total(a.use) === fen(a.balance)
+    const row = (orderId: string, payableFen: number) => ({
+      type: '2',
+      amount: fenToYuan(payableFen),
+      sourceid: orderId,
+      display_amount: `-${fenToYuan(payableFen)}`,
+      reason: '订单支付',
+    })
+    const seeded = await account()
+    const paid = seedOrders(Math.floor(Date.now() / 1000))
+      .filter((o) => o.payStatus === '1')
+      .sort((a, b) => b.paidS - a.paidS)
+    expect(paid).toHaveLength(6)
+    expect(seeded.use.map(({ createtime: _t, ...r }) => r)).toEqual(
+      paid.map((o) => row(o.orderId, o.payableFen)),
+    )
+    seeded.use.forEach((r, i) => expect(Math.abs(Number(r.createtime) - paid[i].paidS)).toBeLessThan(5))
+    expect([seeded.balance, total(seeded.use), addsUp(seeded)]).toEqual(['5000.00', 103_730, true])
+
+    const list = await data(OrderApi.orderListApp, { page: '1', page_limit: '20', type: 'nopayed' })
+    const unpaid = (list as unknown as { list: { order_id: string; cur_amount: string }[] }).list[0]
+    const answer = await postForm(server.url, PayApi.apply, {
+      access_token: member,
+      pay_object: 'order',
+      pay_type: 'memberaccount',
+      'data[order_id]': unpaid.order_id,
+    })
+    expect(answer.json?.code).toBe(0)
+    const after = await account()
+    expect(after.use).toHaveLength(7)
+    expect(after.use[0]).toMatchObject(row(unpaid.order_id, fen(unpaid.cur_amount)))
+    expect([after.balance, addsUp(after)]).toEqual([fenToYuan(500_000 - fen(unpaid.cur_amount)), true])
   })
 
   it.each([
