@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { MemberApi, PassportApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { CommonRoutes } from '../src/common_routes'
@@ -21,6 +21,18 @@ import {
 
 const NEW_MOBILE = '13700137000'
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
+/** A company's data as the enterprise information page asks for it, by hint. */
+const COMPANY_FORM = {
+  请输入企业名称: '星河贸易（上海）有限公司',
+  请输入统一社会信用代码: '91310000MA1K3YJ12X',
+  请输入法人姓名: '林晓',
+  请输入法人证件号码: '11010519491231002X',
+  请输入法人手机号码: '13800138000',
+  请输入企业对公账号: '6222020200112233445',
+  请输入开户银行名称: '中国工商银行',
+  请输入开户行支行名称: '上海张江支行',
+  请输入支付行号: '102290012345',
+}
 
 async function openLoginFromMine(page: Page): Promise<void> {
   await topPage(page).getByText('我的', { exact: true }).click()
@@ -102,9 +114,9 @@ test('an enterprise registers from the switch link and is stored as an enterpris
   await form.getByRole('button', { name: '注册', exact: true }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApply)
 
-  // The sign-up itself names no page; the shop took it from the code request.
+  // The sign-up names its page, as the code request did.
   const [signup] = await shop.log(PassportApi.signup)
-  expect(signup.fields.isEnterprise).toBeUndefined()
+  expect(signup.fields.isEnterprise).toBe('1')
   const setting = await fetch(new URL(MemberApi.settingApp, shop.url), {
     method: 'POST',
     body: new URLSearchParams({
@@ -113,6 +125,54 @@ test('an enterprise registers from the switch link and is stored as an enterpris
     }),
   })
   expect(((await setting.json()) as { data: { is_enterprise: boolean } }).data.is_enterprise).toBe(true)
+})
+
+test('codes asked on both registration pages: the enterprise page still registers an enterprise', async ({
+  page,
+  shop,
+}) => {
+  await reachMain(page, { harness: true })
+  await openRoute(page, AccountRoutes.register)
+  const askCode = async (route: string) => {
+    const form = topPage(page)
+    await expect(form).toHaveAttribute('data-route', route)
+    await typeInto(form.getByPlaceholder('请输入手机号'), NEW_MOBILE)
+    await form.getByRole('button', { name: '获取验证码' }).tap()
+    return form
+  }
+  const countdown = (form: Locator) => expect(form.getByRole('button', { name: /^\d+S$/ })).toBeVisible()
+
+  await topPage(page).getByText('注册成为企业用户', { exact: true }).tap()
+  await countdown(await askCode(AccountRoutes.registerEnterprise))
+  await topPage(page).getByText('注册成为个人用户', { exact: true }).tap()
+  await countdown(await askCode(AccountRoutes.register))
+  const personCode = (await shop.lastSms(NEW_MOBILE)) ?? ''
+  await topPage(page).getByText('注册成为企业用户', { exact: true }).tap()
+  // The enterprise page's own minute is not over; the code in hand is the person page's.
+  const form = await askCode(AccountRoutes.registerEnterprise)
+  await expect(toast(page, '验证码发送过于频繁，请稍后再试')).toBeVisible()
+  await typeInto(form.getByPlaceholder('请输入验证码'), personCode)
+  await typeInto(form.getByPlaceholder('请输入密码'), 'newpass1')
+  await typeInto(form.getByPlaceholder('请再次输入密码'), 'newpass1')
+  await form.getByRole('button', { name: '注册', exact: true }).tap()
+  await expect(toast(page, '验证码已失效，请重新获取')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.registerEnterprise)
+
+  await shop.passSmsInterval(NEW_MOBILE)
+  await form.getByRole('button', { name: '获取验证码' }).tap()
+  await countdown(form)
+  await expect.poll(() => shop.lastSms(NEW_MOBILE)).not.toBe(personCode)
+  await typeInto(form.getByPlaceholder('请输入验证码'), (await shop.lastSms(NEW_MOBILE)) ?? '')
+  await form.getByRole('button', { name: '注册', exact: true }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApply)
+
+  // The company data page takes the new account's data.
+  const apply = topPage(page)
+  for (const [hint, value] of Object.entries(COMPANY_FORM))
+    await typeInto(apply.getByPlaceholder(hint), value)
+  await apply.getByRole('button', { name: '注册并提交审核' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApplySuccess)
+  await expect(topPage(page).getByText('您的审核已提交')).toBeVisible()
 })
 
 test('a wrong password shows the server message and keeps what was typed', async ({ page }) => {

@@ -25,6 +25,8 @@ export interface ShopServerHandle {
   tokens(): Promise<IssuedTokens | null>
   /** The last SMS code sent to `mobile` since the last reset, or null. */
   lastSms(mobile: string): Promise<string | null>
+  /** The codes out for `mobile` age by the resend interval, so that the next one may go at once. */
+  passSmsInterval(mobile: string): Promise<void>
   /** How many uploaded pictures the shop holds. */
   uploadCount(): Promise<number>
   close(): Promise<void>
@@ -78,6 +80,9 @@ export async function startShopServer(options: StartShopServerOptions = {}): Pro
     tokens: () => control('GET', '__test/tokens'),
     lastSms: async (mobile) =>
       (await control<{ code: string | null }>('GET', `__test/sms?mobile=${encodeURIComponent(mobile)}`)).code,
+    passSmsInterval: async (mobile) => {
+      await control('POST', '__test/sms_interval', { mobile })
+    },
     uploadCount: async () => (await control<{ count: number }>('GET', '__test/uploads')).count,
     close: () => app.close(),
   }

@@ -212,6 +212,14 @@ export function registerTestRoutes(
     code: sms.lastCode(request.query.mobile ?? ''),
   }))
 
+  // The once-a-minute limit of SMS codes, passed for one mobile without waiting for it.
+  app.post<{ Body: { mobile?: unknown } | undefined }>('/__test/sms_interval', async (request) => {
+    const mobile = request.body?.mobile
+    if (typeof mobile !== 'string') return { ok: false }
+    shop.passport.passResendInterval(mobile)
+    return { ok: true }
+  })
+
   // The shop's review of a return, an exchange or a refund: { id, decision }.
   app.post<{ Body: { id?: unknown; decision?: unknown } }>('/__test/after_sale', async (request) => {
     const { id, decision } = request.body ?? {}

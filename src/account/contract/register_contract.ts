@@ -12,5 +12,12 @@ export interface RegisterContractPresenter {
   getSuperior(opts: { invitationCode?: string; invitationID?: string }): Promise<void>
   /** True when the server accepted the code request. */
   getCode(mobile: string, isEnterprise: string): Promise<boolean>
-  register(mobile: string, code: string, password: string, superiorId: number): Promise<void>
+  /** `isEnterprise` as `getCode` takes it: the page decides the account made. */
+  register(
+    mobile: string,
+    code: string,
+    password: string,
+    superiorId: number,
+    isEnterprise: string,
+  ): Promise<void>
 }

@@ -155,9 +155,32 @@ describe('registration', () => {
     await state.register()
     expect([state.canRegister, calls.filter(([name]) => name === 'register')]).toEqual([
       can,
-      can ? [['register', mobile, code, password, 0]] : [],
+      can ? [['register', mobile, code, password, 0, '0']] : [],
     ])
   })
+
+  it.each([
+    ['person', false, '0'],
+    ['enterprise', true, '1'],
+  ])(
+    'the %s page names its account type when it asks for a code and when it registers',
+    async (_name, enterprise, type) => {
+      const { state, calls } = recorded(new RegisterPageState({ inviterID: '', inviterCode: '' }, enterprise))
+      state.set('mobile', '13700137000')
+      await state.getCode()
+      for (const [field, value] of [
+        ['code', '123456'],
+        ['password', 'abcdef'],
+        ['password2', 'abcdef'],
+      ] as const)
+        state.set(field, value)
+      await state.register()
+      expect(calls).toEqual([
+        ['getCode', '13700137000', type],
+        ['register', '13700137000', '123456', 'abcdef', 0, type],
+      ])
+    },
+  )
 })
 
 describe('real-name verification', () => {

@@ -95,7 +95,12 @@ export class RegisterPageState extends BaseMvpState<RegisterPresenter> implement
       ToastUtils.showLong(NEED_MOBILE)
       return false
     }
-    return (await this.presenter?.getCode(this.mobile, this.enterprise ? '1' : '0')) ?? false
+    return (await this.presenter?.getCode(this.mobile, this.isEnterprise)) ?? false
+  }
+
+  /** "isEnterprise" of the code request and of the sign-up. */
+  private get isEnterprise(): string {
+    return this.enterprise ? '1' : '0'
   }
 
   /** The referrer to send: the one found, none for an empty field, unknown for text that found nobody. */
@@ -108,7 +113,13 @@ export class RegisterPageState extends BaseMvpState<RegisterPresenter> implement
     if (!this.canRegister || this.busy || !this.presenter) return
     this.setState(() => (this.busy = true))
     try {
-      await this.presenter.register(this.mobile, this.code, this.password, this.superiorToSend)
+      await this.presenter.register(
+        this.mobile,
+        this.code,
+        this.password,
+        this.superiorToSend,
+        this.isEnterprise,
+      )
     } finally {
       this.setState(() => (this.busy = false))
     }

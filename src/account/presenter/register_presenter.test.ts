@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { MemberApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import { RecordingView } from '../../../test/fake_view'
-import type { ScriptSpec } from '../../../test/shop_server'
+import { postForm, type ScriptSpec } from '../../../test/shop_server'
 import { AccountUtils } from '../../util/account_utils'
 import type { RegisterContractView } from '../contract/register_contract'
 import type { InvitationSuperiorData } from '../entity/invitation_superior_entity'
@@ -119,23 +119,36 @@ describe('registration', () => {
       })
   })
 
-  it('registers with the referrer and stores the login', async () => {
+  it.each([
+    ['the person page', '0', false],
+    ['the enterprise page', '1', true],
+  ])('registers from %s with the referrer and stores the login', async (_name, isEnterprise, enterprise) => {
     const view = new RegisterView()
     const presenter = new RegisterPresenter(view)
-    await presenter.getCode(NEW_MOBILE, '0')
+    await presenter.getCode(NEW_MOBILE, isEnterprise)
     const code = (await ctx.shop.lastSms(NEW_MOBILE)) ?? ''
-    await presenter.register(NEW_MOBILE, code, 'newpass1', 10001)
+    await presenter.register(NEW_MOBILE, code, 'newpass1', 10001, isEnterprise)
     expect(view.calls.at(-1)).toBe('onRegisterSuccess:true')
     const [sent] = await ctx.shop.log(PassportApi.signup)
-    expect(Object.keys(sent.fields).slice(-4)).toEqual(['mobile', 'password', 'code', 'superior_id'])
-    expect(sent.fields.superior_id).toBe('10001')
+    expect(Object.keys(sent.fields).slice(-5)).toEqual([
+      'mobile',
+      'password',
+      'code',
+      'superior_id',
+      'isEnterprise',
+    ])
+    expect([sent.fields.superior_id, sent.fields.isEnterprise]).toEqual(['10001', isEnterprise])
+    const setting = await postForm(ctx.shop.url, MemberApi.settingApp, {
+      access_token: AccountUtils.accessToken,
+    })
+    expect(setting.json?.data?.is_enterprise).toBe(enterprise)
     expect(AccountUtils.accessToken).toBe((await ctx.shop.tokens())?.access_token)
     expect(AccountUtils.mobile).toBe('')
   })
 
   it('shows the server message for a wrong code and stores nothing', async () => {
     const view = new RegisterView()
-    await new RegisterPresenter(view).register(NEW_MOBILE, '000000', 'newpass1', 0)
+    await new RegisterPresenter(view).register(NEW_MOBILE, '000000', 'newpass1', 0, '0')
     expect(view.calls).toEqual([
       'showLoadingProgress',
       'onToast:1002:验证码已失效，请重新获取',

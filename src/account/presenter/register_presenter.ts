@@ -91,13 +91,20 @@ export class RegisterPresenter
     return sent
   }
 
-  async register(mobile: string, code: string, password: string, superiorId: number): Promise<void> {
+  async register(
+    mobile: string,
+    code: string,
+    password: string,
+    superiorId: number,
+    isEnterprise: string,
+  ): Promise<void> {
     let data: LoginData | undefined
     await this.request({
       url: PassportApi.signup,
       entity: LoginEntity,
       withToken: false,
-      fields: { mobile, password, code, superior_id: superiorId },
+      // The page that registers names the account type, as its code request did; it goes last.
+      fields: { mobile, password, code, superior_id: superiorId, isEnterprise },
       failure: 'toastClose',
       // A sign-up accepted without its login cannot be stored: it is reported as unreadable.
       missingDataIsParseError: true,

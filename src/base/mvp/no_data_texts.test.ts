@@ -76,7 +76,7 @@ describe('code 0 without the data a request needs', () => {
       'a sign-up without its login',
       PassportApi.signup,
       { code: 0 },
-      (v) => new RegisterPresenter(v).register('13800138000', '123456', 'corvane123', 0),
+      (v) => new RegisterPresenter(v).register('13800138000', '123456', 'corvane123', 0, '0'),
       [...L, UNREADABLE, 'onError:1:1001'],
     ],
     [
@@ -240,7 +240,7 @@ describe('code 0 without the data a request needs', () => {
 
   it('stores no login for a sign-up accepted without one', async () => {
     await ctx.shop.script({ path: PassportApi.signup, body: { code: 0 } })
-    await new RegisterPresenter(anyView() as never).register('13800138000', '123456', 'corvane123', 0)
+    await new RegisterPresenter(anyView() as never).register('13800138000', '123456', 'corvane123', 0, '0')
     expect(AccountUtils.isUserLogin).toBe(false)
   })
 

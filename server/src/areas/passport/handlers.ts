@@ -56,10 +56,16 @@ function badNewPassword(password: string, repeated: string): Envelope | null {
   return password === repeated ? null : fail(BAD_INPUT_CODE, '两次输入的密码不一致')
 }
 
-function checkCode(ctx: ApiContext, purpose: SmsPurpose, mobile: string, code: string): Envelope | null {
+function checkCode(
+  ctx: ApiContext,
+  purpose: SmsPurpose,
+  mobile: string,
+  code: string,
+  opts: { enterprise?: boolean } = {},
+): Envelope | null {
   if (code === '') return fail(BAD_INPUT_CODE, '请输入验证码')
   if (!CODE.test(code)) return fail(CODE_REFUSED_CODE, CODE_WRONG_MESSAGE)
-  switch (ctx.shop.passport.useCode(purpose, mobile, code, ctx.nowS)) {
+  switch (ctx.shop.passport.useCode(purpose, mobile, code, ctx.nowS, opts)) {
     case 'ok':
       return null
     case 'wrong':
@@ -67,6 +73,16 @@ function checkCode(ctx: ApiContext, purpose: SmsPurpose, mobile: string, code: s
     case 'expired':
       return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
   }
+}
+
+/**
+ * The account type a sign-up or its code request names ("isEnterprise" "1" from the enterprise
+ * page), or the refusal. The WeChat new-account binding names none: a person's sign-up.
+ */
+function accountTypeOf(ctx: ApiContext): { enterprise: boolean } | Envelope {
+  const isEnterprise = ctx.fields.isEnterprise === undefined ? '0' : ctx.text('isEnterprise')
+  if (isEnterprise !== '0' && isEnterprise !== '1') return fail(BAD_INPUT_CODE, ACCOUNT_TYPE_MESSAGE)
+  return { enterprise: isEnterprise === '1' }
 }
 
 /** Sends a code for `purpose` through the one code store, which limits resends and guesses. */
@@ -144,12 +160,11 @@ function sendSignUpCapture(ctx: ApiContext): Envelope {
   const mobile = ctx.text('mobile').trim()
   const refused = badMobile(mobile)
   if (refused) return refused
-  // The WeChat new-account binding asks with the mobile alone: a person's sign-up.
-  const isEnterprise = ctx.fields.isEnterprise === undefined ? '0' : ctx.text('isEnterprise')
-  if (isEnterprise !== '0' && isEnterprise !== '1') return fail(BAD_INPUT_CODE, ACCOUNT_TYPE_MESSAGE)
+  const type = accountTypeOf(ctx)
+  if ('code' in type) return type
   if (ctx.shop.passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
-  // The sign-up itself does not say which page it came from; the code remembers it.
-  return sendCode(ctx, 'signup', mobile, { enterprise: isEnterprise === '1' })
+  // The code remembers its page, so that the sign-up of the other page cannot use it.
+  return sendCode(ctx, 'signup', mobile, type)
 }
 
 /** The referrer a sign-up names: by id ("superior_id" above 0) or by code ("referralCode"). */
@@ -175,6 +190,9 @@ async function signup(ctx: ApiContext): Promise<Envelope> {
     badMobile(mobile) ??
     badNewPassword(password, ctx.fields.password2 === undefined ? password : ctx.text('password2'))
   if (refused) return refused
+  // The page that registers decides the account type.
+  const type = accountTypeOf(ctx)
+  if ('code' in type) return type
   if (passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
   const superior = superiorOf(ctx)
   if ('code' in superior) return superior
@@ -186,10 +204,9 @@ async function signup(ctx: ApiContext): Promise<Envelope> {
     profile = found
   }
   // The code is used up last, so that a form refused for another reason keeps it good.
-  const enterprise = passport.codeIsEnterprise('signup', mobile)
-  const wrongCode = checkCode(ctx, 'signup', mobile, ctx.text('code').trim())
+  const wrongCode = checkCode(ctx, 'signup', mobile, ctx.text('code').trim(), type)
   if (wrongCode) return wrongCode
-  const user = await passport.register({ mobile, password, superiorId: superior.id, enterprise })
+  const user = await passport.register({ mobile, password, superiorId: superior.id, ...type })
   if (profile) passport.bindWechat(profile, user)
   return loginData(ctx.auth.issueUser(user.id, ctx.text('device_uuid')))
 }

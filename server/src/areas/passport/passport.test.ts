@@ -18,7 +18,13 @@ import {
   readVisitorLoginLimit,
   VISITOR_LOGIN_LIMIT_MESSAGE,
 } from '../../login_limit'
-import { ACCOUNT_TYPE_MESSAGE, TOO_SOON_MESSAGE, VISITORS_FULL_CODE, VISITORS_FULL_MESSAGE } from './handlers'
+import {
+  ACCOUNT_TYPE_MESSAGE,
+  CODE_EXPIRED_MESSAGE,
+  TOO_SOON_MESSAGE,
+  VISITORS_FULL_CODE,
+  VISITORS_FULL_MESSAGE,
+} from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
 import { CODE_LIFETIME_S, MAX_CODES_OUT, PassportState, RESEND_INTERVAL_S } from './state'
 
@@ -390,6 +396,13 @@ describe('registration', () => {
     ['a referral code that names nobody', { superior_id: '-1' }, 400, '推荐人不存在'],
     ['an unknown referrer', { superior_id: '99999' }, 400, '推荐人不存在'],
     ['a bad mobile', { mobile: '1370013700' }, 400, '手机号格式不正确'],
+    ['an account type of 2', { isEnterprise: '2' }, 400, ACCOUNT_TYPE_MESSAGE],
+    [
+      'the code of the person page, from the enterprise page',
+      { isEnterprise: '1' },
+      1002,
+      CODE_EXPIRED_MESSAGE,
+    ],
   ])('refuses %s and keeps the code good', async (_name, change, code, message) => {
     const sms = await signupCode()
     const fields = { mobile: NEW_MOBILE, password: 'newpass1', password2: 'newpass1', code: sms, ...change }
@@ -411,51 +424,60 @@ describe('registration', () => {
   })
 
   const SENT = '验证码已发送'
-  it.each<[string, Record<string, string>[], string[], Record<string, string>, boolean]>([
-    ['the enterprise page', [{ isEnterprise: '1' }], [SENT], {}, true],
-    ['the person page', [{ isEnterprise: '0' }], [SENT], {}, false],
-    ['the WeChat binding, which names no page', [{}], [SENT], {}, false],
+  const MINUTE = 'minute'
+  // Each step asks with its page's "isEnterprise" (none from the WeChat binding) or lets the
+  // once-a-minute limit pass; then the page that registers sends its own, with the last code.
+  it.each<[string, Array<'0' | '1' | null | typeof MINUTE>, string[], '0' | '1' | null, boolean | 'refused']>(
     [
-      'the person page, whatever the sign-up itself says',
-      [{ isEnterprise: '0' }],
-      [SENT],
-      { isEnterprise: '1' },
-      false,
+      ['the enterprise page', ['1'], [SENT], '1', true],
+      ['the person page', ['0'], [SENT], '0', false],
+      ['the WeChat binding, which names no page', [null], [SENT], null, false],
+      ['a code of the person page, on the enterprise page', ['0'], [SENT], '1', 'refused'],
+      ['a code of the enterprise page, on the WeChat binding', ['1'], [SENT], null, 'refused'],
+      // A code asked for on the other page replaces the one out.
+      ['the person page, then the enterprise page, which registers', ['0', '1'], [SENT, SENT], '1', true],
+      ['the enterprise page, then the person page, which registers', ['1', '0'], [SENT, SENT], '0', false],
+      // Back on the page that asked first, the code in hand is the other page's.
+      [
+        'the person page, the enterprise page, back on the person page',
+        ['0', '1'],
+        [SENT, SENT],
+        '0',
+        'refused',
+      ],
+      ['the same, once the person page asked again', ['0', '1', MINUTE, '0'], [SENT, SENT, SENT], '0', false],
+      // Each page keeps its own minute: asking again at once is refused and changes nothing.
+      [
+        'the enterprise page, the person page, the enterprise page refused',
+        ['1', '0', '1'],
+        [SENT, SENT, TOO_SOON_MESSAGE],
+        '1',
+        'refused',
+      ],
+      [
+        'the same, once the enterprise page asked again',
+        ['1', '0', '1', MINUTE, '1'],
+        [SENT, SENT, TOO_SOON_MESSAGE, SENT],
+        '1',
+        true,
+      ],
+      [
+        'the person page, its second ask refused',
+        ['1', '0', '0'],
+        [SENT, SENT, TOO_SOON_MESSAGE],
+        '0',
+        false,
+      ],
     ],
-    // A code asked for on the other page replaces the one out: the page that asked last counts.
-    [
-      'the enterprise page asked after the person page',
-      [{ isEnterprise: '0' }, { isEnterprise: '1' }],
-      [SENT, SENT],
-      {},
-      true,
-    ],
-    [
-      'the person page asked after the enterprise page',
-      [{ isEnterprise: '1' }, { isEnterprise: '0' }],
-      [SENT, SENT],
-      {},
-      false,
-    ],
-    // Each page keeps its own minute: going back at once is refused and changes nothing.
-    [
-      'the enterprise page, the person page then refused again',
-      [{ isEnterprise: '0' }, { isEnterprise: '1' }, { isEnterprise: '0' }],
-      [SENT, SENT, TOO_SOON_MESSAGE],
-      {},
-      true,
-    ],
-    [
-      'the person page, its second ask refused',
-      [{ isEnterprise: '1' }, { isEnterprise: '0' }, { isEnterprise: '0' }],
-      [SENT, SENT, TOO_SOON_MESSAGE],
-      {},
-      false,
-    ],
-  ])('stores a sign-up by the code of %s', async (_name, requests, messages, extra, enterprise) => {
+  )('signs up after %s', async (_name, steps, messages, page, made) => {
     const answers = []
     const codes = []
-    for (const fields of requests) {
+    for (const step of steps) {
+      if (step === MINUTE) {
+        await server.passSmsInterval(NEW_MOBILE)
+        continue
+      }
+      const fields: Record<string, string> = step === null ? {} : { isEnterprise: step }
       answers.push(
         (await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, ...fields })).json?.message,
       )
@@ -463,14 +485,22 @@ describe('registration', () => {
     }
     expect(answers).toEqual(messages)
     const code = codes.at(-1) ?? ''
-    const form = { mobile: NEW_MOBILE, password: 'newpass1', ...extra }
+    const form: Record<string, string> = { mobile: NEW_MOBILE, password: 'newpass1' }
+    if (page !== null) form.isEnterprise = page
     // A code that was replaced is void.
     const replaced = codes.find((c) => c !== code)
     if (replaced !== undefined) {
       const refused = await send(PassportApi.signup, { ...form, code: replaced })
       expect([refused.json?.code, refused.json?.message]).toEqual([1002, '验证码错误'])
     }
-    const signup = await send(PassportApi.signup, { ...form, code })
+    let signup = await send(PassportApi.signup, { ...form, code })
+    let enterprise = page === '1'
+    if (made === 'refused') {
+      expect([signup.json?.code, signup.json?.message]).toEqual([1002, CODE_EXPIRED_MESSAGE])
+      // The code stays good on the page that asked for it.
+      enterprise = !enterprise
+      signup = await send(PassportApi.signup, { ...form, isEnterprise: enterprise ? '1' : '0', code })
+    } else expect(enterprise).toBe(made)
     const token = String(signup.json?.data?.access_token)
     const setting = await send(MemberApi.settingApp, { access_token: token })
     expect(setting.json?.data?.is_enterprise).toBe(enterprise)

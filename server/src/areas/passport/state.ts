@@ -248,8 +248,17 @@ export class PassportState {
     return this.codes.get(`${purpose}:${mobile}`)?.enterprise ?? false
   }
 
-  /** Checks a code; a right one is used up, too many wrong ones void it. */
-  useCode(purpose: SmsPurpose, mobile: string, code: string, nowS: number): CodeCheck {
+  /**
+   * Checks a code; a right one is used up, too many wrong ones void it. A right sign-up code of
+   * the other account type is void for this sign-up and kept for the page that asked for it.
+   */
+  useCode(
+    purpose: SmsPurpose,
+    mobile: string,
+    code: string,
+    nowS: number,
+    opts: { enterprise?: boolean } = {},
+  ): CodeCheck {
     const key = `${purpose}:${mobile}`
     const issued = this.codes.get(key)
     if (!issued || issued.expiresS <= nowS) {
@@ -262,8 +271,18 @@ export class PassportState {
       issued.wrongTries += 1
       return 'wrong'
     }
+    if (issued.enterprise !== (opts.enterprise ?? false)) return 'expired'
     this.codes.delete(key)
     return 'ok'
+  }
+
+  /** Test mode: the codes out for `mobile` age by the resend interval, so that the next may go at once. */
+  passResendInterval(mobile: string): void {
+    for (const [key, issued] of this.codes) {
+      if (key.slice(key.indexOf(':') + 1) !== mobile) continue
+      issued.expiresS -= RESEND_INTERVAL_S
+      if (issued.otherTypeSentS !== null) issued.otherTypeSentS -= RESEND_INTERVAL_S
+    }
   }
 
   /** A new recovery proof for `mobile`. */
