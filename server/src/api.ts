@@ -3,7 +3,12 @@ import { fieldText, type FormFields } from './form'
 import type { JsonValue } from './json'
 import type { ShopState } from './shop_state'
 import type { SmsSender } from './sms'
-import { checkPictures as checkUploads, UPLOAD_QUOTA_MESSAGE, type CheckedPictures } from './uploads'
+import {
+  checkPictures as checkUploads,
+  PICTURE_TOO_LARGE_MESSAGE,
+  UPLOAD_QUOTA_MESSAGE,
+  type CheckedPictures,
+} from './uploads'
 
 /** What a request must bring beyond the signed common fields. */
 export type AuthNeed = 'none' | 'token' | 'user'
@@ -80,13 +85,18 @@ export function fail(code: number, message: string, data: JsonValue = null): Env
   return { code, message, data }
 }
 
-/** The files as pictures, each decoded whole; the refusal when one is no picture. Nothing is stored yet. */
+/**
+ * The files as pictures, each within the size bounds and decoded whole; the refusal when one is
+ * no picture or too large. Nothing is stored yet.
+ */
 export async function checkPictures(
   files: readonly UploadedFile[],
   notPictureMessage: string,
 ): Promise<CheckedPictures | Envelope> {
   const pictures = await checkUploads(files.map((file) => file.data))
-  return pictures === 'notPicture' ? fail(BAD_INPUT_CODE, notPictureMessage) : pictures
+  if (pictures === 'notPicture') return fail(BAD_INPUT_CODE, notPictureMessage)
+  if (pictures === 'tooLarge') return fail(BAD_INPUT_CODE, PICTURE_TOO_LARGE_MESSAGE)
+  return pictures
 }
 
 /**
@@ -104,7 +114,8 @@ export function keepPictures(
 
 /**
  * Stores a user's pictures, every one or none: each file is decoded whole first, so a refusal
- * leaves nothing behind. The refusal when a file is no picture or the user has no room left.
+ * leaves nothing behind. The refusal when a file is no picture or too large, or the user has no
+ * room left.
  * An action that checks its state before storing uses `checkPictures`, checks, then `keepPictures`.
  */
 export async function storePictures(

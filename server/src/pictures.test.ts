@@ -15,7 +15,13 @@ import {
 import { SIGNATURE_INVALID_MESSAGE } from './areas/agents/handlers'
 import { seedOrders } from './areas/order/seed'
 import { BAD_INPUT_CODE } from './api'
-import { MAX_PICTURE_PIXELS, pictureTypeOf } from './uploads'
+import {
+  checkPicture,
+  MAX_PICTURE_PIXELS,
+  MAX_PICTURE_SIDE,
+  PICTURE_TOO_LARGE_MESSAGE,
+  pictureTypeOf,
+} from './uploads'
 
 const MEMBER = '13800138000'
 const ENTERPRISE = '13500135000'
@@ -28,6 +34,7 @@ const tile = (background: string) =>
 let JPEG = Buffer.alloc(0)
 let GIF = Buffer.alloc(0)
 let WEBP = Buffer.alloc(0)
+let LOSSLESS_WEBP = Buffer.alloc(0)
 let ANIMATED = Buffer.alloc(0)
 
 beforeAll(async () => {
@@ -35,21 +42,71 @@ beforeAll(async () => {
   JPEG = await sharp(base).jpeg().toBuffer()
   GIF = await sharp(base).gif().toBuffer()
   WEBP = await sharp(base).webp().toBuffer()
+  LOSSLESS_WEBP = await sharp(base).webp({ lossless: true }).toBuffer()
   ANIMATED = await sharp([base, await tile('#4479fc')], { join: { animated: true } })
     .gif()
     .toBuffer()
 })
 
-/** A GIF whose only frame claims a size far past the bound, in a file of a few dozen bytes. */
-function vastGif(): Buffer {
-  const gif = Buffer.from(GIF)
-  const frame = gif.indexOf(0x2c, 13)
-  gif.writeUInt16LE(0xffff, frame + 5)
-  gif.writeUInt16LE(0xffff, frame + 7)
-  return gif
+/** Where each frame's image descriptor starts, walking the blocks of a GIF. */
+function gifFrames(gif: Buffer): number[] {
+  const subBlocksEnd = (at: number) => {
+    while (gif[at] !== 0) at += gif[at] + 1
+    return at + 1
+  }
+  const frames: number[] = []
+  let at = 13 + (gif[10] & 0x80 ? 3 << ((gif[10] & 7) + 1) : 0)
+  while (gif[at] !== 0x3b) {
+    if (gif[at] === 0x21) {
+      at = subBlocksEnd(at + 2)
+    } else {
+      frames.push(at)
+      const table = gif[at + 9] & 0x80 ? 3 << ((gif[at + 9] & 7) + 1) : 0
+      at = subBlocksEnd(at + 10 + table + 1)
+    }
+  }
+  return frames
 }
 
-const BAD: [string, () => Buffer][] = [
+/** The GIF with every frame claiming this size, in a file of a few dozen bytes. */
+function gifFramesSized(gif: Buffer, width: number, height: number): Buffer {
+  const sized = Buffer.from(gif)
+  for (const frame of gifFrames(sized)) {
+    sized.writeUInt16LE(width, frame + 5)
+    sized.writeUInt16LE(height, frame + 7)
+  }
+  return sized
+}
+
+/** The one-colour lossless WebP at this size: its header alone changes, and it decodes at any size. */
+function webpSized(width: number, height: number): Buffer {
+  const sized = Buffer.from(LOSSLESS_WEBP)
+  const bits = sized.readUInt32LE(21)
+  sized.writeUInt32LE(((bits & ~0x0fffffff) | (width - 1) | ((height - 1) << 14)) >>> 0, 21)
+  return sized
+}
+
+/** A one-colour picture: quick to encode and to decode at any size. */
+const solid = (width: number, height: number, channels: 3 | 4 = 3) =>
+  sharp({ create: { width, height, channels, background: '#808080' } })
+
+/** A large picture, encoded once when a test first asks for it. */
+function once(make: () => Promise<Buffer>): () => Promise<Buffer> {
+  let made: Promise<Buffer> | undefined
+  return () => (made ??= make())
+}
+
+const LONG_PNG = once(() => solid(1080, 16000).png().toBuffer())
+const LONGER_PNG = once(() => solid(1080, 24000).png().toBuffer())
+const SQUARE_PNG = once(() => solid(5000, 5000).png().toBuffer())
+const LONG_JPEG = once(() => solid(1080, 16000).jpeg({ quality: 10 }).toBuffer())
+const SQUARE_JPEG = once(() => solid(5000, 5000).jpeg({ quality: 10 }).toBuffer())
+/** Past the 64 MiB the pixels of a PNG were once allowed to unpack to. */
+const RGBA_PNG = once(() => solid(4090, 4090, 4).png().toBuffer())
+
+type Picture = () => Buffer | Promise<Buffer>
+
+const BAD: [string, Picture][] = [
   ['a 4-byte "JPEG"', () => Buffer.from([0xff, 0xd8, 0xff, 0xe0])],
   ['a 6-byte "GIF"', () => Buffer.from('GIF89a')],
   ['a WebP header alone', () => Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBP')])],
@@ -58,8 +115,33 @@ const BAD: [string, () => Buffer][] = [
   ['a GIF cut short', () => GIF.subarray(0, GIF.length - 10)],
   ['a WebP cut short', () => WEBP.subarray(0, WEBP.length - 10)],
   ['a PNG signature and zeros', () => Buffer.concat([SMALL_PNG.subarray(0, 8), Buffer.alloc(16)])],
-  ['a GIF frame past the pixel bound', vastGif],
   ['an SVG', () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>')],
+]
+
+const PNG_PAST_BOUND: [string, Picture] = [
+  'a PNG one column past the pixel bound',
+  once(() => solid(8193, 8192).png().toBuffer()),
+]
+const VAST_GIF: [string, Picture] = [
+  'a GIF frame far past the pixel bound',
+  () => gifFramesSized(GIF, 0xffff, 0xffff),
+]
+const LONGEST_SIDE = once(() => solid(1, MAX_PICTURE_SIDE).png().toBuffer())
+const PAST_LONGEST_SIDE = once(() =>
+  solid(1, MAX_PICTURE_SIDE + 1)
+    .png()
+    .toBuffer(),
+)
+
+/** Refused for their size, whether or not the rest of the file would decode. */
+const TOO_LARGE: [string, Picture][] = [
+  PNG_PAST_BOUND,
+  ['a JPEG one column past the pixel bound', once(() => solid(8193, 8192).jpeg({ quality: 10 }).toBuffer())],
+  ['a WebP of the widest kind one row past the pixel bound', () => webpSized(16383, 4097)],
+  ['a GIF frame one column past the pixel bound', () => gifFramesSized(GIF, 8193, 8192)],
+  VAST_GIF,
+  ['an animation whose frames together pass the pixel bound', () => gifFramesSized(ANIMATED, 8192, 4097)],
+  ['a PNG one pixel longer than the longest side', PAST_LONGEST_SIDE],
 ]
 
 describe('pictureTypeOf', () => {
@@ -74,15 +156,45 @@ describe('pictureTypeOf', () => {
   })
 
   it.each(BAD)('refuses %s', async (_name, bytes) => {
-    expect(await pictureTypeOf(bytes())).toBeUndefined()
+    expect(await pictureTypeOf(await bytes())).toBeUndefined()
   })
 
-  it('refuses a whole JPEG one column past the pixel bound', async () => {
-    const wide = await sharp({ create: { width: 8193, height: 8192, channels: 3, background: '#808080' } })
-      .jpeg({ quality: 10 })
-      .toBuffer()
-    expect(MAX_PICTURE_PIXELS).toBeLessThan(8193 * 8192)
-    expect(await pictureTypeOf(wide)).toBeUndefined()
+  it('bounds a picture where the tables here say', () => {
+    expect(MAX_PICTURE_PIXELS).toBe(8192 * 8192)
+    expect(MAX_PICTURE_SIDE).toBe(65535)
+    expect(16383 * 4096).toBeLessThan(MAX_PICTURE_PIXELS)
+    expect(8192 * 4097 * 2).toBeGreaterThan(MAX_PICTURE_PIXELS)
+  })
+})
+
+// The large pictures are encoded and checked side by side, in the decoder's threads.
+describe.concurrent('checkPicture', () => {
+  it.each<[string, Picture, string]>([
+    ["a phone's long screenshot, 1080 × 16000 PNG", LONG_PNG, 'image/png'],
+    ['a longer one, 1080 × 24000 PNG', LONGER_PNG, 'image/png'],
+    ['a 5000 × 5000 RGB PNG', SQUARE_PNG, 'image/png'],
+    ['a 4090 × 4090 RGBA PNG', RGBA_PNG, 'image/png'],
+    ['an 8192 × 8192 PNG, at the pixel bound', once(() => solid(8192, 8192).png().toBuffer()), 'image/png'],
+    ['a PNG as long as the longest side', LONGEST_SIDE, 'image/png'],
+    ['a 1080 × 16000 JPEG', LONG_JPEG, 'image/jpeg'],
+    ['a 5000 × 5000 JPEG', SQUARE_JPEG, 'image/jpeg'],
+    ['a WebP of the widest kind at the pixel bound', () => webpSized(16383, 4096), 'image/webp'],
+  ])('takes %s', async (_name, bytes, type) => {
+    expect(await checkPicture(await bytes())).toEqual({ type })
+  })
+
+  it.each(TOO_LARGE)('refuses %s as too large', async (_name, bytes) => {
+    expect(await checkPicture(await bytes())).toEqual({ refusal: 'tooLarge' })
+  })
+
+  const half = (bytes: Buffer) => bytes.subarray(0, bytes.length >> 1)
+  it.each<[string, Picture]>([
+    ['a 5000 × 5000 PNG cut in half', async () => half(await SQUARE_PNG())],
+    ['a long screenshot PNG cut off past its last row', async () => (await LONG_PNG()).subarray(0, -12)],
+    ['a 5000 × 5000 JPEG cut in half', async () => half(await SQUARE_JPEG())],
+    ['a long screenshot JPEG without its end', async () => (await LONG_JPEG()).subarray(0, -2)],
+  ])('refuses %s as no picture', async (_name, bytes) => {
+    expect(await checkPicture(await bytes())).toEqual({ refusal: 'notPicture' })
   })
 })
 
@@ -113,6 +225,8 @@ interface UploadPath {
   good: () => Buffer
   kept: number
   message: string
+  /** The refusal of a picture past the size bounds. */
+  tooLarge: string
   send(picture: Buffer): Promise<ShopAnswer>
   /** What the shop holds that a stored picture would change. */
   readBack(): Promise<unknown>
@@ -130,6 +244,7 @@ const PATHS: UploadPath[] = [
     kept: 1,
     good: () => JPEG,
     message: NOT_PICTURE,
+    tooLarge: PICTURE_TOO_LARGE_MESSAGE,
     send: async (picture) => {
       const order = finished()
       return multipart(
@@ -154,6 +269,7 @@ const PATHS: UploadPath[] = [
     kept: 2,
     good: () => WEBP,
     message: NOT_PICTURE,
+    tooLarge: PICTURE_TOO_LARGE_MESSAGE,
     send: async (picture) => {
       const order = finished()
       return multipart(
@@ -188,6 +304,7 @@ const PATHS: UploadPath[] = [
     kept: 1,
     good: () => GIF,
     message: NOT_PICTURE,
+    tooLarge: PICTURE_TOO_LARGE_MESSAGE,
     send: (picture) =>
       multipart(MemberApi.feedbackApp, MEMBER, { feedback: '发货慢' }, [['uploads[]', picture]]),
     readBack: async () => null,
@@ -197,6 +314,7 @@ const PATHS: UploadPath[] = [
     kept: 1,
     good: () => JPEG,
     message: NOT_PICTURE,
+    tooLarge: PICTURE_TOO_LARGE_MESSAGE,
     send: (picture) => multipart(MemberApi.logoUploadApp, MEMBER, {}, [['file', picture]]),
     readBack: async () =>
       ((await data(MemberApi.indexApp, MEMBER))?.member as { avatar_url: unknown }).avatar_url,
@@ -206,6 +324,7 @@ const PATHS: UploadPath[] = [
     kept: 3,
     good: () => JPEG,
     message: NOT_PICTURE,
+    tooLarge: PICTURE_TOO_LARGE_MESSAGE,
     send: (picture) =>
       multipart(MemberApi.setIDCardCollectApp, ENTERPRISE, {}, [
         ['uniCredit_image', SMALL_PNG],
@@ -219,6 +338,7 @@ const PATHS: UploadPath[] = [
     kept: 0,
     good: () => SMALL_PNG,
     message: SIGNATURE_INVALID_MESSAGE,
+    tooLarge: SIGNATURE_INVALID_MESSAGE,
     send: (picture) => multipart(OrderFormApi.cancelOrder, MEMBER, {}, [['signature', picture]]),
     readBack: async () => (await data(AgentsApi.getAgreement, MEMBER))?.is_signed,
   },
@@ -227,6 +347,7 @@ const PATHS: UploadPath[] = [
     kept: 0,
     good: () => SMALL_PNG,
     message: SIGNATURE_INVALID_MESSAGE,
+    tooLarge: SIGNATURE_INVALID_MESSAGE,
     send: (picture) =>
       postForm(server.url, AgentsApi.putSignSucc, {
         access_token: tokens[MEMBER],
@@ -250,14 +371,14 @@ describe('every upload path', () => {
   afterAll(() => server?.close())
 
   describe.each(PATHS)('$name', (path) => {
-    it.each(BAD)('refuses %s and stores nothing', async (_name, bytes) => {
+    it.each([
+      ...BAD.map(([name, bytes]) => [name, bytes, path.message] as const),
+      // Each kind past the bounds is checked above; here, that the path answers the refusal.
+      ...[PNG_PAST_BOUND, VAST_GIF].map(([name, bytes]) => [name, bytes, path.tooLarge] as const),
+    ])('refuses %s and stores nothing', async (_name, bytes, message) => {
       const before = await path.readBack()
-      const answer = await path.send(bytes())
-      expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([
-        200,
-        BAD_INPUT_CODE,
-        path.message,
-      ])
+      const answer = await path.send(await bytes())
+      expect([answer.status, answer.json?.code, answer.json?.message]).toEqual([200, BAD_INPUT_CODE, message])
       expect([await server.uploadCount(), await path.readBack()]).toEqual([0, before])
     })
 
@@ -267,5 +388,25 @@ describe('every upload path', () => {
       expect([answer.json?.code, await server.uploadCount()]).toEqual([0, path.kept])
       if (path.name !== 'a feedback picture') expect(await path.readBack()).not.toEqual(before)
     })
+  })
+
+  it.each(PATHS.filter((path) => path.kept > 0))('$name takes a long screenshot', async (path) => {
+    const answer = await path.send(await LONGER_PNG())
+    expect([answer.json?.code, answer.json?.message, await server.uploadCount()]).toEqual([
+      0,
+      expect.any(String),
+      path.kept,
+    ])
+  })
+
+  it('answers another request sent while nine large pictures are checked, and takes all nine', async () => {
+    const avatar = PATHS.find((path) => path.name === 'an avatar')
+    if (!avatar) throw new Error('no avatar path')
+    const picture = await RGBA_PNG()
+    const uploads = Array.from({ length: 9 }, () => avatar.send(picture))
+    const member = await data(MemberApi.indexApp, MEMBER)
+    expect(member?.member).toBeDefined()
+    expect((await Promise.all(uploads)).map((answer) => answer.json?.code)).toEqual(Array(9).fill(0))
+    expect(await server.uploadCount()).toBe(9)
   })
 })

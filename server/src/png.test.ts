@@ -12,13 +12,13 @@ const rows = (width: number, height: number) => Buffer.alloc(height * (1 + width
 describe('isDecodablePng', () => {
   it.each(['avatar.png', 'licence.png', 'idcard_front.png', 'idcard_back.png'])(
     'takes the fixture %s',
-    (name) => {
-      expect(isDecodablePng(fixture(name))).toBe(true)
+    async (name) => {
+      expect(await isDecodablePng(fixture(name))).toBe(true)
     },
   )
 
-  it('takes a picture drawn here, with an extra ancillary chunk', () => {
-    expect(isDecodablePng(SMALL_PNG)).toBe(true)
+  it('takes a picture drawn here, with an extra ancillary chunk', async () => {
+    expect(await isDecodablePng(SMALL_PNG)).toBe(true)
     const withText = makePng({
       width: 3,
       height: 2,
@@ -30,7 +30,7 @@ describe('isDecodablePng', () => {
         END,
       ],
     })
-    expect(isDecodablePng(withText)).toBe(true)
+    expect(await isDecodablePng(withText)).toBe(true)
   })
 
   const broken: [string, Buffer][] = [
@@ -102,7 +102,7 @@ describe('isDecodablePng', () => {
       }),
     ],
     [
-      'a size that would unpack past the memory bound',
+      'a vast size with a few bytes of picture data',
       makePng({
         width: 2,
         height: 2,
@@ -111,11 +111,11 @@ describe('isDecodablePng', () => {
     ],
   ]
   it.each(broken)('refuses %s, and the upload store sees no picture', async (_name, bytes) => {
-    expect(isDecodablePng(bytes)).toBe(false)
+    expect(await isDecodablePng(bytes)).toBe(false)
     expect(await pictureTypeOf(bytes)).toBeUndefined()
   })
 
-  it('takes an interlaced picture by its seven passes', () => {
+  it('takes an interlaced picture by its seven passes', async () => {
     // 3 × 3 at 8-bit RGBA: passes 2 and 3 are empty; 1, 4, 5, 6 and 7 hold 1+1+2+2+3 pixels in 6 rows.
     const interlaced = Buffer.from(rgbaHeader(3, 3)).fill(1, 12, 13)
     const raw = Buffer.alloc(5 + 5 + 9 + 2 * 5 + 13)
@@ -124,6 +124,6 @@ describe('isDecodablePng', () => {
       height: 3,
       chunks: () => [pngChunk('IHDR', interlaced), pngChunk('IDAT', deflateSync(raw)), END],
     })
-    expect(isDecodablePng(png)).toBe(true)
+    expect(await isDecodablePng(png)).toBe(true)
   })
 })

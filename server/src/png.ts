@@ -1,9 +1,7 @@
-import { crc32, inflateSync } from 'node:zlib'
+import { crc32, createInflate } from 'node:zlib'
 
 export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
 
-/** The most raw pixel bytes a picture may unpack to, so that a small file cannot fill the memory. */
-const MAX_RAW_BYTES = 64 * 1024 * 1024
 /** The largest width or height the format allows. */
 const MAX_SIDE = 0x7fffffff
 
@@ -64,13 +62,19 @@ function rawSize(h: Header): number {
   )
 }
 
+interface Layout {
+  header: Header
+  pictureData: Buffer[]
+}
+
 /**
- * Whether the bytes are a PNG that decodes: the signature, whole chunks with right CRCs, a header
- * first with a real size, a palette where the colours need one, the picture data in one run that
- * unpacks to exactly the size the header gives, and the end chunk last.
+ * The header and picture data of a PNG whose chunks hold together: the signature, whole chunks
+ * with right CRCs, a header first with a real size, a palette where the colours need one, the
+ * picture data in one run, and the end chunk last. A decoder stops reading at the last row, so
+ * it takes a file cut off after it, or one with a damaged checksum.
  */
-export function isDecodablePng(bytes: Buffer): boolean {
-  if (!bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return false
+function layoutOf(bytes: Buffer): Layout | undefined {
+  if (!bytes.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE)) return undefined
   let offset = PNG_SIGNATURE.length
   let header: Header | undefined
   let palette = false
@@ -78,48 +82,74 @@ export function isDecodablePng(bytes: Buffer): boolean {
   let dataEnded = false
   let ended = false
   while (offset < bytes.length) {
-    if (ended || offset + 12 > bytes.length) return false
+    if (ended || offset + 12 > bytes.length) return undefined
     const length = bytes.readUInt32BE(offset)
     const end = offset + 12 + length
-    if (length > 0x7fffffff || end > bytes.length) return false
+    if (length > 0x7fffffff || end > bytes.length) return undefined
     const typeAndData = bytes.subarray(offset + 4, offset + 8 + length)
-    if (crc32(typeAndData) !== bytes.readUInt32BE(offset + 8 + length)) return false
+    if (crc32(typeAndData) !== bytes.readUInt32BE(offset + 8 + length)) return undefined
     const type = typeAndData.subarray(0, 4).toString('latin1')
     const data = typeAndData.subarray(4)
-    if (!/^[A-Za-z]{4}$/.test(type)) return false
-    if (header === undefined && type !== 'IHDR') return false
+    if (!/^[A-Za-z]{4}$/.test(type)) return undefined
+    if (header === undefined && type !== 'IHDR') return undefined
     if (type !== 'IDAT' && pictureData.length > 0) dataEnded = true
     switch (type) {
       case 'IHDR':
-        if (header !== undefined) return false
+        if (header !== undefined) return undefined
         header = readHeader(data)
-        if (!header) return false
+        if (!header) return undefined
         break
       case 'PLTE':
-        if (length === 0 || length % 3 !== 0 || length > 256 * 3 || pictureData.length > 0) return false
+        if (length === 0 || length % 3 !== 0 || length > 256 * 3 || pictureData.length > 0) return undefined
         palette = true
         break
       case 'IDAT':
-        if (dataEnded) return false
+        if (dataEnded) return undefined
         pictureData.push(data)
         break
       case 'IEND':
-        if (length !== 0) return false
+        if (length !== 0) return undefined
         ended = true
         break
       default:
         // An unknown chunk the format calls critical cannot be skipped by a decoder.
-        if ((type.charCodeAt(0) & 0x20) === 0) return false
+        if ((type.charCodeAt(0) & 0x20) === 0) return undefined
     }
     offset = end
   }
-  if (!ended || !header || pictureData.length === 0 || (header.paletted && !palette)) return false
-  const expected = rawSize(header)
-  if (expected > MAX_RAW_BYTES) return false
-  try {
-    const raw = inflateSync(Buffer.concat(pictureData), { maxOutputLength: expected + 1 })
-    return raw.length === expected
-  } catch {
-    return false
-  }
+  if (!ended || !header || pictureData.length === 0 || (header.paletted && !palette)) return undefined
+  return { header, pictureData }
+}
+
+/**
+ * Whether the picture data unpacks to exactly this many bytes. It is unpacked in the thread
+ * pool a piece at a time and nothing is kept, so a large picture neither holds other requests
+ * nor fills the memory; it stops one byte past the size.
+ */
+function unpacksTo(pictureData: readonly Buffer[], size: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const inflate = createInflate({ chunkSize: 1024 * 1024 })
+    let unpacked = 0
+    inflate.on('data', (piece: Buffer) => {
+      unpacked += piece.length
+      if (unpacked > size) {
+        inflate.destroy()
+        resolve(false)
+      }
+    })
+    inflate.on('error', () => resolve(false))
+    inflate.on('end', () => resolve(unpacked === size))
+    for (const data of pictureData) inflate.write(data)
+    inflate.end()
+  })
+}
+
+/**
+ * Whether the bytes are a PNG whose chunks hold together and whose picture data unpacks to
+ * exactly the rows the header gives: a decoder does not notice data left over past the last
+ * row. The data is unpacked up to the size the header gives, so bound that size first.
+ */
+export async function isDecodablePng(bytes: Buffer): Promise<boolean> {
+  const layout = layoutOf(bytes)
+  return layout !== undefined && unpacksTo(layout.pictureData, rawSize(layout.header))
 }

@@ -1,18 +1,29 @@
 import { randomBytes } from 'node:crypto'
 import type { FastifyInstance } from 'fastify'
 import sharp from 'sharp'
-import { isDecodablePng } from './png'
+import { isDecodablePng, PNG_SIGNATURE } from './png'
 
 /** The envelope of a picture that is not there (written out: the API module imports the shop state, which holds this store). */
 export const PICTURE_NOT_FOUND = { code: 404, message: '图片不存在', data: null }
 
 /**
- * The picture kinds the shop takes: their leading bytes, and the decoder's name for the format,
- * so that the decoder is only handed what it is meant to read (never an SVG, say).
+ * The picture kinds the shop takes: their leading bytes, the decoder's name for the format, so
+ * that the decoder is only handed what it is meant to read (never an SVG, say), and what the
+ * decoder does not check itself.
  */
-const KINDS: readonly { type: string; format: string; test: (data: Buffer) => boolean }[] = [
-  // A PNG is taken only when its chunks hold together: the signature alone can lead a zero-filled file.
-  { type: 'image/png', format: 'png', test: isDecodablePng },
+const KINDS: readonly {
+  type: string
+  format: string
+  test: (data: Buffer) => boolean
+  whole?: (data: Buffer) => Promise<boolean>
+}[] = [
+  // The decoder takes a PNG cut off past its last row, or with a damaged checksum.
+  {
+    type: 'image/png',
+    format: 'png',
+    test: (d) => d.subarray(0, PNG_SIGNATURE.length).equals(PNG_SIGNATURE),
+    whole: isDecodablePng,
+  },
   {
     type: 'image/jpeg',
     format: 'jpeg',
@@ -37,25 +48,62 @@ const KINDS: readonly { type: string; format: string; test: (data: Buffer) => bo
  */
 export const MAX_PICTURE_PIXELS = 8192 * 8192
 
+/**
+ * The longest side a picture may have, the most a JPEG or GIF can record: a phone's long
+ * screenshot, 1080 wide and tens of thousands high, is bounded by its pixels alone.
+ */
+export const MAX_PICTURE_SIDE = 65535
+
+/** The refusal of a picture past those bounds. */
+export const PICTURE_TOO_LARGE_MESSAGE = '图片尺寸过大，请压缩后上传'
+
+/** Why a file is not taken: it is no picture that decodes whole, or it is past the size bounds. */
+export type PictureRefusal = 'notPicture' | 'tooLarge'
+
+export type PictureCheck = { type: string } | { refusal: PictureRefusal }
+
+const NOT_PICTURE: PictureCheck = { refusal: 'notPicture' }
+const TOO_LARGE: PictureCheck = { refusal: 'tooLarge' }
+
+const DECODING = { failOn: 'error', pages: -1 } as const
+
 // Uploads are decoded once to be checked; nothing is gained by keeping them in the decoder's cache.
 sharp.cache(false)
 
 /**
- * The picture type of these bytes, whatever the sender called them, once every pixel of every
- * frame decodes; undefined for anything else: a cut-off file, a header alone, another format.
+ * Decodes every pixel of every frame, in the decoder's threads, keeping none of them: averaged
+ * down to one pixel, so a damaged part anywhere fails the decode.
  */
-export async function pictureTypeOf(data: Buffer): Promise<string | undefined> {
+async function decodeWhole(data: Buffer): Promise<void> {
+  await sharp(data, { ...DECODING, limitInputPixels: MAX_PICTURE_PIXELS })
+    .resize({ width: 1, height: 1, fit: 'fill', kernel: 'linear', fastShrinkOnLoad: false })
+    .raw()
+    .toBuffer()
+}
+
+/**
+ * The picture type of these bytes, whatever the sender called them, once its size is within
+ * the bounds and every pixel of every frame decodes; else why not. The size comes from the
+ * header alone, so a file that claims a vast size is refused before anything is unpacked.
+ */
+export async function checkPicture(data: Buffer): Promise<PictureCheck> {
   const kind = KINDS.find((k) => k.test(data))
-  if (!kind) return undefined
+  if (!kind) return NOT_PICTURE
   try {
-    const image = sharp(data, { failOn: 'error', limitInputPixels: MAX_PICTURE_PIXELS, pages: -1 })
-    if ((await image.metadata()).format !== kind.format) return undefined
-    // The statistics read every pixel, so a picture damaged past its header is found here.
-    await image.stats()
-    return kind.type
+    const { format, width, height } = await sharp(data, { ...DECODING, limitInputPixels: false }).metadata()
+    if (format !== kind.format) return NOT_PICTURE
+    if (width * height > MAX_PICTURE_PIXELS || Math.max(width, height) > MAX_PICTURE_SIDE) return TOO_LARGE
+    const [whole] = await Promise.all([kind.whole?.(data) ?? true, decodeWhole(data)])
+    return whole ? { type: kind.type } : NOT_PICTURE
   } catch {
-    return undefined
+    return NOT_PICTURE
   }
+}
+
+/** The picture type of these bytes when `checkPicture` takes them; undefined for anything else. */
+export async function pictureTypeOf(data: Buffer): Promise<string | undefined> {
+  const check = await checkPicture(data)
+  return 'type' in check ? check.type : undefined
 }
 
 interface StoredUpload {
@@ -66,14 +114,15 @@ interface StoredUpload {
 /** Files that all decoded whole, with their types, not yet stored. */
 export type CheckedPictures = readonly Readonly<StoredUpload>[]
 
-/** The files as pictures when every one decodes whole; 'notPicture' when any does not. */
-export async function checkPictures(files: readonly Buffer[]): Promise<CheckedPictures | 'notPicture'> {
-  const types = await Promise.all(files.map(pictureTypeOf))
-  const pictures = files.flatMap((data, i) => {
-    const type = types[i]
-    return type === undefined ? [] : [{ type, data }]
-  })
-  return pictures.length === files.length ? pictures : 'notPicture'
+/** The files as pictures when every one is taken; else the refusal of the first that is not. */
+export async function checkPictures(files: readonly Buffer[]): Promise<CheckedPictures | PictureRefusal> {
+  const checks = await Promise.all(files.map(checkPicture))
+  const pictures: StoredUpload[] = []
+  for (const [i, check] of checks.entries()) {
+    if ('refusal' in check) return check.refusal
+    pictures.push({ type: check.type, data: files[i] })
+  }
+  return pictures
 }
 
 /**
@@ -85,8 +134,8 @@ export const MAX_UPLOADS_PER_USER = 100
 /** The refusal when every one of a user's uploads is still in use. */
 export const UPLOAD_QUOTA_MESSAGE = '上传的图片已达上限'
 
-/** Why nothing was stored: a file is no picture, or the user's uploads are all still in use. */
-export type UploadRefusal = 'notPicture' | 'full'
+/** Why nothing was stored: a file is refused, or the user's uploads are all still in use. */
+export type UploadRefusal = PictureRefusal | 'full'
 
 /** Every address an upload is served at starts with this. */
 export const UPLOADS_PREFIX = 'uploads/'
@@ -108,7 +157,7 @@ export class UploadStore {
    */
   async putAll(owner: string, files: readonly Buffer[]): Promise<string[] | UploadRefusal> {
     const pictures = await checkPictures(files)
-    return pictures === 'notPicture' ? pictures : this.put(owner, pictures)
+    return typeof pictures === 'string' ? pictures : this.put(owner, pictures)
   }
 
   /**
