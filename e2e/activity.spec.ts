@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http'
+import type { AddressInfo } from 'node:net'
 import type { Frame, Page } from '@playwright/test'
 import { WAP_PAGE_POLICY } from '../server/src/wap/wap_pages'
 import { goodsDetailPath, homeActivityH5Path } from '../src/route_paths/goods_routes'
@@ -190,4 +192,74 @@ test('a shop page posting 50 times at once opens one goods detail', async ({ pag
   await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', PROBE_PID))
   await expect(page.locator('.z-page')).toHaveCount(pages + 1)
   expect(errors).toEqual([])
+})
+
+const FOREIGN_TEXT = '别处的活动'
+
+/** A web page of another origin: another host name and port than the shop's 127.0.0.1. */
+let foreign: Server
+let foreignUrl = ''
+
+test.describe('a page of another origin in the activity frame', () => {
+  test.beforeAll(async () => {
+    foreign = createServer((_request, response) => {
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(`<h1>${FOREIGN_TEXT}</h1>`)
+    })
+    await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve))
+    foreignUrl = `http://localhost:${(foreign.address() as AddressInfo).port}/page`
+  })
+  test.afterAll(() => new Promise<void>((resolve) => foreign.close(() => resolve())))
+
+  const rows: [string, (page: Page, shopUrl: string) => Promise<void>][] = [
+    [
+      'as its first address',
+      async (page) => {
+        await openRoute(page, homeActivityH5Path(foreignUrl))
+      },
+    ],
+    [
+      'after a link from a shop page',
+      async (page, shopUrl) => {
+        await page.route(`${shopUrl}wap/outward-1.html`, (route) =>
+          route.fulfill({
+            contentType: 'text/html; charset=utf-8',
+            headers: { 'content-security-policy': WAP_PAGE_POLICY },
+            body: `<!doctype html><html><body><h1>活动</h1><a href="${foreignUrl}">别处</a></body></html>`,
+          }),
+        )
+        await openRoute(page, homeActivityH5Path(`${shopUrl}wap/outward-1.html`))
+        await expect(activityFrame(page).locator('h1')).toHaveText('活动')
+        await pagesStill(page)
+        await activityFrame(page).getByRole('link', { name: '别处' }).tap()
+      },
+    ],
+  ]
+
+  for (const [name, steps] of rows) {
+    test(`${name}: it shows, without the channel and without a console error`, async ({ page, shop }) => {
+      const errors = watchErrors(page)
+      // Counts the frame's loads of a page the app may not read, before the app's own handler hears them.
+      await page.addInitScript(() => {
+        const seen = { loads: 0 }
+        ;(window as unknown as { foreign: typeof seen }).foreign = seen
+        document.addEventListener(
+          'load',
+          (e) => {
+            if (e.target instanceof HTMLIFrameElement && e.target.contentDocument === null) seen.loads++
+          },
+          true,
+        )
+      })
+      await steps(page, shop.url)
+      await expect(activityFrame(page).locator('h1')).toHaveText(FOREIGN_TEXT)
+      await expect.poll(() => activityWindow(page).url()).toBe(foreignUrl)
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { foreign: { loads: number } }).foreign.loads))
+        .toBe(1)
+      expect(
+        await activityWindow(page).evaluate(() => typeof (window as { AppHandel?: unknown }).AppHandel),
+      ).toBe('undefined')
+      expect(errors).toEqual([])
+    })
+  }
 })

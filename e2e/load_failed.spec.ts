@@ -46,14 +46,19 @@ function importsOf(file: string): string[] {
   return [...text.matchAll(/from\s*"\.\/([^"]+\.js)"/g)].map((m) => m[1] as string)
 }
 
-/** Scripts the page has fetched so far. */
+/** Files (scripts, pictures) the page has fetched so far. */
 const fetchedScripts = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name.split('/').pop() ?? ''))
 
-/** The network-error view itself arrives a moment after the main page. */
+/** The network-error view itself, with its pictures, arrives a moment after the main page. */
 const errorViewArrived = (page: Page) =>
   expect
-    .poll(async () => (await fetchedScripts(page)).some((f) => f.startsWith('load_failed_view-')))
+    .poll(async () => {
+      const fetched = await fetchedScripts(page)
+      return ['load_failed_view-', 'ic_network_anomaly-', 'ic_back-'].every((start) =>
+        fetched.some((f) => f.startsWith(start)),
+      )
+    })
     .toBe(true)
 
 interface Row {
@@ -132,6 +137,15 @@ for (const row of ROWS) {
     await offline()
     const failed = topPage(page).locator('[data-test="load-failed"]').last()
     await expect(failed).toContainText(RETRY)
+    // Its pictures (and a page's back arrow) show without the network too.
+    await expect(failed.locator('.no-data__picture')).toHaveCount(1)
+    await expect
+      .poll(() =>
+        failed
+          .locator('img')
+          .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).naturalWidth)),
+      )
+      .not.toContain(0)
     await expect(page.getByText('未找到目标页')).toHaveCount(0)
 
     // Still offline: the tap keeps the view.

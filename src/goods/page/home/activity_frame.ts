@@ -69,18 +69,24 @@ export class ActivityFrame {
 
   /** The frame's load event. */
   onLoad(): void {
-    const win = this.frame?.contentWindow
-    if (this.disposed || !win || this.frame?.contentDocument === this.initial) return
-    const href = readableAddress(win)
+    const frame = this.frame
+    const win = frame?.contentWindow
+    if (this.disposed || !frame || !win) return
+    // Null for a page the app may not touch (another origin, or one its sandbox keeps opaque):
+    // reading anything more of its window would throw.
+    const doc = frame.contentDocument
+    if (doc === this.initial) return
+    const href = doc === null ? undefined : readableAddress(win)
     if (href === BLANK_PAGE) {
       const url = this.pending
       this.pending = undefined
-      const blank = this.frame?.contentDocument
-      if (url !== undefined && blank) void this.write(url, blank)
+      if (url !== undefined && doc) void this.write(url, doc)
       return
     }
     const navigated = this.pages++ > 0
     this.options.onPageLoaded(navigated ? (href ?? this.options.address) : this.options.address, navigated)
+    // Such a page gets no channel, and its navigations are its own.
+    if (doc === null) return
     // A page the frame loaded by its address: a shop page of the app's origin finds the channel now.
     offerChannel(win, this.options.origins, this.options.onPost)
     this.watchNavigations(win)
