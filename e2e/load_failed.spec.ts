@@ -204,3 +204,15 @@ test('toasts asked for while their code cannot arrive show all the same, offline
   await page.locator('[data-test="mine-page"]').getByRole('button', { name: '复制' }).tap()
   await expect(toast).toHaveText('复制成功')
 })
+
+test('a toast whose code hangs shows in the built-in toast all the same', async ({ page, shop }) => {
+  await loginAs(page, shop)
+  // A stalled link: the toast code's request is held open, never answered.
+  const chunk = builtFile('toast').replace(/-[^-]*\.js$/, '')
+  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), () => undefined)
+  await reachMain(page)
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'])
+  await page.locator('.van-tabbar-item', { hasText: '我的' }).tap()
+  await page.locator('[data-test="mine-page"]').getByRole('button', { name: '复制' }).tap()
+  await expect(page.locator('.z-toast-built-in')).toHaveText('复制成功')
+})

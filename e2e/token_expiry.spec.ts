@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { CartApi, MemberApi, PassportApi } from '../config/api_paths'
+import { CartApi, IndexApi, MemberApi, PassportApi } from '../config/api_paths'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { SpKeys } from '../src/util/sp_keys'
@@ -87,4 +87,22 @@ test('a cold start after the token expired shows the member, the cart and the or
   await expect(topPage(page).locator('[data-test="order-card"]').first()).toBeVisible()
   // Every screen waited for the one renewal.
   expect(await shop.log(PassportApi.getAccessToken)).toHaveLength(1)
+})
+
+test('a home feed refused 401 while a token is held renews the token once and then shows', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  const login = await shop.tokens()
+  // The advert's feed, before anything renews, and the home tab's.
+  await shop.script({ path: IndexApi.getAppIndex, code: 401, times: 2 })
+
+  await reachMain(page)
+  await expect(page.locator('[data-test="goods-card"]').first()).toBeVisible()
+  expect(await shop.log(PassportApi.getAccessToken)).toHaveLength(1)
+  const feeds = await shop.log(IndexApi.getAppIndex)
+  expect(feeds).toHaveLength(3)
+  expect(feeds.filter((entry) => 'access_token' in entry.fields)).toEqual([])
+  expect(await stored(page, SpKeys.accessToken)).not.toBe(login?.access_token)
 })

@@ -8,7 +8,7 @@ import { LoginEntity } from './entity/login_entity'
  * How a visitor login ended. "refused": the server answered without a login
  * (toasted as a data error, no screen callback); "failed": offline, a
  * transport or server error, or an answer that cannot be read; "expired":
- * the answer was a 401, which the token renewal takes over.
+ * the answer was a 401, which renews nothing (there is no login to renew).
  */
 export type VisitorLoginOutcome =
   | { kind: 'success' }

@@ -235,3 +235,84 @@ describe('toast code that cannot arrive', () => {
     expect(builtIn()).toEqual(['无网络'])
   })
 })
+
+describe('toast code that hangs', () => {
+  type Seen = [at: number, by: 'built-in' | 'real', message: string]
+
+  /** The toast code's fetch neither comes nor fails until the "arrive" step. */
+  async function stalled(steps: [at: number, what: string][]): Promise<Seen[]> {
+    let arrive = (): void => undefined
+    const gate = new Promise<void>((resolve) => (arrive = resolve))
+    vi.resetModules()
+    vi.doMock('vant/es/toast', async () => {
+      await gate
+      return vant
+    })
+    toasts = await import('./toast_utils')
+    const seen: Seen[] = []
+    const record = (by: Seen[1]) => (o: { message: string }) => seen.push([Date.now() - start, by, o.message])
+    vant.showToast.mockImplementation(record('real'))
+    toasts.ToastUtils.useBuiltIn({ showToast: record('built-in'), closeToast: () => undefined })
+    for (const [at, what] of steps) {
+      await vi.advanceTimersByTimeAsync(at - (Date.now() - start))
+      if (what === 'prepare') toasts.ToastUtils.prepare()
+      else if (what === 'arrive') arrive()
+      else toasts.ToastUtils.showShort(what)
+      await vi.dynamicImportSettled()
+    }
+    await vi.advanceTimersByTimeAsync(20_000)
+    arrive()
+    await vi.dynamicImportSettled()
+    return seen
+  }
+
+  afterEach(() => vi.doUnmock('vant/es/toast'))
+
+  it.each<[string, [number, string][], Seen[]]>([
+    [
+      'code that comes within the delay: only the real toast',
+      [
+        [0, '一'],
+        [1000, 'arrive'],
+      ],
+      [[1000, 'real', '一']],
+    ],
+    ['the built-in toast stands in after the delay, not before', [[0, '一']], [[2500, 'built-in', '一']]],
+    [
+      'code that comes later takes over the toasts still waiting, none shown twice',
+      [
+        [0, '一'],
+        [0, '二'],
+        [3000, 'arrive'],
+      ],
+      [
+        [2500, 'built-in', '一'],
+        [3500, 'real', '二'],
+      ],
+    ],
+    [
+      'once it stood in, later toasts show in it at once until the code comes, then in the real one',
+      [
+        [0, '一'],
+        [6000, '二'],
+        [9000, 'arrive'],
+        [10_000, '三'],
+      ],
+      [
+        [2500, 'built-in', '一'],
+        [6000, 'built-in', '二'],
+        [10_000, 'real', '三'],
+      ],
+    ],
+    [
+      'the delay runs from the toast, not from the fetch',
+      [
+        [0, 'prepare'],
+        [10_000, '一'],
+      ],
+      [[12_500, 'built-in', '一']],
+    ],
+  ])('%s', async (_, steps, expected) => {
+    expect(await stalled(steps)).toEqual(expected)
+  })
+})

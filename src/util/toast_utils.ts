@@ -18,8 +18,12 @@ type ToastModule = Pick<typeof import('vant/es/toast'), 'showToast' | 'closeToas
 
 let loading: Promise<ToastModule> | undefined
 let loaded: ToastModule | undefined
-/** The toast code could not arrive at least once: toasts meanwhile show in the built-in one. */
+/** The toast code failed or was overdue at least once: toasts meanwhile show in the built-in one. */
 let missed = false
+
+/** How long a toast waits for its code before the built-in one stands in, as after a failure. */
+const STAND_IN_AFTER_MS = 2500
+let standIn: ReturnType<typeof setTimeout> | undefined
 
 /** The class that gives a toast the app's look (toast_utils.css). */
 export const TOAST_CLASS = 'z-toast'
@@ -119,7 +123,15 @@ function show(message: string, duration: number): void {
   else if (queue.length > 0 || onScreen?.message !== message || now >= onScreen.until) {
     queue.push({ message, duration })
   }
-  if (!loaded) toastModule().then(pump, pump)
+  if (!loaded) {
+    toastModule().then(pump, pump)
+    // A fetch that hangs (a stalled link, a captive portal) is left running: the built-in toast
+    // stands in meanwhile, and the real one takes over for later toasts once its code comes.
+    standIn ??= setTimeout(() => {
+      missed = true
+      pump()
+    }, STAND_IN_AFTER_MS)
+  }
   pump()
 }
 

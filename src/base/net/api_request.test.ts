@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { IndexApi, PassportApi } from '../../../config/api_paths'
+import { IndexApi, MemberApi, PassportApi } from '../../../config/api_paths'
 import { useShopServer } from '../../../test/client'
 import type { ScriptSpec } from '../../../test/shop_server'
 import { HomeEntity } from '../../goods/entity/home_entity'
@@ -143,5 +143,51 @@ describe('a request refused for an expired access token', () => {
     expect(describeOutcome(outcome)).toBe('success')
     expect(renewals).toBe(0)
     expect(await sentTokens()).toEqual(['tok-1', 'tok-2'])
+  })
+
+  const tokenless = () => apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true, withToken: false })
+
+  it.each<[string, string | undefined, number, string, number, number]>([
+    ['with a token held: one renewal, then once more as it was', 'tok-1', 1, 'success', 1, 2],
+    ['with a token held, refused again: no third send', 'tok-1', 2, 'unanswered', 1, 2],
+    ['with no token held: no renewal', undefined, 1, 'unanswered', 0, 1],
+  ])('a request without the token, %s', async (_, held, refusals, outcome, renewed, sends) => {
+    AccountUtils.accessToken = held
+    renewTo('tok-2')
+    await ctx.shop.script({ path: FEED, code: 401, times: refusals })
+    expect(describeOutcome(await tokenless())).toBe(outcome)
+    expect(renewals).toBe(renewed)
+    const sent = await ctx.shop.log(FEED)
+    expect(sent).toHaveLength(sends)
+    expect(sent.filter((entry) => 'access_token' in entry.fields)).toEqual([])
+  })
+
+  it('a request without the token and one with it, refused together, share one renewal', async () => {
+    const member = MemberApi.indexApp
+    renewTo('tok-2')
+    await ctx.shop.script({ path: FEED, code: 401 })
+    await ctx.shop.script({ path: member, code: 401 })
+    await ctx.shop.script({ path: member, code: 0 })
+    const tokened = apiRequest({ url: member, entity: BaseEntity, codeOnly: true })
+    const outcomes = await Promise.all([tokenless(), tokened])
+    expect(outcomes.map(describeOutcome)).toEqual(['success', 'success'])
+    expect(renewals).toBe(1)
+    expect(await sentTokens()).toEqual([undefined, undefined])
+    expect((await ctx.shop.log(member)).map((entry) => entry.fields.access_token)).toEqual(['tok-1', 'tok-2'])
+  })
+
+  it.each<[string, string, boolean | undefined, string]>([
+    ['the renewal itself', PassportApi.getAccessToken, false, 'failure:401'],
+    ['the renewal path, even with the token', PassportApi.getAccessToken, undefined, 'failure:401'],
+    ['a visitor login', PassportApi.visitorLogin, false, 'unanswered'],
+    ['a logout', PassportApi.logout, false, 'unanswered'],
+  ])('a 401 to %s renews nothing, with a token held', async (_, url, withToken, outcome) => {
+    renewTo('tok-2')
+    await ctx.shop.script({ path: url, code: 401 })
+    const result = await apiRequest({ url, entity: BaseEntity, codeOnly: true, withToken })
+    expect(describeOutcome(result)).toBe(outcome)
+    expect(renewals).toBe(0)
+    expect(await ctx.shop.log(url)).toHaveLength(1)
+    expect(heard).toEqual([])
   })
 })

@@ -1,4 +1,4 @@
-import { UNSIGNED_PATHS } from '../../../config/api_paths'
+import { PassportApi, UNSIGNED_PATHS } from '../../../config/api_paths'
 import { JsonConvert } from '../../generated/json/base/json_convert_content'
 import type { EntityConstructor } from '../../generated/json/base/json_field'
 import { readJsonInt } from '../../generated/json/base/json_value'
@@ -84,6 +84,16 @@ export function onTokenExpiry(handler: typeof afterExpiry): void {
   afterExpiry = handler
 }
 
+/**
+ * Paths whose 401 never starts a renewal: the renewal's own is a refusal of the refresh token, and
+ * visitor login and logout begin or end a login rather than use one.
+ */
+const NO_RENEWAL_PATHS: ReadonlySet<string> = new Set([
+  PassportApi.getAccessToken,
+  PassportApi.visitorLogin,
+  PassportApi.logout,
+])
+
 /** What a failed conversion, or a failing success step, becomes: logged as one line. */
 export function parseFailure(e: unknown): JsonParseError {
   Log.e(`解析异常 : ${e instanceof Error ? e.message : String(e)}`)
@@ -97,7 +107,8 @@ export function parseFailure(e: unknown): JsonParseError {
  * bound view and paging on top; the direct requests use the options:
  * - visitor login: `withToken: false`;
  * - token renewal: `withToken: false, checkConnectivity: false`, the refresh token as a field;
- *   its 401 comes back as a "failure" with code 401 (the HTTP layer routes the token path so);
+ *   its 401 comes back as a "failure" with code 401 (the HTTP layer routes the token path so) and
+ *   renews nothing;
  * - logout and version check: `checkConnectivity: false`.
  * It never opens a loading dialog and never throws.
  */
@@ -125,22 +136,26 @@ export async function apiRequest<E extends ResponseEntity>(
   if (opts.withToken !== false && !('access_token' in map)) map.access_token = AccountUtils.accessToken
   Object.assign(map, opts.fields)
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
-  const [outcome, expired] = await send(opts, map)
-  if (!expired) return outcome
+  const withToken = opts.withToken !== false
+  // A request that leaves the token out was still refused under the one held when it left.
+  const sentToken = withToken ? map.access_token : AccountUtils.accessToken
+  const [outcome, refused] = await send(opts, map)
+  if (!refused || NO_RENEWAL_PATHS.has(opts.url) || (!withToken && !sentToken)) return outcome
   // Refused for an expired token: once the token is renewed (one renewal for every request
-  // refused meanwhile) the request goes once more with the new one, never a third time.
+  // refused meanwhile) the request goes once more, with the new token or, when it leaves the token
+  // out, as it was; never a third time.
   if (!afterExpiry) {
     // Nothing renews yet (the advert's feed): the screens waiting for the expiry hear of it.
     ZEventBus.fire(EventCode.tokenExpired)
     return outcome
   }
-  if (!(await afterExpiry(map.access_token))) return outcome
-  map.access_token = AccountUtils.accessToken
+  if (!(await afterExpiry(sentToken))) return outcome
+  if (withToken) map.access_token = AccountUtils.accessToken
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
   return (await send(opts, map))[0]
 }
 
-/** The request's outcome, and whether the shop refused it for an expired access token. */
+/** The request's outcome, and whether the shop answered it 401 (an expired access token). */
 async function send<E extends ResponseEntity>(
   opts: ApiRequestOptions<E>,
   map: RequestMap,
@@ -176,6 +191,5 @@ async function send<E extends ResponseEntity>(
       outcome = { kind: 'failure', error }
     },
   })
-  // The renewal itself goes without a token: its 401 is a refusal of the refresh token.
-  return [outcome, opts.withToken !== false && readJsonInt(envelope.code) === EventCode.tokenExpired]
+  return [outcome, readJsonInt(envelope.code) === EventCode.tokenExpired]
 }

@@ -25,7 +25,7 @@ export const TokenRenewal = {
   },
 
   /**
-   * Whether a request sent with `sentToken` may go again: the token was renewed since it left, or
+   * Whether a request sent under `sentToken` may go again: the token was renewed since it left, or
    * a renewal (shared by every request refused meanwhile) has just stored a new one.
    */
   async renewedSince(sentToken: unknown): Promise<boolean> {
