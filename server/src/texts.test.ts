@@ -32,6 +32,14 @@ describe('hidesCharacters', () => {
       'a zero-width space inside a flag',
       '\u{1f3f4}\u{e0067}\u{e0062}\u200b\u{e0065}\u{e006e}\u{e0067}\u{e007f}',
     ],
+    ['tags after a digit', '1\u{e0067}\u{e0062}\u{e007f}小林'],
+    ['tags after an emoji that is no flag', '\u00a9\u{e0067}\u{e0062}\u{e007f}'],
+    ['capital tag letters in a flag', '\u{1f3f4}\u{e0047}\u{e0042}\u{e007f}'],
+    ['a joiner alone', '\u200d'],
+    ['a joiner between Chinese characters', '张\u200d三'],
+    ['a non-joiner between Latin letters', 'a\u200cb'],
+    ['a joiner after the last emoji', '小林👍\u200d'],
+    ['a joiner before the first emoji', '\u200d👍'],
   ])('finds %s', (_name, text) => {
     expect(hidesCharacters(text)).toBe(true)
   })
@@ -42,7 +50,13 @@ describe('hidesCharacters', () => {
     '\u{1f3f4}\u{e0067}\u{e0062}\u{e0065}\u{e006e}\u{e0067}\u{e007f}',
     '\u{1f3f4}\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}小林\u{1f3f4}\u{e0067}\u{e0062}\u{e0077}\u{e006c}\u{e0073}\u{e007f}',
     '\u2764\ufe0f',
-    'a\u200cb',
+    // a rainbow flag, a health worker with a skin tone, a couple with a heart
+    '\u{1f3f3}\ufe0f\u200d\u{1f308}',
+    '\u{1f469}\u{1f3fd}\u200d\u2695\ufe0f',
+    '\u{1f469}\u200d\u2764\ufe0f\u200d\u{1f468}',
+    // Persian and Hindi words that need their joiners
+    '\u0645\u06cc\u200c\u062e\u0648\u0627\u0647\u0645',
+    '\u0915\u094d\u200d\u0937',
     'e\u0301',
   ])('keeps %j', (text) => {
     expect(hidesCharacters(text)).toBe(false)

@@ -13,18 +13,30 @@ export function breaksOneLine(text: string): boolean {
   return NOT_ONE_LINE.test(text)
 }
 
-/** An emoji tag sequence (a subdivision flag): a base, tag characters, the cancel tag. */
-const EMOJI_TAG_SEQUENCE = /\p{Emoji}\ufe0f?[\u{e0020}-\u{e007e}]+\u{e007f}/gu
+/** A subdivision flag: the black flag, tag letters or digits, the cancel tag. */
+const SUBDIVISION_FLAG = /\u{1f3f4}[\u{e0030}-\u{e0039}\u{e0061}-\u{e007a}]+\u{e007f}/gu
+
+/** A zero-width joiner inside an emoji sequence: after an emoji (its selector or skin tone), before one. */
+const EMOJI_JOINER =
+  /(?<=\p{Extended_Pictographic}(?:\ufe0f|\p{Emoji_Modifier})?)\u200d(?=\p{Extended_Pictographic})/gu
+
+/** Scripts whose letters the joiners shape (Arabic and Persian, Syriac, Mongolian, the Indic scripts). */
+const JOINING =
+  '\\p{sc=Arabic}\\p{sc=Syriac}\\p{sc=Nko}\\p{sc=Mongolian}\\p{sc=Devanagari}\\p{sc=Bengali}\\p{sc=Gurmukhi}' +
+  '\\p{sc=Gujarati}\\p{sc=Oriya}\\p{sc=Tamil}\\p{sc=Telugu}\\p{sc=Kannada}\\p{sc=Malayalam}\\p{sc=Sinhala}'
+const SCRIPT_JOINER = new RegExp(`(?<=[${JOINING}])[\\u200c\\u200d](?=[${JOINING}])`, 'gu')
 
 /**
  * Format characters show nothing, so a name holding one (a zero-width space, a byte order mark, a
- * soft hyphen) looks like another name. The joiners shape emoji and scripts, and tag characters
- * belong to a subdivision flag; elsewhere a tag is as invisible as the rest.
+ * soft hyphen, a joiner between two Chinese characters) looks like another name. Only what shapes
+ * what is around it stays: the joiner of an emoji sequence, the joiners between letters of a
+ * script that needs them, and the tags of a subdivision flag.
  */
-const INVISIBLE = /(?![\u200c\u200d])\p{Cf}/u
+const INVISIBLE = /\p{Cf}/u
 
 export function hidesCharacters(text: string): boolean {
-  return INVISIBLE.test(text.replace(EMOJI_TAG_SEQUENCE, ''))
+  const shaped = text.replace(SUBDIVISION_FLAG, '').replace(EMOJI_JOINER, '').replace(SCRIPT_JOINER, '')
+  return INVISIBLE.test(shaped)
 }
 
 export const oneLineMessage = (label: string): string => `${label}不能包含换行、控制字符或文字方向符号`

@@ -420,6 +420,7 @@ describe('texts kept on one line', () => {
       NICKNAME_CONTROL_MESSAGE,
     ]),
     ['a nickname with a zero-width space', KEPT_TEXTS[0], '小\u200b林', '昵称不能包含不可见字符'],
+    ['a nickname of a joiner alone', KEPT_TEXTS[0], '\u200d', '昵称不能包含不可见字符'],
     ...KEPT_TEXTS.slice(1).map((kept, i): [string, KeptText, unknown, string] => {
       const [name, char] = breakerAt(i)
       return [
