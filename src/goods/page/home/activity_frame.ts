@@ -19,8 +19,11 @@ export interface ActivityFrameOptions {
   origins: ReadonlySet<string>
   /** A text a shop page posted through the channel. */
   onPost(text: string): void
-  /** A page finished loading in the frame; `navigated` for every page after the first. */
-  onPageLoaded(address: string, navigated: boolean): void
+  /**
+   * A page finished loading in the frame; `navigated` for every page after the first. The address
+   * is undefined for a page of another origin that a link led to: its window tells nothing.
+   */
+  onPageLoaded(address: string | undefined, navigated: boolean): void
 }
 
 interface ShopPage {
@@ -84,7 +87,7 @@ export class ActivityFrame {
       return
     }
     const navigated = this.pages++ > 0
-    this.options.onPageLoaded(navigated ? (href ?? this.options.address) : this.options.address, navigated)
+    this.options.onPageLoaded(navigated ? href : this.options.address, navigated)
     // Such a page gets no channel, and its navigations are its own.
     if (doc === null) return
     // A page the frame loaded by its address: a shop page of the app's origin finds the channel now.
