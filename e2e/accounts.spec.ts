@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { GoodsRoutes } from '../src/route_paths/goods_routes'
@@ -16,6 +16,8 @@ import {
   topPage,
   typeInto,
 } from './fixtures'
+
+type Box = { x: number; y: number; width: number; height: number }
 
 async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() =>
@@ -69,8 +71,16 @@ test('withdraws earnings to the bound card with the SMS code and sees the record
 
   const dialog = page.locator('[data-test="sms-code-dialog"]')
   await expect(dialog).toBeVisible()
-  // 224 high, its top at (812 - 224) / 2 - 80, so the keyboard leaves 取消 and 确认 in sight.
-  await expect.poll(() => dialog.boundingBox()).toEqual({ x: 20, y: 214, width: 335, height: 224 })
+  // 224 high, its top at (812 - 224) / 2 - 80, so the keyboard leaves 取消 and 确认 in sight; the
+  // code field as wide as the screen less 64 and 53 high, its 52-high boxes in its middle.
+  const sizes: [Locator, Partial<Box>][] = [
+    [dialog, { x: 20, y: 214, width: 335, height: 224 }],
+    [dialog.locator('.sms-code__field'), { x: 32, width: 311, height: 53 }],
+    [dialog.locator('.code-boxes__box').first(), { x: 32, width: 40, height: 52 }],
+  ]
+  for (const [part, size] of sizes) await expect.poll(() => part.boundingBox()).toMatchObject(size)
+  const [field, firstBox] = await Promise.all([sizes[1][0].boundingBox(), sizes[2][0].boundingBox()])
+  expect((firstBox?.y ?? 0) - (field?.y ?? 0)).toBeCloseTo(0.5)
   const code = await shop.lastSms(DEMO_MEMBER.mobile)
   await typeInto(dialog.locator('[data-test="code-input"]'), String(code), {
     tapOn: dialog.locator('.sms-code__field'),
@@ -211,6 +221,39 @@ test('shows the star value account and the star-moon ranking', async ({ page, sh
   await expect(topPage(page).locator('[data-test="moon-headline"]')).toHaveText('1200')
   await expect(topPage(page).locator('[data-test="moon-record"]')).toHaveCount(4)
   await shot(page, 'star-moon-record')
+})
+
+test('the withdrawal confirmation page spaces its parts in design pixels of height', async ({
+  page,
+  shop,
+}) => {
+  await loginAs(page, shop)
+  await openRoute(page, ServiceAccountRoutes.verifyWithdraw)
+  const screen = topPage(page)
+  const parts = {
+    body: screen.locator('.verify__body'),
+    field: screen.getByPlaceholder('请输入验证码'),
+    hint: screen.getByText('*请输入收到的验证码信息，保证您的资金安全'),
+    button: screen.getByRole('button', { name: '确定提现' }),
+  }
+  const edges = async () => {
+    const [body, field, hint, button] = await Promise.all(
+      Object.values(parts).map((part) => part.boundingBox()),
+    )
+    if (!body || !field || !hint || !button) throw new Error('a part of the page is not shown')
+    return { body, field, hint, button }
+  }
+  type Edges = Awaited<ReturnType<typeof edges>>
+  // [gap, how it is measured, design pixels of height: 1334 to the screen's height]
+  const gaps: [string, (e: Edges) => number, number][] = [
+    ['above the field', (e) => e.field.y - e.body.y, 90],
+    ['field to hint', (e) => e.hint.y - (e.field.y + e.field.height), 19],
+    ['hint to button', (e) => e.button.y - (e.hint.y + e.hint.height), 98],
+  ]
+  for (const [gap, measure, design] of gaps) {
+    await expect.poll(async () => measure(await edges()), gap).toBeCloseTo((design * 812) / 1334, 0)
+  }
+  await shot(page, 'verify-withdraw')
 })
 
 test('shows the member account with its records', async ({ page, shop }) => {

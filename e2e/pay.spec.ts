@@ -78,6 +78,10 @@ async function openCounter(page: Page, shop: ShopServerHandle): Promise<{ id: st
 async function typeSmsCode(page: Page, shop: ShopServerHandle): Promise<void> {
   const sheet = page.getByTestId('sms-sheet')
   await expect(sheet).toBeVisible()
+  // 224 high and 20 from each side, its top at (812 - 224) / 2 - 80.
+  await expect
+    .poll(() => sheet.locator('.sms-sheet__card').boundingBox())
+    .toEqual({ x: 20, y: 214, width: 335, height: 224 })
   const code = (await shop.lastSms(DEMO_MEMBER.mobile)) ?? ''
   expect(code).toMatch(/^\d{6}$/)
   // Five digits are not sent.

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { MemberApi } from '../config/api_paths'
+import { seedOrders } from '../server/src/areas/order/seed'
 import { AccountRoutes } from '../src/route_paths/account_routes'
+import { EvaluateRoutes } from '../src/route_paths/evaluate_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { expect, loginAs, openRoute, test, topPage } from './fixtures'
 import type { ShopServerHandle } from '../test/shop_server'
@@ -28,6 +30,21 @@ const screens: LimitedScreen[] = [
       await topPage(page).getByRole('button', { name: '提交反馈' }).tap()
       await expect(topPage(page)).not.toHaveAttribute('data-route', MineRoutes.feedback)
       return (await shop.log(MemberApi.feedbackApp)).at(-1)?.fields.feedback
+    },
+  },
+  {
+    // A box that grows with its text.
+    name: 'review',
+    max: 400,
+    open: async (page) => {
+      const finished = seedOrders(Math.floor(Date.now() / 1000)).find((o) => o.orderId.endsWith('880005'))
+      await openRoute(page, EvaluateRoutes.evaluateGoods, { itemId: `${finished?.orderId}01`, name: '果子' })
+      return topPage(page).getByPlaceholder('请描述你的问题和意见，感谢支持！')
+    },
+    send: async (page, shop) => {
+      await topPage(page).getByRole('button', { name: '发布' }).tap()
+      await expect(topPage(page)).not.toHaveAttribute('data-route', EvaluateRoutes.evaluateGoods)
+      return (await shop.log(MemberApi.writingEvaluationSaveApp)).at(-1)?.fields.comment
     },
   },
   {
