@@ -5,7 +5,17 @@ import { PayRoutes } from '../src/route_paths/pay_routes'
 import type { JsonObject } from '../server/src/json'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { loginToken, postForm } from '../test/shop_server'
-import { expect, loginAs, openRoute, pagesStill, stroke, test, topPage, typeInto } from './fixtures'
+import {
+  expect,
+  loginAs,
+  openRoute,
+  pagesStill,
+  stroke,
+  test,
+  topPage,
+  typeInto,
+  watchArrivals,
+} from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
@@ -289,6 +299,7 @@ for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap
 
 test('a control of the page sliding in takes no tap until the page is in', async ({ page }) => {
   const card = await unpaidCard(page, '去付款', new RegExp(`^${PayRoutes.checkoutCounter}\\?`))
+  await watchArrivals(page)
   await card.getByRole('button', { name: '去付款' }).tap()
   const row = page.locator('.z-page.v-enter-active [data-test="counter-card-row"]')
   await expect(row).toBeAttached()
@@ -301,7 +312,8 @@ test('a control of the page sliding in takes no tap until the page is in', async
   await page.touchscreen.tap((shownFrom + shownTo) / 2, box.y + box.height / 2)
   await page.waitForTimeout(600)
   await expect(page.locator('.card-chooser')).toBeHidden()
-  // Once in, the row takes its tap.
+  // Once in, and its quiet moment over, the row takes its tap.
+  await pagesStill(page)
   await topPage(page).locator('[data-test="counter-card-row"]').tap()
   await expect(page.locator('.card-chooser')).toBeVisible()
 })
