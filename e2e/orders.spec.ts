@@ -1,15 +1,20 @@
 import type { Locator, Page } from '@playwright/test'
-import { OrderApi, PayApi } from '../config/api_paths'
+import { CartApi, MemberApi, OrderApi, PayApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
+import { goodsDetailPath } from '../src/route_paths/goods_routes'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { PayRoutes } from '../src/route_paths/pay_routes'
+import { settlementPath } from '../src/route_paths/shop_routes'
+import { SpKeys } from '../src/util/sp_keys'
 import type { JsonObject } from '../server/src/json'
 import { seedOrders } from '../server/src/areas/order/seed'
-import { loginToken, postForm } from '../test/shop_server'
+import { loginToken, postForm, type ShopServerHandle } from '../test/shop_server'
 import {
   expect,
   loginAs,
   openRoute,
   pagesStill,
+  stored,
   stroke,
   test,
   topPage,
@@ -317,3 +322,109 @@ test('a control of the page sliding in takes no tap until the page is in', async
   await topPage(page).locator('[data-test="counter-card-row"]').tap()
   await expect(page.locator('.card-chooser')).toBeVisible()
 })
+
+/** The member's default address, so that 提交订单 places the order at once. */
+async function addDefaultAddress(page: Page, shop: ShopServerHandle): Promise<void> {
+  const answer = await postForm(shop.url, MemberApi.receiverSaveApp, {
+    access_token: String(await stored(page, SpKeys.accessToken)),
+    area: 'mainland:上海/上海市/黄浦区:',
+    addr: '南京东路 100 号',
+    name: '林晓',
+    mobile: '13800138000',
+    def_addr: '1',
+  })
+  expect(answer.json?.code).toBe(0)
+}
+
+// The controls that open 填写订单, on the screens that show them; 提交订单 comes in under each.
+const settlementOpeners: {
+  control: string
+  buyNow: boolean
+  open: (page: Page, shop: ShopServerHandle) => Promise<Locator>
+}[] = [
+  {
+    control: '立即购买',
+    buyNow: true,
+    open: async (page) => {
+      await openRoute(page, goodsDetailPath('1001', '1101'))
+      return topPage(page).locator('[data-test="buy-now"]')
+    },
+  },
+  {
+    control: '去结算',
+    buyNow: false,
+    open: async (page, shop) => {
+      await openRoute(page, goodsDetailPath('1001', '1101'))
+      await topPage(page).locator('[data-test="add-cart"]').tap()
+      await expect.poll(async () => (await shop.log(CartApi.addApp)).length).toBe(1)
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+      await topPage(page).getByText('购物车', { exact: true }).tap()
+      const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+      await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(1)
+      return cart.locator('[data-test="cart-bottom"]').getByRole('button', { name: '去结算' })
+    },
+  },
+]
+
+for (const { control, buyNow, open } of settlementOpeners) {
+  for (const gap of [400, 650]) {
+    test(`a second tap ${gap} ms after ${control} falls on 提交订单 of the page it opened and places nothing`, async ({
+      page,
+      shop,
+    }) => {
+      const opener = await open(page, shop)
+      await addDefaultAddress(page, shop)
+      const settlement = topPage(page)
+      const submit = settlement.getByRole('button', { name: '提交订单' })
+      // 填写订单 seen once: its code is loaded and it comes at once, as on a phone that has used it.
+      await opener.tap()
+      await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
+      await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓')
+      const under = await submit.boundingBox()
+      await page.goBack()
+      await expect(opener).toBeVisible()
+      await pagesStill(page)
+      const over = await opener.boundingBox()
+      if (!under || !over) throw new Error(`${control} or 提交订单 has no box`)
+      // The finger where the two buttons overlap.
+      const left = Math.max(under.x, over.x)
+      const right = Math.min(under.x + under.width, over.x + over.width)
+      const top = Math.max(under.y, over.y)
+      const bottom = Math.min(under.y + under.height, over.y + over.height)
+      expect([right - left, bottom - top].every((side) => side > 10)).toBe(true)
+      // Clicks that reach 提交订单.
+      await page.evaluate(() => {
+        const seen = { submitted: 0 }
+        Object.assign(window, { seen })
+        document.addEventListener(
+          'click',
+          (e) => {
+            if (e.target instanceof Element && e.target.closest('.settlement-page__submit')) seen.submitted++
+          },
+          true,
+        )
+      })
+      const taken = () =>
+        page.evaluate(() => (window as unknown as { seen: { submitted: number } }).seen.submitted)
+
+      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2)
+      await page.waitForTimeout(gap)
+      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2)
+
+      // The shopper is shown the order to check.
+      await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
+      await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓')
+      await expect(submit).toBeEnabled()
+      expect(await taken()).toBe(0)
+      // A tap once the page has been in a moment places the order.
+      await submit.tap()
+      await expect(topPage(page)).toHaveAttribute(
+        'data-route',
+        new RegExp(`^${PayRoutes.checkoutCounter}\\?orderId=\\d+$`),
+      )
+      expect(await taken()).toBe(1)
+      expect(await shop.log(OrderApi.submitApp)).toHaveLength(1)
+    })
+  }
+}
