@@ -70,6 +70,18 @@ export async function watchArrivals(page: Page): Promise<void> {
   await page.removeLocatorHandler(arriving(page))
 }
 
+/**
+ * From now on pages slide for `ms`, as on a phone set to slow animations, so that a test meets a
+ * page on its way in or out however busy the machine is. The stack's own end of a slide follows the
+ * stylesheet; a slower animation clock (CDP's playback rate) would leave pages moving after the
+ * stack has taken them for in.
+ */
+export async function slowSlides(page: Page, ms = 3000): Promise<void> {
+  await page.addStyleTag({
+    content: `.z-page.v-enter-active, .z-page.v-leave-active { transition-duration: ${ms}ms !important; }`,
+  })
+}
+
 /** The page on top, not one sliding out. */
 export const topPage = (page: Page) => page.locator('.z-page:not(.z-page--covered):not(.v-leave-active)')
 

@@ -14,6 +14,7 @@ import {
   loginAs,
   openRoute,
   pagesStill,
+  slowSlides,
   stored,
   stroke,
   test,
@@ -220,13 +221,14 @@ test('a long press on the order number copies it and stays on the list', async (
 })
 
 // A double tap's second touch comes while the page the first one opened slides in under the finger.
-const doubleTaps: {
+interface OpenedPage {
   control: string
-  from: 'list' | 'detail'
   route: RegExp
-  loads: string
+  /** The page opened, loaded, with nothing of it touched. */
   untouched: (page: Page) => Promise<void>
-}[] = [
+}
+
+const doubleTaps: (OpenedPage & { from: 'list' | 'detail'; loads: string })[] = [
   ...(['list', 'detail'] as const).map((from) => ({
     control: '去付款',
     from,
@@ -250,27 +252,27 @@ const doubleTaps: {
 ]
 
 /** The order list on the unpaid tab, after the page `control` opens has been seen once. */
-async function unpaidCard(page: Page, control: string, route: RegExp): Promise<Locator> {
+async function unpaidCard(page: Page, { control, route, untouched }: OpenedPage): Promise<Locator> {
   await openRoute(page, OrderRoutes.order, 1)
   const orders = topPage(page).locator('[data-test="order-page"]')
   const card = orders.locator('[data-test="order-list-to_pay"] [data-test="order-card"]').first()
   // Its code is loaded then, and its page comes at once, as on a phone that has used it.
   await card.getByRole('button', { name: control }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', route)
-  await page.waitForTimeout(600)
+  // Loaded, so that no loading dialog keeps the back press.
+  await untouched(page)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
   return card
 }
 
-for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap((row) =>
-  [60, 150].map((gap) => ({ ...row, gap })),
-)) {
+for (const row of doubleTaps.flatMap((row) => [60, 150].map((gap) => ({ ...row, gap })))) {
+  const { control, from, route, loads, untouched, gap } = row
   test(`a double tap ${gap} ms apart on ${control} of the ${from} opens its page once, untouched`, async ({
     page,
     shop,
   }) => {
-    const card = await unpaidCard(page, control, route)
+    const card = await unpaidCard(page, row)
     let bar = card
     if (from === 'detail') {
       await card.tap()
@@ -303,22 +305,31 @@ for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap
 }
 
 test('a control of the page sliding in takes no tap until the page is in', async ({ page }) => {
-  const card = await unpaidCard(page, '去付款', new RegExp(`^${PayRoutes.checkoutCounter}\\?`))
+  const [toPay] = doubleTaps
+  const card = await unpaidCard(page, toPay)
+  // Slow slides, so that the finger meets the row on its way in however busy the machine is.
+  await slowSlides(page)
   await watchArrivals(page)
   await card.getByRole('button', { name: '去付款' }).tap()
   const row = page.locator('.z-page.v-enter-active [data-test="counter-card-row"]')
-  await expect(row).toBeAttached()
-  const box = await row.boundingBox()
-  if (!box) throw new Error('the card row has no box')
   // Its part already on the screen, under the finger.
-  const shownFrom = Math.max(box.x, 0)
-  const shownTo = Math.min(box.x + box.width, 375)
-  expect(shownTo - shownFrom).toBeGreaterThan(8)
-  await page.touchscreen.tap((shownFrom + shownTo) / 2, box.y + box.height / 2)
-  await page.waitForTimeout(600)
+  const shown = async () => {
+    const box = await row.boundingBox()
+    if (!box) return { from: 0, to: 0, y: 0 }
+    return { from: Math.max(box.x, 0), to: Math.min(box.x + box.width, 375), y: box.y + box.height / 2 }
+  }
+  const shownWidth = async () => {
+    const { from, to } = await shown()
+    return to - from
+  }
+  await expect.poll(shownWidth).toBeGreaterThan(40)
+  const { from, to, y } = await shown()
+  await page.touchscreen.tap((from + to) / 2, y)
+  // The page was still on its way in when the finger lifted.
+  expect(await row.count()).toBe(1)
+  await pagesStill(page)
   await expect(page.locator('.card-chooser')).toBeHidden()
   // Once in, and its quiet moment over, the row takes its tap.
-  await pagesStill(page)
   await topPage(page).locator('[data-test="counter-card-row"]').tap()
   await expect(page.locator('.card-chooser')).toBeVisible()
 })
