@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net'
 import type { Frame, Page } from '@playwright/test'
 import { WAP_PAGE_POLICY } from '../server/src/wap/wap_pages'
 import { goodsDetailPath, homeActivityH5Path } from '../src/route_paths/goods_routes'
-import { expect, openRoute, pagesStill, reachMain, test, topPage } from './fixtures'
+import { expect, openRoute, pagesStill, reachMain, test, topPage, watchArrivals } from './fixtures'
 
 /**
  * Console errors and uncaught exceptions of the app and its frames. The browser asks for the tab's
@@ -43,6 +43,8 @@ test('a shop page that calls AppHandel from its first script opens the goods at 
   shop,
 }) => {
   const errors = watchErrors(page)
+  // The shop page is on top only while it slides in.
+  await watchArrivals(page)
   await page.route(`${shop.url}wap/startup-*.html`, (route) =>
     route.fulfill({
       contentType: 'text/html; charset=utf-8',

@@ -6,7 +6,7 @@ import { CommonApi, IndexApi } from '../config/api_paths'
 import { chromiumArgs, findChromium } from '../scripts/find_chromium'
 import { CommonRoutes } from '../src/common_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, test, topPage, waitForArrivals } from './fixtures'
 
 // Both are CommonJS packages; required, they give every export in Node.
 const require = createRequire(import.meta.url)
@@ -104,6 +104,7 @@ test('the scan icon reads a code through the camera and opens registration with 
       permissions: ['camera'],
     })
     const page = await context.newPage()
+    await waitForArrivals(page)
     await reachHome(page)
     await home(page).getByRole('button', { name: '扫一扫' }).click()
     await expect(page.locator('[data-test="qr-scan"] video')).toBeVisible()

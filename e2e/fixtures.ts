@@ -14,6 +14,10 @@ interface WorkerFixtures {
  * fixtures with an empty browser profile.
  */
 export const test = base.extend<{ appUrl: string }, WorkerFixtures>({
+  page: async ({ page }, use) => {
+    await waitForArrivals(page)
+    await use(page)
+  },
   shop: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -45,6 +49,38 @@ export type DemoAccount = typeof DEMO_MEMBER | typeof DEMO_MERCHANT | typeof DEM
 export const APP_HARNESS = 'e2e/app_harness/index.html'
 
 const STORE_PREFIX = 'corvane.'
+
+/**
+ * The page stack while a page slides in or stands without taking taps yet (the moment after its
+ * slide): every action and check of a test waits for it to go.
+ */
+const arriving = (page: Page) => page.locator('.z-navigator__stack--arriving')
+
+/**
+ * A finger waits for a page coming in to take taps, before it touches or looks at anything: from
+ * now on every locator action and check on `page` waits for the arrival to end. The fixtures' `page`
+ * does so already; a page a test opens itself calls it.
+ */
+export async function waitForArrivals(page: Page): Promise<void> {
+  await page.addLocatorHandler(arriving(page), async () => undefined)
+}
+
+/** For a test that watches a page slide in: its actions and checks no longer wait for the page. */
+export async function watchArrivals(page: Page): Promise<void> {
+  await page.removeLocatorHandler(arriving(page))
+}
+
+/**
+ * From now on pages slide for `ms`, as on a phone set to slow animations, so that a test meets a
+ * page on its way in or out however busy the machine is. The stack's own end of a slide follows the
+ * stylesheet; a slower animation clock (CDP's playback rate) would leave pages moving after the
+ * stack has taken them for in.
+ */
+export async function slowSlides(page: Page, ms = 3000): Promise<void> {
+  await page.addStyleTag({
+    content: `.z-page.v-enter-active, .z-page.v-leave-active { transition-duration: ${ms}ms !important; }`,
+  })
+}
 
 /** The page on top, not one sliding out. */
 export const topPage = (page: Page) => page.locator('.z-page:not(.z-page--covered):not(.v-leave-active)')
@@ -172,11 +208,13 @@ export async function typeInto(
 type TouchType = 'touchStart' | 'touchMove' | 'touchEnd'
 
 /**
- * Waits until no page slides in or out: the pages take no touch while one slides, and what is on
- * them moves. Touches sent straight to the screen (not through a locator's tap) wait for it.
+ * Waits until no page slides in or out and one that slid in takes taps: the pages take no touch
+ * while one slides, and what is on them moves. Touches sent straight to the screen (not through a
+ * locator's tap) wait for it.
  */
 export async function pagesStill(page: Page): Promise<void> {
   await expect(page.locator('.z-page.v-enter-active, .z-page.v-leave-active')).toHaveCount(0)
+  await expect(arriving(page)).toHaveCount(0)
 }
 
 /** One finger moving along `points`, as a touch screen sends it. */

@@ -108,7 +108,10 @@ test('favourites close their pull at once, and a second pull asks again', async 
   await expect.poll(async () => (await shop.log(MemberApi.favoriteApp)).length).toBe(1)
   for (const asked of [2, 3]) {
     // The header slides back before it takes another pull.
-    await page.waitForTimeout(600)
+    await expect(page.locator('[data-test="collect-page"] .van-pull-refresh__track')).toHaveCSS(
+      'transform',
+      'none',
+    )
     await pullDown(page, '[data-test="collect-page"] .collect__refresh')
     await expect.poll(async () => (await shop.log(MemberApi.favoriteApp)).length).toBe(asked)
     await expect(page.locator('[data-test="collect-page"] .van-pull-refresh__head .van-loading')).toHaveCount(

@@ -1,11 +1,27 @@
 import type { Locator, Page } from '@playwright/test'
-import { OrderApi, PayApi } from '../config/api_paths'
+import { CartApi, MemberApi, OrderApi, PayApi } from '../config/api_paths'
+import { CommonRoutes } from '../src/common_routes'
+import { goodsDetailPath } from '../src/route_paths/goods_routes'
 import { OrderRoutes } from '../src/route_paths/order_routes'
 import { PayRoutes } from '../src/route_paths/pay_routes'
+import { settlementPath } from '../src/route_paths/shop_routes'
+import { SpKeys } from '../src/util/sp_keys'
 import type { JsonObject } from '../server/src/json'
 import { seedOrders } from '../server/src/areas/order/seed'
-import { loginToken, postForm } from '../test/shop_server'
-import { expect, loginAs, openRoute, pagesStill, stroke, test, topPage, typeInto } from './fixtures'
+import { loginToken, postForm, type ShopServerHandle } from '../test/shop_server'
+import {
+  expect,
+  loginAs,
+  openRoute,
+  pagesStill,
+  slowSlides,
+  stored,
+  stroke,
+  test,
+  topPage,
+  typeInto,
+  watchArrivals,
+} from './fixtures'
 
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
 
@@ -205,13 +221,14 @@ test('a long press on the order number copies it and stays on the list', async (
 })
 
 // A double tap's second touch comes while the page the first one opened slides in under the finger.
-const doubleTaps: {
+interface OpenedPage {
   control: string
-  from: 'list' | 'detail'
   route: RegExp
-  loads: string
+  /** The page opened, loaded, with nothing of it touched. */
   untouched: (page: Page) => Promise<void>
-}[] = [
+}
+
+const doubleTaps: (OpenedPage & { from: 'list' | 'detail'; loads: string })[] = [
   ...(['list', 'detail'] as const).map((from) => ({
     control: '去付款',
     from,
@@ -235,27 +252,27 @@ const doubleTaps: {
 ]
 
 /** The order list on the unpaid tab, after the page `control` opens has been seen once. */
-async function unpaidCard(page: Page, control: string, route: RegExp): Promise<Locator> {
+async function unpaidCard(page: Page, { control, route, untouched }: OpenedPage): Promise<Locator> {
   await openRoute(page, OrderRoutes.order, 1)
   const orders = topPage(page).locator('[data-test="order-page"]')
   const card = orders.locator('[data-test="order-list-to_pay"] [data-test="order-card"]').first()
   // Its code is loaded then, and its page comes at once, as on a phone that has used it.
   await card.getByRole('button', { name: control }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', route)
-  await page.waitForTimeout(600)
+  // Loaded, so that no loading dialog keeps the back press.
+  await untouched(page)
   await page.goBack()
   await expect(topPage(page)).toHaveAttribute('data-route', OrderRoutes.order)
   return card
 }
 
-for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap((row) =>
-  [60, 150].map((gap) => ({ ...row, gap })),
-)) {
+for (const row of doubleTaps.flatMap((row) => [60, 150].map((gap) => ({ ...row, gap })))) {
+  const { control, from, route, loads, untouched, gap } = row
   test(`a double tap ${gap} ms apart on ${control} of the ${from} opens its page once, untouched`, async ({
     page,
     shop,
   }) => {
-    const card = await unpaidCard(page, control, route)
+    const card = await unpaidCard(page, row)
     let bar = card
     if (from === 'detail') {
       await card.tap()
@@ -288,20 +305,137 @@ for (const { control, from, route, loads, untouched, gap } of doubleTaps.flatMap
 }
 
 test('a control of the page sliding in takes no tap until the page is in', async ({ page }) => {
-  const card = await unpaidCard(page, '去付款', new RegExp(`^${PayRoutes.checkoutCounter}\\?`))
+  const [toPay] = doubleTaps
+  const card = await unpaidCard(page, toPay)
+  // Slow slides, so that the finger meets the row on its way in however busy the machine is.
+  await slowSlides(page)
+  await watchArrivals(page)
   await card.getByRole('button', { name: '去付款' }).tap()
   const row = page.locator('.z-page.v-enter-active [data-test="counter-card-row"]')
-  await expect(row).toBeAttached()
-  const box = await row.boundingBox()
-  if (!box) throw new Error('the card row has no box')
   // Its part already on the screen, under the finger.
-  const shownFrom = Math.max(box.x, 0)
-  const shownTo = Math.min(box.x + box.width, 375)
-  expect(shownTo - shownFrom).toBeGreaterThan(8)
-  await page.touchscreen.tap((shownFrom + shownTo) / 2, box.y + box.height / 2)
-  await page.waitForTimeout(600)
+  const shown = async () => {
+    const box = await row.boundingBox()
+    if (!box) return { from: 0, to: 0, y: 0 }
+    return { from: Math.max(box.x, 0), to: Math.min(box.x + box.width, 375), y: box.y + box.height / 2 }
+  }
+  const shownWidth = async () => {
+    const { from, to } = await shown()
+    return to - from
+  }
+  await expect.poll(shownWidth).toBeGreaterThan(40)
+  const { from, to, y } = await shown()
+  await page.touchscreen.tap((from + to) / 2, y)
+  // The page was still on its way in when the finger lifted.
+  expect(await row.count()).toBe(1)
+  await pagesStill(page)
   await expect(page.locator('.card-chooser')).toBeHidden()
-  // Once in, the row takes its tap.
+  // Once in, and its quiet moment over, the row takes its tap.
   await topPage(page).locator('[data-test="counter-card-row"]').tap()
   await expect(page.locator('.card-chooser')).toBeVisible()
 })
+
+/** The member's default address, so that 提交订单 places the order at once. */
+async function addDefaultAddress(page: Page, shop: ShopServerHandle): Promise<void> {
+  const answer = await postForm(shop.url, MemberApi.receiverSaveApp, {
+    access_token: String(await stored(page, SpKeys.accessToken)),
+    area: 'mainland:上海/上海市/黄浦区:',
+    addr: '南京东路 100 号',
+    name: '林晓',
+    mobile: '13800138000',
+    def_addr: '1',
+  })
+  expect(answer.json?.code).toBe(0)
+}
+
+// The controls that open 填写订单, on the screens that show them; 提交订单 comes in under each.
+const settlementOpeners: {
+  control: string
+  buyNow: boolean
+  open: (page: Page, shop: ShopServerHandle) => Promise<Locator>
+}[] = [
+  {
+    control: '立即购买',
+    buyNow: true,
+    open: async (page) => {
+      await openRoute(page, goodsDetailPath('1001', '1101'))
+      return topPage(page).locator('[data-test="buy-now"]')
+    },
+  },
+  {
+    control: '去结算',
+    buyNow: false,
+    open: async (page, shop) => {
+      await openRoute(page, goodsDetailPath('1001', '1101'))
+      await topPage(page).locator('[data-test="add-cart"]').tap()
+      await expect.poll(async () => (await shop.log(CartApi.addApp)).length).toBe(1)
+      await page.goBack()
+      await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+      await topPage(page).getByText('购物车', { exact: true }).tap()
+      const cart = topPage(page).locator('[data-test="shopping-cart-page"]')
+      await expect(cart.locator('[data-test="cart-line"]')).toHaveCount(1)
+      return cart.locator('[data-test="cart-bottom"]').getByRole('button', { name: '去结算' })
+    },
+  },
+]
+
+for (const { control, buyNow, open } of settlementOpeners) {
+  for (const gap of [400, 650]) {
+    test(`a second tap ${gap} ms after ${control} falls on 提交订单 of the page it opened and places nothing`, async ({
+      page,
+      shop,
+    }) => {
+      const opener = await open(page, shop)
+      await addDefaultAddress(page, shop)
+      const settlement = topPage(page)
+      const submit = settlement.getByRole('button', { name: '提交订单' })
+      // 填写订单 seen once: its code is loaded and it comes at once, as on a phone that has used it.
+      await opener.tap()
+      await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
+      await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓')
+      const under = await submit.boundingBox()
+      await page.goBack()
+      await expect(opener).toBeVisible()
+      await pagesStill(page)
+      const over = await opener.boundingBox()
+      if (!under || !over) throw new Error(`${control} or 提交订单 has no box`)
+      // The finger where the two buttons overlap.
+      const left = Math.max(under.x, over.x)
+      const right = Math.min(under.x + under.width, over.x + over.width)
+      const top = Math.max(under.y, over.y)
+      const bottom = Math.min(under.y + under.height, over.y + over.height)
+      expect([right - left, bottom - top].every((side) => side > 10)).toBe(true)
+      // Clicks that reach 提交订单.
+      await page.evaluate(() => {
+        const seen = { submitted: 0 }
+        Object.assign(window, { seen })
+        document.addEventListener(
+          'click',
+          (e) => {
+            if (e.target instanceof Element && e.target.closest('.settlement-page__submit')) seen.submitted++
+          },
+          true,
+        )
+      })
+      const taken = () =>
+        page.evaluate(() => (window as unknown as { seen: { submitted: number } }).seen.submitted)
+
+      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2)
+      await page.waitForTimeout(gap)
+      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2)
+
+      // The shopper is shown the order to check.
+      await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
+      await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓')
+      await expect(submit).toBeEnabled()
+      expect(await taken()).toBe(0)
+      // A tap once the page has been in a moment places the order.
+      await submit.tap()
+      await expect(topPage(page)).toHaveAttribute(
+        'data-route',
+        new RegExp(`^${PayRoutes.checkoutCounter}\\?orderId=\\d+$`),
+      )
+      expect(await taken()).toBe(1)
+      expect(await shop.log(OrderApi.submitApp)).toHaveLength(1)
+    })
+  }
+}

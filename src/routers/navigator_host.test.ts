@@ -11,6 +11,7 @@ describe('the page stack while pages slide', () => {
   let router: Router
   let host: VueWrapper
   const sliding = () => host.find('.z-navigator__stack').classes('z-navigator__stack--sliding')
+  const arriving = () => host.find('.z-navigator__stack').classes('z-navigator__stack--arriving')
 
   beforeEach(() => {
     router = new Router()
@@ -47,5 +48,19 @@ describe('the page stack while pages slide', () => {
       expect(sliding()).toBe(true)
     }
     await vi.waitFor(() => expect(sliding()).toBe(false))
+    await vi.waitFor(() => expect(arriving()).toBe(false), { timeout: 3000 })
+  })
+
+  it('tells of a page coming in from its push until a moment after it stands, not of one going out', async () => {
+    await nextTick()
+    void router.navigateTo('/b', { transition: 'native' })
+    await nextTick()
+    expect([sliding(), arriving()]).toEqual([true, true])
+    await vi.waitFor(() => expect(sliding()).toBe(false))
+    expect(arriving()).toBe(true)
+    await vi.waitFor(() => expect(arriving()).toBe(false), { timeout: 3000 })
+    router.pop()
+    await nextTick()
+    expect([sliding(), arriving()]).toEqual([true, false])
   })
 })
