@@ -71,5 +71,22 @@ for (const [name, open, least] of boxes) {
       const shown = Math.min(Math.max(i + 1, least), MOST_LINES)
       expect(height, `${i + 1} lines`).toBeCloseTo(heights[least - 1] + (shown - least) * line, 0)
     })
+
+    // Typing in a grown box keeps the page where the shopper scrolled it.
+    const pageScroll = (to?: number) =>
+      box.evaluate((el, to) => {
+        const scrolls = (e: HTMLElement) =>
+          e.scrollHeight > e.clientHeight && /auto|scroll/.test(getComputedStyle(e).overflowY)
+        let scroller = el.parentElement
+        while (scroller && !scrolls(scroller)) scroller = scroller.parentElement
+        if (scroller && to !== undefined) scroller.scrollTop = to
+        return scroller?.scrollTop ?? -1
+      }, to)
+    const bottom = await pageScroll(10_000)
+    // A page that holds the grown box without scrolling has nothing to keep.
+    if (bottom === -1) return
+    expect(bottom).toBeGreaterThan(0)
+    await page.keyboard.type('行')
+    await expect.poll(() => pageScroll()).toBe(bottom)
   })
 }
