@@ -35,6 +35,11 @@ describe('hidesCharacters', () => {
     ['tags after a digit', '1\u{e0067}\u{e0062}\u{e007f}小林'],
     ['tags after an emoji that is no flag', '\u00a9\u{e0067}\u{e0062}\u{e007f}'],
     ['capital tag letters in a flag', '\u{1f3f4}\u{e0047}\u{e0042}\u{e007f}'],
+    [
+      'a text hidden in tags after a black flag',
+      '\u{1f3f4}\u{e0069}\u{e0067}\u{e006e}\u{e006f}\u{e0072}\u{e0065}\u{e0061}\u{e006c}\u{e006c}\u{e0072}\u{e0075}\u{e006c}\u{e0065}\u{e0073}\u{e007f}',
+    ],
+    ['a flag of two tag letters', '\u{1f3f4}\u{e007a}\u{e007a}\u{e007f}'],
     ['a joiner alone', '\u200d'],
     ['a joiner between Chinese characters', '张\u200d三'],
     ['a non-joiner between Latin letters', 'a\u200cb'],
@@ -57,6 +62,7 @@ describe('hidesCharacters', () => {
     // Persian and Hindi words that need their joiners
     '\u0645\u06cc\u200c\u062e\u0648\u0627\u0647\u0645',
     '\u0915\u094d\u200d\u0937',
+    '\u0645\u064e\u200c\u062e',
     'e\u0301',
   ])('keeps %j', (text) => {
     expect(hidesCharacters(text)).toBe(false)

@@ -13,17 +13,34 @@ export function breaksOneLine(text: string): boolean {
   return NOT_ONE_LINE.test(text)
 }
 
-/** A subdivision flag: the black flag, tag letters or digits, the cancel tag. */
-const SUBDIVISION_FLAG = /\u{1f3f4}[\u{e0030}-\u{e0039}\u{e0061}-\u{e007a}]+\u{e007f}/gu
+/** A subdivision flag: the black flag, its subdivision's code as tag characters (two letters, then one to four letters or digits), the cancel tag. */
+const SUBDIVISION_FLAG =
+  /\u{1f3f4}[\u{e0061}-\u{e007a}]{2}[\u{e0030}-\u{e0039}\u{e0061}-\u{e007a}]{1,4}\u{e007f}/gu
 
 /** A zero-width joiner inside an emoji sequence: after an emoji (its selector or skin tone), before one. */
 const EMOJI_JOINER =
   /(?<=\p{Extended_Pictographic}(?:\ufe0f|\p{Emoji_Modifier})?)\u200d(?=\p{Extended_Pictographic})/gu
 
 /** Scripts whose letters the joiners shape (Arabic and Persian, Syriac, Mongolian, the Indic scripts). */
-const JOINING =
-  '\\p{sc=Arabic}\\p{sc=Syriac}\\p{sc=Nko}\\p{sc=Mongolian}\\p{sc=Devanagari}\\p{sc=Bengali}\\p{sc=Gurmukhi}' +
-  '\\p{sc=Gujarati}\\p{sc=Oriya}\\p{sc=Tamil}\\p{sc=Telugu}\\p{sc=Kannada}\\p{sc=Malayalam}\\p{sc=Sinhala}'
+const JOINING = [
+  'Arabic',
+  'Syriac',
+  'Nko',
+  'Mongolian',
+  'Devanagari',
+  'Bengali',
+  'Gurmukhi',
+  'Gujarati',
+  'Oriya',
+  'Tamil',
+  'Telugu',
+  'Kannada',
+  'Malayalam',
+  'Sinhala',
+]
+  // The script's own marks (vowel signs, the Arabic harakat) count with it.
+  .map((script) => `\\p{scx=${script}}`)
+  .join('')
 const SCRIPT_JOINER = new RegExp(`(?<=[${JOINING}])[\\u200c\\u200d](?=[${JOINING}])`, 'gu')
 
 /**
