@@ -232,7 +232,7 @@ test('the withdrawal confirmation page spaces its parts in design pixels of heig
   const screen = topPage(page)
   const parts = {
     body: screen.locator('.verify__body'),
-    field: screen.getByPlaceholder('请输入验证码'),
+    field: screen.locator('.z-text-field'),
     hint: screen.getByText('*请输入收到的验证码信息，保证您的资金安全'),
     button: screen.getByRole('button', { name: '确定提现' }),
   }
