@@ -17,22 +17,11 @@ import {
   test,
   topPage,
   typeInto,
+  COMPANY_FORM,
 } from './fixtures'
 
 const NEW_MOBILE = '13700137000'
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
-/** A company's data as the enterprise information page asks for it, by hint. */
-const COMPANY_FORM = {
-  请输入企业名称: '星河贸易（上海）有限公司',
-  请输入统一社会信用代码: '91310000MA1K3YJ12X',
-  请输入法人姓名: '林晓',
-  请输入法人证件号码: '11010519491231002X',
-  请输入法人手机号码: '13800138000',
-  请输入企业对公账号: '6222020200112233445',
-  请输入开户银行名称: '中国工商银行',
-  请输入开户行支行名称: '上海张江支行',
-  请输入支付行号: '102290012345',
-}
 
 async function openLoginFromMine(page: Page): Promise<void> {
   await topPage(page).getByText('我的', { exact: true }).click()

@@ -5,7 +5,17 @@ import { CommonRoutes } from '../src/common_routes'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { MineRoutes } from '../src/route_paths/mine_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { DEMO_ENTERPRISE, expect, loginAs, openRoute, stored, test, topPage, typeInto } from './fixtures'
+import {
+  COMPANY_FORM,
+  DEMO_ENTERPRISE,
+  expect,
+  loginAs,
+  openRoute,
+  stored,
+  test,
+  topPage,
+  typeInto,
+} from './fixtures'
 
 const fixture = (name: string) => fileURLToPath(new URL(`./fixtures/${name}`, import.meta.url))
 const toast = (page: Page, text: string) => page.locator('.z-toast').filter({ hasText: text })
@@ -124,17 +134,7 @@ test('enterprise application: a field of spaces is named, then the form goes for
   await loginAs(page, shop, DEMO_ENTERPRISE)
   await openRoute(page, AccountRoutes.enterpriseApply)
   const form = topPage(page)
-  const values: Record<string, string> = {
-    请输入企业名称: '星河贸易（上海）有限公司',
-    请输入统一社会信用代码: '91310000MA1K3YJ12X',
-    请输入法人姓名: '   ',
-    请输入法人证件号码: '11010519491231002X',
-    请输入法人手机号码: '13800138000',
-    请输入企业对公账号: '6222020200112233445',
-    请输入开户银行名称: '中国工商银行',
-    请输入开户行支行名称: '上海张江支行',
-    请输入支付行号: '102290012345',
-  }
+  const values: Record<string, string> = { ...COMPANY_FORM, 请输入法人姓名: '   ' }
   for (const [hint, value] of Object.entries(values)) await typeInto(form.getByPlaceholder(hint), value)
   await shot(page, 'enterprise-apply')
   await form.getByRole('button', { name: '注册并提交审核' }).click()

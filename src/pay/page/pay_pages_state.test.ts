@@ -208,6 +208,22 @@ describe('paying again after 取消 on the SMS sheet', () => {
   const applied = (bizOrderNo: string) =>
     JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo, sourceid: 'x' }) as PrePaymentData
   const ended = { kind: 1, seq: 2, loadMore: undefined, reason: 'success' } as const
+  /** The member recharge with its SMS sheet open on the pay order `payOrder`, for 100 by card. */
+  function rechargeSheet(payOrder: string): RechargePageState {
+    const { state, provider } = recharge()
+    state.onGetInfoSuccess(
+      JsonConvert.fromJsonAsT(RechangeMainData, {
+        min_amount: '1.00',
+        limit_amount: '500',
+      }) as RechangeMainData,
+    )
+    provider.selectBankCard(card('622202*********0123'))
+    state.inputAmount('100')
+    state.pay()
+    state.onRequestEnd(ended)
+    state.onPreRechangeSuccess(applied(payOrder), PayMethod.UNION_PAY)
+    return state
+  }
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date('2026-03-05T09:07:03Z'))
@@ -245,18 +261,7 @@ describe('paying again after 取消 on the SMS sheet', () => {
     ['100', true],
     ['200', false],
   ])('on the member recharge, paying %s after 100 takes up its pay order: %s', (amount, reopened) => {
-    const { state, provider } = recharge()
-    state.onGetInfoSuccess(
-      JsonConvert.fromJsonAsT(RechangeMainData, {
-        min_amount: '1.00',
-        limit_amount: '500',
-      }) as RechangeMainData,
-    )
-    provider.selectBankCard(card('622202*********0123'))
-    state.inputAmount('100')
-    state.pay()
-    state.onRequestEnd(ended)
-    state.onPreRechangeSuccess(applied('R1'), PayMethod.UNION_PAY)
+    const state = rechargeSheet('R1')
     state.closeSms()
     state.inputAmount(amount)
     state.pay()
@@ -275,21 +280,7 @@ describe('paying again after 取消 on the SMS sheet', () => {
       state.onPaySuccess(applied('P1'), PayMethod.UNION_PAY)
       return state
     },
-    recharge: () => {
-      const { state, provider } = recharge()
-      state.onGetInfoSuccess(
-        JsonConvert.fromJsonAsT(RechangeMainData, {
-          min_amount: '1.00',
-          limit_amount: '500',
-        }) as RechangeMainData,
-      )
-      provider.selectBankCard(card('622202*********0123'))
-      state.inputAmount('100')
-      state.pay()
-      state.onRequestEnd(ended)
-      state.onPreRechangeSuccess(applied('P1'), PayMethod.UNION_PAY)
-      return state
-    },
+    recharge: () => rechargeSheet('P1'),
   }
   // The confirmation's refusal, and whether the pay order is gone with it.
   const REFUSALS: [number, string, boolean][] = [
