@@ -758,14 +758,16 @@ describe('SMS codes out', () => {
     const ask = (enterprise: boolean, nowS: number) =>
       state.issueCode('signup', NEW_MOBILE, nowS, () => '123456', { enterprise })
     expect([ask(false, 0), ask(true, 10), ask(true, 20), ask(false, 30)]).toEqual([true, true, false, false])
-    expect(state.codeIsEnterprise('signup', NEW_MOBILE)).toBe(true)
+    // The code out is the enterprise one: a person's sign-up finds it void, and it stays.
+    const personSignUp = (nowS: number) => state.useCode('signup', NEW_MOBILE, '123456', nowS)
+    expect(personSignUp(25)).toBe('expired')
     // The person code went out at 0, the enterprise code at 10: each may go again a minute later.
     expect([
       ask(false, RESEND_INTERVAL_S),
       ask(true, RESEND_INTERVAL_S + 9),
       ask(true, RESEND_INTERVAL_S + 10),
     ]).toEqual([true, false, true])
-    expect([state.codeIsEnterprise('signup', NEW_MOBILE), state.codesOut()]).toEqual([true, 1])
+    expect([personSignUp(RESEND_INTERVAL_S + 11), state.codesOut()]).toEqual(['expired', 1])
   })
 
   it.each([

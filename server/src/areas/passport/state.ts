@@ -243,11 +243,6 @@ export class PassportState {
     }
   }
 
-  /** Whether the code out for `purpose` and `mobile` was asked for as an enterprise; false without one. */
-  codeIsEnterprise(purpose: SmsPurpose, mobile: string): boolean {
-    return this.codes.get(`${purpose}:${mobile}`)?.enterprise ?? false
-  }
-
   /**
    * Checks a code; a right one is used up, too many wrong ones void it. A right sign-up code of
    * the other account type is void for this sign-up and kept for the page that asked for it.

@@ -1,4 +1,5 @@
-import { PAID_WITH, type OrderState } from '../order/state'
+import { PAID_WITH } from '../order/model'
+import type { OrderState } from '../order/state'
 
 /** The money accounts a user holds with the shop. */
 export type AccountKind = 'member' | 'credit' | 'merchant'
