@@ -1,5 +1,4 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
-import { tmpdir } from 'node:os'
+import { rm, writeFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import { Writable } from 'node:stream'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
@@ -18,6 +17,7 @@ import { buildServer } from './app'
 import { API_AREAS } from './areas'
 import { UPLOAD_LIMITS } from './api_routes'
 import { APP_PAGE_POLICY, OTHER_POLICY } from './security_headers'
+import { scratchDir } from '../../test/scratch_dir'
 
 const HOME = IndexApi.getAppIndex
 /** A path under the API prefix that no area answers. */
@@ -58,7 +58,7 @@ async function send(
 
 describe('outside test mode', () => {
   it('has no test controls and serves the built client', async () => {
-    const dir = await mkdtemp(join(tmpdir(), 'shop-client-'))
+    const dir = scratchDir('shop-client-')
     await writeFile(join(dir, 'index.html'), '<title>Corvane</title>')
     const app = await buildServer({ staticDir: dir })
     try {
@@ -392,7 +392,7 @@ describe('content security policy', () => {
   })
 
   it("gives the client's page a policy of its own that no frame may embed", async () => {
-    const dir = await mkdtemp(join(tmpdir(), 'shop-client-'))
+    const dir = scratchDir('shop-client-')
     await writeFile(join(dir, 'index.html'), '<title>Corvane</title>')
     const app = await buildServer({ staticDir: dir })
     try {

@@ -1,5 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { describe, expect, it } from 'vitest'
@@ -19,6 +18,7 @@ import {
   type Goods,
   type Product,
 } from '.'
+import { scratchDir } from '../../../test/scratch_dir'
 
 function product(id: string, price: string, specValues: string[] = [], store = 10): Product {
   return {
@@ -401,7 +401,7 @@ describe('parseCatalogue', () => {
   })
 
   it('names a fixture file that is no JSON', () => {
-    const file = join(mkdtempSync(join(tmpdir(), 'catalogue-')), 'catalogue.json')
+    const file = join(scratchDir('catalogue-'), 'catalogue.json')
     writeFileSync(file, '{"categories": [')
     expect(() => readCatalogueFixture(pathToFileURL(file))).toThrow(/catalogue\.json: .*JSON/)
   })

@@ -1,6 +1,5 @@
-import { mkdtemp, rm, writeFile } from 'node:fs/promises'
+import { rm, writeFile } from 'node:fs/promises'
 import type { AddressInfo } from 'node:net'
-import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import Fastify from 'fastify'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
@@ -11,13 +10,14 @@ import { SERVICE_HOURS } from '../../../src/res/customer_service'
 import { WAP_PAGES, WAP_SCRIPTS } from '.'
 import { telephoneDisplay } from './service_pages'
 import { registerWapPages, WAP_PAGE_POLICY } from './wap_pages'
+import { scratchDir } from '../../../test/scratch_dir'
 
 const HTML = 'text/html; charset=utf-8'
 let base = ''
 let close: () => Promise<void> = async () => undefined
 
 beforeAll(async () => {
-  const dir = await mkdtemp(join(tmpdir(), 'shop-client-'))
+  const dir = scratchDir('shop-client-')
   await writeFile(join(dir, 'index.html'), '<title>Corvane</title>')
   const app = await buildServer({ staticDir: dir })
   await app.listen({ port: 0, host: '127.0.0.1' })
