@@ -124,6 +124,11 @@ function activityWindow(page: Page): Frame {
 
 const probeAddress = (shopUrl: string) => `${shopUrl}wap/probe-1.html?isapp=1`
 
+/** The shop answers `from` with a redirect to `to`. */
+async function redirects(page: Page, from: string, to: string): Promise<void> {
+  await page.route(from, (route) => route.fulfill({ status: 302, headers: { location: to } }))
+}
+
 test.describe('the shop page keeps its own address in the activity frame', () => {
   const rows: [string, (page: Page) => Promise<void>, { served: string; seen: RegExp }][] = [
     ['as it opens', async () => {}, { served: '1', seen: /^\?isapp=1 object$/ }],
@@ -174,6 +179,28 @@ test.describe('the shop page keeps its own address in the activity frame', () =>
   }
 })
 
+test('a shop address that redirects to another shop page shows that page, whose goods open their detail', async ({
+  page,
+  shop,
+}) => {
+  const errors = watchErrors(page)
+  const gallery = `${shop.url}wap/gallery-12.html?isapp=1`
+  await redirects(page, `${shop.url}wap/moved-1.html`, gallery)
+  await openRoute(page, homeActivityH5Path(`${shop.url}wap/moved-1.html`))
+  const shown = activityFrame(page)
+  await expect(shown.locator('h1')).toHaveText('进口水果专场')
+  await expect.poll(() => activityWindow(page).evaluate(() => location.href)).toBe(gallery)
+  await expect
+    .poll(() => activityWindow(page).evaluate(() => typeof (window as { AppHandel?: unknown }).AppHandel))
+    .toBe('object')
+  const card = shown.locator('.card').first()
+  const pid = await card.getAttribute('data-pid')
+  await pagesStill(page)
+  await card.tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', goodsDetailPath('0', pid ?? ''))
+  expect(errors).toEqual([])
+})
+
 test('a shop page posting 50 times at once opens one goods detail', async ({ page, shop }) => {
   const errors = watchErrors(page)
   await serveProbePages(page, shop.url)
@@ -212,6 +239,21 @@ test.describe('a page of another origin in the activity frame', () => {
   })
   test.afterAll(() => new Promise<void>((resolve) => foreign.close(() => resolve())))
 
+  /** Opens a shop page whose one link leads to `href`, and taps that link. */
+  async function followLink(page: Page, shopUrl: string, href: string): Promise<void> {
+    await page.route(`${shopUrl}wap/outward-1.html`, (route) =>
+      route.fulfill({
+        contentType: 'text/html; charset=utf-8',
+        headers: { 'content-security-policy': WAP_PAGE_POLICY },
+        body: `<!doctype html><html><body><h1>活动</h1><a href="${href}">别处</a></body></html>`,
+      }),
+    )
+    await openRoute(page, homeActivityH5Path(`${shopUrl}wap/outward-1.html`))
+    await expect(activityFrame(page).locator('h1')).toHaveText('活动')
+    await pagesStill(page)
+    await activityFrame(page).getByRole('link', { name: '别处' }).tap()
+  }
+
   const rows: [string, (page: Page, shopUrl: string) => Promise<void>][] = [
     [
       'as its first address',
@@ -222,17 +264,21 @@ test.describe('a page of another origin in the activity frame', () => {
     [
       'after a link from a shop page',
       async (page, shopUrl) => {
-        await page.route(`${shopUrl}wap/outward-1.html`, (route) =>
-          route.fulfill({
-            contentType: 'text/html; charset=utf-8',
-            headers: { 'content-security-policy': WAP_PAGE_POLICY },
-            body: `<!doctype html><html><body><h1>活动</h1><a href="${foreignUrl}">别处</a></body></html>`,
-          }),
-        )
-        await openRoute(page, homeActivityH5Path(`${shopUrl}wap/outward-1.html`))
-        await expect(activityFrame(page).locator('h1')).toHaveText('活动')
-        await pagesStill(page)
-        await activityFrame(page).getByRole('link', { name: '别处' }).tap()
+        await followLink(page, shopUrl, foreignUrl)
+      },
+    ],
+    [
+      'by a shop address that redirects there, as the first address',
+      async (page, shopUrl) => {
+        await redirects(page, `${shopUrl}wap/away-1.html`, foreignUrl)
+        await openRoute(page, homeActivityH5Path(`${shopUrl}wap/away-1.html`))
+      },
+    ],
+    [
+      'by a shop address that redirects there, after a link from a shop page',
+      async (page, shopUrl) => {
+        await redirects(page, `${shopUrl}wap/away-1.html`, foreignUrl)
+        await followLink(page, shopUrl, 'away-1.html')
       },
     ],
   ]

@@ -40,7 +40,8 @@ interface NavigationTarget {
  * app and written into a fresh blank document of the frame after the channel, so its first scripts
  * find it; the document then takes the page's own address. Where the browser reports the frame's
  * navigations, a reload or a link to such a page is written the same way; a page that came back
- * (back, forward) or any other page loads by its address and gets the channel once loaded.
+ * (back, forward), an address that redirects, or any other page loads by its address, and a shop
+ * page among them gets the channel once loaded.
  */
 export class ActivityFrame {
   private frame: HTMLIFrameElement | undefined
@@ -128,7 +129,11 @@ export class ActivityFrame {
   private async fetchPage(url: string): Promise<ShopPage | undefined> {
     const { appOrigin, origins } = this.options
     try {
-      const response = await fetch(url, { credentials: 'same-origin' })
+      // A redirect is not followed: it may lead to another origin, which the app may not fetch. The
+      // frame then loads the address itself, follows the redirect as a navigation, and the page it
+      // lands on gets the channel once loaded, if it is a shop page the app can read.
+      const response = await fetch(url, { credentials: 'same-origin', redirect: 'manual' })
+      if (response.type === 'opaqueredirect') return undefined
       const type = response.headers.get('content-type') ?? ''
       const final = response.url || url
       const writable =
