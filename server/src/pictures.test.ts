@@ -36,6 +36,7 @@ let GIF = Buffer.alloc(0)
 let WEBP = Buffer.alloc(0)
 let LOSSLESS_WEBP = Buffer.alloc(0)
 let ANIMATED = Buffer.alloc(0)
+let ANIMATED_WEBP = Buffer.alloc(0)
 
 beforeAll(async () => {
   const base = await tile('#ed702e')
@@ -43,8 +44,12 @@ beforeAll(async () => {
   GIF = await sharp(base).gif().toBuffer()
   WEBP = await sharp(base).webp().toBuffer()
   LOSSLESS_WEBP = await sharp(base).webp({ lossless: true }).toBuffer()
-  ANIMATED = await sharp([base, await tile('#4479fc')], { join: { animated: true } })
+  const frames = [base, await tile('#4479fc')]
+  ANIMATED = await sharp(frames, { join: { animated: true } })
     .gif()
+    .toBuffer()
+  ANIMATED_WEBP = await sharp(frames, { join: { animated: true } })
+    .webp()
     .toBuffer()
 })
 
@@ -75,6 +80,55 @@ function gifFramesSized(gif: Buffer, width: number, height: number): Buffer {
     sized.writeUInt16LE(width, frame + 5)
     sized.writeUInt16LE(height, frame + 7)
   }
+  return sized
+}
+
+/** The animated GIF with its frames shown in turn until there are this many: no frame is encoded again. */
+function gifRepeated(gif: Buffer, count: number): Buffer {
+  // Each frame runs from its control extension, just before its descriptor, to the next one's.
+  const starts = gifFrames(gif).map((frame) => frame - 8)
+  if (starts.some((at) => gif[at] !== 0x21 || gif[at + 1] !== 0xf9))
+    throw new Error('a GIF frame without control')
+  const ends = [...starts.slice(1), gif.length - 1]
+  const frames = starts.map((start, i) => gif.subarray(start, ends[i]))
+  const shown = Array.from({ length: count }, (_, i) => frames[i % frames.length])
+  return Buffer.concat([gif.subarray(0, starts[0]), ...shown, gif.subarray(-1)])
+}
+
+/** The chunks of a WebP file, after its 12-byte header. */
+function webpChunks(webp: Buffer): { id: string; bytes: Buffer }[] {
+  const chunks: { id: string; bytes: Buffer }[] = []
+  for (let at = 12; at < webp.length;) {
+    const size = webp.readUInt32LE(at + 4)
+    const end = at + 8 + size + (size & 1)
+    chunks.push({ id: webp.subarray(at, at + 4).toString('latin1'), bytes: webp.subarray(at, end) })
+    at = end
+  }
+  return chunks
+}
+
+/** The WebP file of these chunks. */
+function webpOf(chunks: readonly Buffer[]): Buffer {
+  const header = Buffer.from('RIFF\0\0\0\0WEBP', 'latin1')
+  const webp = Buffer.concat([header, ...chunks])
+  webp.writeUInt32LE(webp.length - 8, 4)
+  return webp
+}
+
+/** The animated WebP with its frames shown in turn until there are this many. */
+function webpRepeated(webp: Buffer, count: number): Buffer {
+  const chunks = webpChunks(webp)
+  const frames = chunks.filter((chunk) => chunk.id === 'ANMF').map((chunk) => chunk.bytes)
+  const head = chunks.filter((chunk) => chunk.id !== 'ANMF').map((chunk) => chunk.bytes)
+  return webpOf([...head, ...Array.from({ length: count }, (_, i) => frames[i % frames.length])])
+}
+
+/** The animated WebP with its canvas, the size of every frame shown, claiming this size. */
+function webpCanvasSized(webp: Buffer, width: number, height: number): Buffer {
+  const sized = Buffer.from(webp)
+  if (sized.subarray(12, 16).toString('latin1') !== 'VP8X') throw new Error('a WebP without a canvas')
+  sized.writeUIntLE(width - 1, 24, 3)
+  sized.writeUIntLE(height - 1, 27, 3)
   return sized
 }
 
@@ -126,6 +180,23 @@ const VAST_GIF: [string, Picture] = [
   'a GIF frame far past the pixel bound',
   () => gifFramesSized(GIF, 0xffff, 0xffff),
 ]
+
+/** An animation of many small frames: two frames encoded, then shown in turn. */
+function manyFrames(width: number, height: number, count: number, format: 'gif' | 'webp'): Picture {
+  return once(async () => {
+    const frame = (background: string) =>
+      sharp({ create: { width, height, channels: 3, background } })
+        .png()
+        .toBuffer()
+    const joined = sharp([await frame('#ed702e'), await frame('#4479fc')], { join: { animated: true } })
+    const two = await (format === 'gif' ? joined.gif() : joined.webp()).toBuffer()
+    const many = format === 'gif' ? gifRepeated(two, count) : webpRepeated(two, count)
+    const { pages, pageHeight } = await sharp(many, { pages: -1 }).metadata()
+    if (pages !== count || pageHeight !== height) throw new Error(`${format} of ${pages} frames`)
+    return many
+  })
+}
+
 const LONGEST_SIDE = once(() => solid(1, MAX_PICTURE_SIDE).png().toBuffer())
 const PAST_LONGEST_SIDE = once(() =>
   solid(1, MAX_PICTURE_SIDE + 1)
@@ -141,6 +212,10 @@ const TOO_LARGE: [string, Picture][] = [
   ['a GIF frame one column past the pixel bound', () => gifFramesSized(GIF, 8193, 8192)],
   VAST_GIF,
   ['an animation whose frames together pass the pixel bound', () => gifFramesSized(ANIMATED, 8192, 4097)],
+  [
+    'a WebP animation whose frames together pass the pixel bound',
+    () => webpCanvasSized(ANIMATED_WEBP, 8192, 4097),
+  ],
   ['a PNG one pixel longer than the longest side', PAST_LONGEST_SIDE],
 ]
 
@@ -179,6 +254,10 @@ describe.concurrent('checkPicture', () => {
     ['a 1080 × 16000 JPEG', LONG_JPEG, 'image/jpeg'],
     ['a 5000 × 5000 JPEG', SQUARE_JPEG, 'image/jpeg'],
     ['a WebP of the widest kind at the pixel bound', () => webpSized(16383, 4096), 'image/webp'],
+    // Stacked, their frames are far longer than the longest side; each one is not.
+    ['a 480 × 270 GIF of 250 frames', manyFrames(480, 270, 250, 'gif'), 'image/gif'],
+    ['a 200 × 200 GIF of 400 frames', manyFrames(200, 200, 400, 'gif'), 'image/gif'],
+    ['a 480 × 270 WebP of 250 frames', manyFrames(480, 270, 250, 'webp'), 'image/webp'],
   ])('takes %s', async (_name, bytes, type) => {
     expect(await checkPicture(await bytes())).toEqual({ type })
   })

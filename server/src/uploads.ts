@@ -49,8 +49,9 @@ const KINDS: readonly {
 export const MAX_PICTURE_PIXELS = 8192 * 8192
 
 /**
- * The longest side a picture may have, the most a JPEG or GIF can record: a phone's long
- * screenshot, 1080 wide and tens of thousands high, is bounded by its pixels alone.
+ * The longest side a picture, or one frame of an animation, may have, the most a JPEG or GIF can
+ * record: a phone's long screenshot, 1080 wide and tens of thousands high, is bounded by its
+ * pixels alone.
  */
 export const MAX_PICTURE_SIDE = 65535
 
@@ -90,9 +91,14 @@ export async function checkPicture(data: Buffer): Promise<PictureCheck> {
   const kind = KINDS.find((k) => k.test(data))
   if (!kind) return NOT_PICTURE
   try {
-    const { format, width, height } = await sharp(data, { ...DECODING, limitInputPixels: false }).metadata()
+    const { format, width, height, pageHeight } = await sharp(data, {
+      ...DECODING,
+      limitInputPixels: false,
+    }).metadata()
     if (format !== kind.format) return NOT_PICTURE
-    if (width * height > MAX_PICTURE_PIXELS || Math.max(width, height) > MAX_PICTURE_SIDE) return TOO_LARGE
+    // An animation's frames are read stacked: its height is theirs together, its side one frame's.
+    if (width * height > MAX_PICTURE_PIXELS || Math.max(width, pageHeight ?? height) > MAX_PICTURE_SIDE)
+      return TOO_LARGE
     const [whole] = await Promise.all([kind.whole?.(data) ?? true, decodeWhole(data)])
     return whole ? { type: kind.type } : NOT_PICTURE
   } catch {

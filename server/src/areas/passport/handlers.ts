@@ -56,31 +56,30 @@ function badNewPassword(password: string, repeated: string): Envelope | null {
   return password === repeated ? null : fail(BAD_INPUT_CODE, '两次输入的密码不一致')
 }
 
-function checkCode(
-  ctx: ApiContext,
-  purpose: SmsPurpose,
-  mobile: string,
-  code: string,
-  opts: { enterprise?: boolean } = {},
-): Envelope | null {
+/** The refusal of a code that cannot be right, or null when it may be. */
+function badCode(code: string): Envelope | null {
   if (code === '') return fail(BAD_INPUT_CODE, '请输入验证码')
-  if (!CODE.test(code)) return fail(CODE_REFUSED_CODE, CODE_WRONG_MESSAGE)
-  switch (ctx.shop.passport.useCode(purpose, mobile, code, ctx.nowS, opts)) {
-    case 'ok':
-      return null
-    case 'wrong':
-      return fail(CODE_REFUSED_CODE, CODE_WRONG_MESSAGE)
-    case 'expired':
-      return fail(CODE_REFUSED_CODE, CODE_EXPIRED_MESSAGE)
-  }
+  return CODE.test(code) ? null : fail(CODE_REFUSED_CODE, CODE_WRONG_MESSAGE)
+}
+
+function codeRefusal(check: 'wrong' | 'expired'): Envelope {
+  return fail(CODE_REFUSED_CODE, check === 'wrong' ? CODE_WRONG_MESSAGE : CODE_EXPIRED_MESSAGE)
+}
+
+function checkCode(ctx: ApiContext, purpose: SmsPurpose, mobile: string, code: string): Envelope | null {
+  const refused = badCode(code)
+  if (refused) return refused
+  const check = ctx.shop.passport.useCode(purpose, mobile, code, ctx.nowS)
+  return check === 'ok' ? null : codeRefusal(check)
 }
 
 /**
  * The account type a sign-up or its code request names ("isEnterprise" "1" from the enterprise
- * page), or the refusal. The WeChat new-account binding names none: a person's sign-up.
+ * page, "0" from the person page), none when the field is left out, or the refusal.
  */
-function accountTypeOf(ctx: ApiContext): { enterprise: boolean } | Envelope {
-  const isEnterprise = ctx.fields.isEnterprise === undefined ? '0' : ctx.text('isEnterprise')
+function accountTypeOf(ctx: ApiContext): { enterprise?: boolean } | Envelope {
+  if (ctx.fields.isEnterprise === undefined) return {}
+  const isEnterprise = ctx.text('isEnterprise')
   if (isEnterprise !== '0' && isEnterprise !== '1') return fail(BAD_INPUT_CODE, ACCOUNT_TYPE_MESSAGE)
   return { enterprise: isEnterprise === '1' }
 }
@@ -163,8 +162,9 @@ function sendSignUpCapture(ctx: ApiContext): Envelope {
   const type = accountTypeOf(ctx)
   if ('code' in type) return type
   if (ctx.shop.passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
-  // The code remembers its page, so that the sign-up of the other page cannot use it.
-  return sendCode(ctx, 'signup', mobile, type)
+  // The code remembers its page, so that the sign-up of the other page cannot use it. The WeChat
+  // new-account binding names none: a person's code.
+  return sendCode(ctx, 'signup', mobile, { enterprise: type.enterprise ?? false })
 }
 
 /** The referrer a sign-up names: by id ("superior_id" above 0) or by code ("referralCode"). */
@@ -190,7 +190,7 @@ async function signup(ctx: ApiContext): Promise<Envelope> {
     badMobile(mobile) ??
     badNewPassword(password, ctx.fields.password2 === undefined ? password : ctx.text('password2'))
   if (refused) return refused
-  // The page that registers decides the account type.
+  // The page that registers names the account type; a sign-up that names none takes its code's.
   const type = accountTypeOf(ctx)
   if ('code' in type) return type
   if (passport.findByMobile(mobile)) return fail(ACCOUNT_REFUSED_CODE, MOBILE_TAKEN_MESSAGE)
@@ -204,9 +204,12 @@ async function signup(ctx: ApiContext): Promise<Envelope> {
     profile = found
   }
   // The code is used up last, so that a form refused for another reason keeps it good.
-  const wrongCode = checkCode(ctx, 'signup', mobile, ctx.text('code').trim(), type)
-  if (wrongCode) return wrongCode
-  const user = await passport.register({ mobile, password, superiorId: superior.id, ...type })
+  const code = ctx.text('code').trim()
+  const badSignUpCode = badCode(code)
+  if (badSignUpCode) return badSignUpCode
+  const check = passport.useSignUpCode(mobile, code, ctx.nowS, type.enterprise)
+  if (typeof check === 'string') return codeRefusal(check)
+  const user = await passport.register({ mobile, password, superiorId: superior.id, ...check })
   if (profile) passport.bindWechat(profile, user)
   return loginData(ctx.auth.issueUser(user.id, ctx.text('device_uuid')))
 }

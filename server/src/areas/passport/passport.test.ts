@@ -26,7 +26,7 @@ import {
   VISITORS_FULL_MESSAGE,
 } from './handlers'
 import { verifyPassword, type PasswordHash } from './passwords'
-import { CODE_LIFETIME_S, MAX_CODES_OUT, PassportState, RESEND_INTERVAL_S } from './state'
+import { CODE_LIFETIME_S, MAX_CODES_OUT, MAX_WRONG_TRIES, PassportState, RESEND_INTERVAL_S } from './state'
 
 const MEMBER = { mobile: '13800138000', password: 'corvane123' }
 const MERCHANT = { mobile: '13900139000', password: 'corvane123' }
@@ -414,6 +414,18 @@ describe('registration', () => {
     }
   })
 
+  it('counts no wrong guess for a sign-up of the other account type, however often', async () => {
+    const code = await signupCode()
+    const form = { mobile: NEW_MOBILE, password: 'newpass1', code }
+    for (let i = 0; i < MAX_WRONG_TRIES + 1; i++) {
+      const refused = await send(PassportApi.signup, { ...form, isEnterprise: '1' })
+      expect(refused.json?.message).toBe(CODE_EXPIRED_MESSAGE)
+    }
+    const signup = await send(PassportApi.signup, form)
+    const token = String(signup.json?.data?.access_token)
+    expect((await send(MemberApi.settingApp, { access_token: token })).json?.data?.is_enterprise).toBe(false)
+  })
+
   it('writes each code to the SMS output and refuses a second one within a minute', async () => {
     await signupCode()
     const second = await send(PassportApi.sendSignUpCapture, { mobile: NEW_MOBILE, isEnterprise: '0' })
@@ -426,14 +438,25 @@ describe('registration', () => {
   const SENT = '验证码已发送'
   const MINUTE = 'minute'
   // Each step asks with its page's "isEnterprise" (none from the WeChat binding) or lets the
-  // once-a-minute limit pass; then the page that registers sends its own, with the last code.
+  // once-a-minute limit pass; then the page that registers sends its own, or none, with the last
+  // code; the last column is the account made, enterprise or not.
   it.each<[string, Array<'0' | '1' | null | typeof MINUTE>, string[], '0' | '1' | null, boolean | 'refused']>(
     [
       ['the enterprise page', ['1'], [SENT], '1', true],
       ['the person page', ['0'], [SENT], '0', false],
       ['the WeChat binding, which names no page', [null], [SENT], null, false],
       ['a code of the person page, on the enterprise page', ['0'], [SENT], '1', 'refused'],
-      ['a code of the enterprise page, on the WeChat binding', ['1'], [SENT], null, 'refused'],
+      ['a code of the enterprise page, on the person page', ['1'], [SENT], '0', 'refused'],
+      // A sign-up that names no page takes its code's.
+      ['a code of the enterprise page, on a sign-up that names no page', ['1'], [SENT], null, true],
+      ['a code of the person page, on a sign-up that names no page', ['0'], [SENT], null, false],
+      [
+        'the person page, then the enterprise page, then a sign-up that names none',
+        ['0', '1'],
+        [SENT, SENT],
+        null,
+        true,
+      ],
       // A code asked for on the other page replaces the one out.
       ['the person page, then the enterprise page, which registers', ['0', '1'], [SENT, SENT], '1', true],
       ['the enterprise page, then the person page, which registers', ['1', '0'], [SENT, SENT], '0', false],
@@ -494,13 +517,13 @@ describe('registration', () => {
       expect([refused.json?.code, refused.json?.message]).toEqual([1002, '验证码错误'])
     }
     let signup = await send(PassportApi.signup, { ...form, code })
-    let enterprise = page === '1'
-    if (made === 'refused') {
+    let enterprise = made
+    if (enterprise === 'refused') {
       expect([signup.json?.code, signup.json?.message]).toEqual([1002, CODE_EXPIRED_MESSAGE])
       // The code stays good on the page that asked for it.
-      enterprise = !enterprise
+      enterprise = page !== '1'
       signup = await send(PassportApi.signup, { ...form, isEnterprise: enterprise ? '1' : '0', code })
-    } else expect(enterprise).toBe(made)
+    } else if (page !== null) expect(enterprise).toBe(page === '1')
     const token = String(signup.json?.data?.access_token)
     const setting = await send(MemberApi.settingApp, { access_token: token })
     expect(setting.json?.data?.is_enterprise).toBe(enterprise)
@@ -759,7 +782,7 @@ describe('SMS codes out', () => {
       state.issueCode('signup', NEW_MOBILE, nowS, () => '123456', { enterprise })
     expect([ask(false, 0), ask(true, 10), ask(true, 20), ask(false, 30)]).toEqual([true, true, false, false])
     // The code out is the enterprise one: a person's sign-up finds it void, and it stays.
-    const personSignUp = (nowS: number) => state.useCode('signup', NEW_MOBILE, '123456', nowS)
+    const personSignUp = (nowS: number) => state.useSignUpCode(NEW_MOBILE, '123456', nowS, false)
     expect(personSignUp(25)).toBe('expired')
     // The person code went out at 0, the enterprise code at 10: each may go again a minute later.
     expect([

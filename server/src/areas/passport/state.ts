@@ -32,6 +32,9 @@ export type SmsPurpose = 'signup' | 'retrieve' | 'bindMobile' | 'reservedMobile'
 
 export type CodeCheck = 'ok' | 'wrong' | 'expired'
 
+/** A right sign-up code tells the account type it was asked for. */
+export type SignUpCodeCheck = { enterprise: boolean } | Exclude<CodeCheck, 'ok'>
+
 interface IssuedCode {
   code: string
   expiresS: number
@@ -243,17 +246,30 @@ export class PassportState {
     }
   }
 
+  /** Checks a code; a right one is used up, too many wrong ones void it. */
+  useCode(purpose: SmsPurpose, mobile: string, code: string, nowS: number): CodeCheck {
+    const check = this.takeCode(purpose, mobile, code, nowS, false)
+    return typeof check === 'string' ? check : 'ok'
+  }
+
   /**
-   * Checks a code; a right one is used up, too many wrong ones void it. A right sign-up code of
-   * the other account type is void for this sign-up and kept for the page that asked for it.
+   * Checks a sign-up code as `useCode` does. A sign-up that names no account type takes the one
+   * the code was asked for; a right code of the other type is void for it and kept for the page
+   * that asked for it.
    */
-  useCode(
+  useSignUpCode(mobile: string, code: string, nowS: number, enterprise?: boolean): SignUpCodeCheck {
+    const check = this.takeCode('signup', mobile, code, nowS, enterprise)
+    return typeof check === 'string' ? check : { enterprise: check.enterprise }
+  }
+
+  /** The code out, used up, when it is right and of the account type named (any when undefined). */
+  private takeCode(
     purpose: SmsPurpose,
     mobile: string,
     code: string,
     nowS: number,
-    opts: { enterprise?: boolean } = {},
-  ): CodeCheck {
+    enterprise: boolean | undefined,
+  ): IssuedCode | Exclude<CodeCheck, 'ok'> {
     const key = `${purpose}:${mobile}`
     const issued = this.codes.get(key)
     if (!issued || issued.expiresS <= nowS) {
@@ -266,9 +282,9 @@ export class PassportState {
       issued.wrongTries += 1
       return 'wrong'
     }
-    if (issued.enterprise !== (opts.enterprise ?? false)) return 'expired'
+    if (enterprise !== undefined && issued.enterprise !== enterprise) return 'expired'
     this.codes.delete(key)
-    return 'ok'
+    return issued
   }
 
   /** Test mode: the codes out for `mobile` age by the resend interval, so that the next may go at once. */
