@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/route_paths/after_sale_routes'
-import { EvaluateRoutes } from '../src/route_paths/evaluate_routes'
-import { expect, loginAs, openRoute, test, topPage } from './fixtures'
+import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
+import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
 
 const orders = seedOrders(Math.floor(Date.now() / 1000))
 const seeded = (key: string) => {
@@ -88,5 +88,128 @@ for (const [name, open, least] of boxes) {
     expect(bottom).toBeGreaterThan(0)
     await page.keyboard.type('行')
     await expect.poll(() => pageScroll()).toBe(bottom)
+  })
+}
+
+// What is typed on several lines, a blank one among them, reads back on those lines.
+const TYPED = '外箱压坏\n\n里面有裂痕\n第四行'
+
+/** The lines a text shows: its height over that of one line of the same box. */
+const shownLines = (text: Locator) =>
+  text.evaluate((el) => {
+    const one = el.cloneNode() as HTMLElement
+    one.textContent = 'x'
+    el.after(one)
+    const line = one.getBoundingClientRect().height
+    one.remove()
+    return Math.round(el.getBoundingClientRect().height / line)
+  })
+
+/** Where the text's non-empty lines start, and whether it stands at the right of its column. */
+const lineStarts = (text: Locator) =>
+  text.evaluate((el) => {
+    const node = el.firstChild as Text
+    const starts = [...node.data.matchAll(/(?<=^|\n)[^\n]/g)].map((m) => {
+      const range = document.createRange()
+      range.setStart(node, m.index)
+      range.setEnd(node, m.index + 1)
+      return Math.round(range.getBoundingClientRect().left)
+    })
+    const column = el.parentElement?.getBoundingClientRect().right ?? 0
+    return { starts, atRight: Math.abs(el.getBoundingClientRect().right - column) < 1 }
+  })
+
+const labelRowText = (page: Page, label: string) =>
+  topPage(page).locator('[data-test="label-row"]', { hasText: label }).locator('.label-row__text')
+
+// [what is typed, types and sends it, opens its detail and gives the text there; whether that is a label row]
+const readBack: [string, (page: Page) => Promise<Locator>, boolean][] = [
+  [
+    'refund description',
+    async (page) => {
+      await openRoute(page, AfterSaleRoutes.refund, seeded('02').orderId)
+      const refund = topPage(page)
+      await refund.locator('[data-test="refund-item"]').first().tap()
+      await refund.locator('[data-test="refund-reason"]').tap()
+      await page.locator('[data-test="choice-row"]', { hasText: '不想要了' }).tap()
+      await typeInto(refund.getByPlaceholder('请描述你的理由'), TYPED)
+      await refund.getByRole('button', { name: '提交' }).tap()
+      await expect(topPage(page)).not.toHaveAttribute('data-route', AfterSaleRoutes.refund)
+      await openRoute(page, AfterSaleRoutes.afterSale)
+      await topPage(page).getByRole('tab', { name: '退款' }).tap()
+      await topPage(page)
+        .locator('[data-test="refund-list"] [data-test="after-sale-card"]')
+        .getByRole('button', { name: '查看详情' })
+        .tap()
+      return labelRowText(page, '描述：')
+    },
+    true,
+  ],
+  [
+    'return description',
+    async (page) => {
+      const order = seeded('05')
+      const args: ApplyAfterSalesArguments = { orderNumber: order.orderId, deliveryId: `${order.orderId}1` }
+      await openRoute(page, AfterSaleRoutes.applyAfterSales, args)
+      const apply = topPage(page)
+      await apply.locator('[data-test="apply-kind-退货"]').tap()
+      await apply.locator('[data-test="apply-reason"]').tap()
+      await page.locator('[data-test="choice-row"]', { hasText: '商品质量问题' }).tap()
+      await typeInto(apply.getByPlaceholder('请描述申请售后服务的具体原因'), TYPED)
+      await apply.getByRole('button', { name: '提交' }).tap()
+      await expect(topPage(page)).toHaveAttribute('data-route', AfterSaleRoutes.afterSale)
+      await topPage(page)
+        .locator('[data-test="return-list"] [data-test="after-sale-card"]')
+        .first()
+        .getByRole('button', { name: '查看详情' })
+        .tap()
+      await expect(topPage(page).locator('[data-test="after-sale-status"]')).toContainText('审核中')
+      return labelRowText(page, '换货/退货退款描述：')
+    },
+    true,
+  ],
+  [
+    'review comment',
+    async (page) => {
+      const order = seeded('05')
+      const item = { itemId: `${order.orderId}01`, name: '果子' }
+      await openRoute(page, EvaluateRoutes.evaluateGoods, item)
+      const write = topPage(page)
+      await typeInto(write.getByPlaceholder('请描述你的问题和意见，感谢支持！'), TYPED)
+      await write.getByRole('button', { name: '发布' }).tap()
+      await expect(topPage(page)).not.toHaveAttribute('data-route', EvaluateRoutes.evaluateGoods)
+      await openRoute(page, evaluateListPath(order.lines[0].goodsId, order.lines[0].productId))
+      const listed = topPage(page).locator('[data-test="goods-review"] .goods-reviews__content').first()
+      await expect.poll(() => listed.innerText()).toBe(TYPED)
+      expect(await shownLines(listed)).toBe(4)
+      await openRoute(page, EvaluateRoutes.myEvaluate)
+      await topPage(page).getByRole('tab', { name: '已评价' }).tap()
+      // The reviewed tab's card shows the first two lines only.
+      const card = topPage(page).locator('[data-test="reviewed-card"] .reviewed__comment')
+      await expect.poll(() => card.innerText()).toBe(TYPED)
+      expect(await shownLines(card)).toBe(2)
+      await page.screenshot({ path: 'test-results/text-lines-reviewed-tab.png' })
+      await openRoute(page, EvaluateRoutes.myEvaluateDetail, item)
+      return topPage(page).locator('.review-detail__comment')
+    },
+    false,
+  ],
+]
+
+for (const [name, send, inRow] of readBack) {
+  test(`${name}: typed on several lines, shows on those lines`, async ({ page, shop }) => {
+    await loginAs(page, shop)
+    const text = await send(page)
+    await expect.poll(() => text.innerText()).toBe(TYPED)
+    expect(await shownLines(text)).toBe(4)
+    if (inRow) {
+      // The lines of a label row's value start together, the block at the right of its column.
+      const { starts, atRight } = await lineStarts(text)
+      expect(starts).toHaveLength(3)
+      expect(new Set(starts).size).toBe(1)
+      expect(atRight).toBe(true)
+    }
+    await page.waitForTimeout(500)
+    await page.screenshot({ path: `test-results/text-lines-${name.replace(' ', '-')}.png` })
   })
 }
