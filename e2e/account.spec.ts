@@ -151,6 +151,35 @@ test('codes asked on both registration pages: the enterprise page still register
   await form.getByRole('button', { name: '获取验证码' }).tap()
   await countdown(form)
   await expect.poll(() => shop.lastSms(NEW_MOBILE)).not.toBe(personCode)
+
+  // On the person page, whose countdown still runs, the enterprise code is void: the refusal ends
+  // the countdown, and a new code goes out at the first tap.
+  const enterpriseCode = (await shop.lastSms(NEW_MOBILE)) ?? ''
+  await topPage(page).getByText('注册成为个人用户', { exact: true }).tap()
+  const person = topPage(page)
+  await expect(person).toHaveAttribute('data-route', AccountRoutes.register)
+  await countdown(person)
+  await typeInto(person.getByPlaceholder('请输入验证码'), enterpriseCode)
+  await typeInto(person.getByPlaceholder('请输入密码'), 'newpass1')
+  await typeInto(person.getByPlaceholder('请再次输入密码'), 'newpass1')
+  await expect(toast(page, '验证码已失效，请重新获取')).toBeHidden()
+  await person.getByRole('button', { name: '注册', exact: true }).tap()
+  await expect(toast(page, '验证码已失效，请重新获取')).toBeVisible()
+  await person.getByRole('button', { name: '获取验证码' }).tap()
+  await countdown(person)
+  await expect.poll(() => shop.lastSms(NEW_MOBILE)).not.toBe(enterpriseCode)
+
+  // That person code's minute holds the enterprise page back: the shop's limit is the answer, and
+  // the button stays usable.
+  await topPage(page).getByText('注册成为企业用户', { exact: true }).tap()
+  await expect(toast(page, '验证码发送过于频繁，请稍后再试')).toBeHidden()
+  await askCode(AccountRoutes.registerEnterprise)
+  await expect(toast(page, '验证码发送过于频繁，请稍后再试')).toBeVisible()
+  await shop.passSmsInterval(NEW_MOBILE)
+  await form.getByRole('button', { name: '获取验证码' }).tap()
+  await countdown(form)
+  await typeInto(form.getByPlaceholder('请输入密码'), 'newpass1')
+  await typeInto(form.getByPlaceholder('请再次输入密码'), 'newpass1')
   await typeInto(form.getByPlaceholder('请输入验证码'), (await shop.lastSms(NEW_MOBILE)) ?? '')
   await form.getByRole('button', { name: '注册', exact: true }).tap()
   await expect(topPage(page)).toHaveAttribute('data-route', AccountRoutes.enterpriseApply)

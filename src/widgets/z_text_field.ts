@@ -52,7 +52,7 @@ export type GetVCode = () => Promise<boolean | void | undefined | null>
 
 /**
  * The SMS-code button: enabled with "获取验证码"; after a successful request
- * disabled and counting down from 180S; enabled again at 0.
+ * disabled and counting down from 180S; enabled again at 0, or when its page ends it.
  */
 export class SmsCountdown {
   private readonly state = reactive({
@@ -119,6 +119,13 @@ export class SmsCountdown {
     }, TICK_MS)
   }
 
+  /** Ends a running countdown, so that the button takes a tap at once. */
+  end(): void {
+    this.stop()
+    this.state.clickable = true
+    this.state.currentSecond = undefined
+  }
+
   private stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer)
     this.timer = undefined
@@ -143,6 +150,8 @@ export interface ZTextFieldProps {
   isInputPwd?: boolean
   /** When given, the SMS-code button is shown. */
   getVCode?: GetVCode
+  /** The button's countdown, for a page that ends it itself (and disposes it); the field's own otherwise. */
+  countdown?: SmsCountdown
   getVCodeTextColor?: string
   isShowBorder?: boolean
   showClear?: boolean

@@ -6,6 +6,11 @@ export const PASSWORD_MAX = 16
 export const REFERRAL_MAX = 32
 export const NEED_MOBILE = '请输入手机号码'
 export const CODE_SENT = '获取验证码成功'
+/**
+ * The shop's refusal of a code it no longer takes: expired, spent, or asked on the other
+ * registration page. It shares its code with a wrong code, so only the text tells them apart.
+ */
+export const CODE_VOID = '验证码已失效，请重新获取'
 /** The scope and state prefix of the WeChat authorisation. */
 export const WECHAT_SCOPE = 'snsapi_userinfo'
 export const WECHAT_STATE = 'tovra'

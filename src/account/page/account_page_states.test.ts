@@ -21,6 +21,10 @@ import { EnterpriseFormState } from './enterprise_form_state'
 import { LoginPageState } from './login_page_state'
 import { MobileVerifiedPageState, USER_INFO_BROKEN } from './mobile_verified_page_state'
 import { RegisterPageState } from './register_page_state'
+import { CODE_VOID } from './account_forms'
+import { REGISTER_KIND, type RegisterPresenter } from '../presenter/register_presenter'
+import { NetError } from '../../base/net/net_error'
+import { GET_CODE_LABEL } from '../../widgets/z_text_field'
 import { VerifiedPageState, type OtherField } from './verified_page_state'
 import { WXBindNewAccountPageState } from './wx_bind_new_account_page_state'
 
@@ -181,6 +185,53 @@ describe('registration', () => {
       ])
     },
   )
+
+  describe('the SMS-code countdown after a refused sign-up', () => {
+    beforeEach(() => vi.useFakeTimers())
+    afterEach(() => vi.useRealTimers())
+
+    /** A page with a code out 20 s ago, whose later code requests the shop answers with `sent`. */
+    async function counting(enterprise: boolean, ...sent: boolean[]) {
+      const state = new RegisterPageState({ inviterID: '', inviterCode: '' }, enterprise)
+      state.onCreated()
+      const answers = [true, ...sent]
+      const getCode = vi.fn(async () => answers.shift() ?? false)
+      state.presenter = { getCode, unbind: () => undefined } as unknown as RegisterPresenter
+      state.set('mobile', '13700137000')
+      await state.codeCountdown.tap(state.getCode)
+      vi.advanceTimersByTime(20_000)
+      expect(state.codeCountdown.label).toBe('160S')
+      return { state, getCode }
+    }
+    const button = (state: RegisterPageState) => [state.codeCountdown.label, state.codeCountdown.enabled]
+
+    it.each<[string, boolean, NetError, boolean]>([
+      ['a code void for the person page ends it', false, new NetError(1002, CODE_VOID), true],
+      ['a code void for the enterprise page ends it', true, new NetError(1002, CODE_VOID), true],
+      ['a wrong code keeps it', false, new NetError(1002, '验证码错误'), false],
+      ['a taken mobile keeps it', true, new NetError(1003, '该手机号已注册'), false],
+    ])('%s', async (_name, enterprise, refusal, ends) => {
+      const { state } = await counting(enterprise)
+      // The presenter reports the sign-up's refusal after its toast.
+      state.onError(REGISTER_KIND, refusal)
+      expect(button(state)).toEqual(ends ? [GET_CODE_LABEL, true] : ['160S', false])
+      vi.advanceTimersByTime(1000)
+      expect(button(state)).toEqual(ends ? [GET_CODE_LABEL, true] : ['159S', false])
+      state.dispose()
+      expect(vi.getTimerCount()).toBe(0)
+    })
+
+    it("after the end, a request the shop's minute refuses leaves the button usable, and the next one counts", async () => {
+      const { state, getCode } = await counting(false, false, true)
+      state.onError(REGISTER_KIND, new NetError(1002, CODE_VOID))
+      await state.codeCountdown.tap(state.getCode)
+      expect([...button(state), vi.getTimerCount()]).toEqual([GET_CODE_LABEL, true, 0])
+      await state.codeCountdown.tap(state.getCode)
+      expect(button(state)).toEqual(['180S', false])
+      expect(getCode).toHaveBeenCalledTimes(3)
+      state.dispose()
+    })
+  })
 })
 
 describe('real-name verification', () => {

@@ -1,4 +1,6 @@
+import { markRaw } from 'vue'
 import { BaseMvpState } from '../../base/base_mvp_state'
+import type { NetError } from '../../base/net/net_error'
 import { webViewPath } from '../../common_routes'
 import { AppConfig } from '../../config'
 import { NavigatorUtils } from '../../routers/navigator_utils'
@@ -6,13 +8,15 @@ import { ToastUtils } from '../../util/toast_utils'
 import { EventCode, ZEventBus } from '../../util/z_event_bus'
 import type { RegisterContractView } from '../contract/register_contract'
 import type { InvitationSuperiorData } from '../entity/invitation_superior_entity'
-import { RegisterPresenter } from '../presenter/register_presenter'
+import { REGISTER_KIND, RegisterPresenter } from '../presenter/register_presenter'
 import { AccountRoutes, type RegisterQuery } from '../../route_paths/account_routes'
+import { SmsCountdown } from '../../widgets/z_text_field'
 import {
   AgreementPages,
   charCount,
   CODE_LENGTH,
   CODE_SENT,
+  CODE_VOID,
   MOBILE_LENGTH,
   NEED_MOBILE,
   PASSWORD_MIN,
@@ -45,6 +49,8 @@ export class RegisterPageState extends BaseMvpState<RegisterPresenter> implement
   superiorId: number | undefined
   superiorName: string | undefined
   superiorMobile: string | undefined
+  /** The SMS-code button's countdown: a code the shop finds void ends it. */
+  readonly codeCountdown = markRaw(new SmsCountdown())
   /** A page opened without an inviter also looks the trimmed text up. */
   private lookUpTrimmed = false
 
@@ -167,6 +173,16 @@ export class RegisterPageState extends BaseMvpState<RegisterPresenter> implement
     NavigatorUtils.push(webViewPath(title, `${AppConfig.baseUrl}${path}`))
   }
 
+  override dispose(): void {
+    this.codeCountdown.dispose()
+    super.dispose()
+  }
+
   override noData(): void {}
-  override onError(): void {}
+
+  /** Shows nothing (the toast came first); a sign-up refused for a void code ends the countdown. */
+  override onError(kind: number, error: NetError): void {
+    // The shop would send a new code well before the countdown ends, and the shopper was told to ask.
+    if (kind === REGISTER_KIND && error.message === CODE_VOID) this.codeCountdown.end()
+  }
 }

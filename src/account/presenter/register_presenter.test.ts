@@ -153,6 +153,7 @@ describe('registration', () => {
       'showLoadingProgress',
       'onToast:1002:验证码已失效，请重新获取',
       'dismissLoadingProgress',
+      'onError:1:1002',
     ])
     expect(AccountUtils.isUserLogin).toBe(false)
   })

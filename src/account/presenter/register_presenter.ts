@@ -9,6 +9,8 @@ import { storeLoginState } from '../login_state'
 
 const SUPERIOR_KIND = 2
 const CODE_KIND = 2
+/** The sign-up's kind: its refusals are reported, so that the page can answer a void code. */
+export const REGISTER_KIND = 1
 
 export class RegisterPresenter
   extends BasePresenter<RegisterContractView>
@@ -101,11 +103,12 @@ export class RegisterPresenter
     let data: LoginData | undefined
     await this.request({
       url: PassportApi.signup,
+      kind: REGISTER_KIND,
       entity: LoginEntity,
       withToken: false,
       // The page that registers names the account type, as its code request did; it goes last.
       fields: { mobile, password, code, superior_id: superiorId, isEnterprise },
-      failure: 'toastClose',
+      failure: 'toastCloseReport',
       // A sign-up accepted without its login cannot be stored: it is reported as unreadable.
       missingDataIsParseError: true,
       onSuccess: (entity) => (data = entity.data ?? undefined),

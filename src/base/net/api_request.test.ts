@@ -147,13 +147,14 @@ describe('a request refused for an expired access token', () => {
 
   const tokenless = () => apiRequest({ url: FEED, entity: BaseEntity, codeOnly: true, withToken: false })
 
-  it.each<[string, string | undefined, number, string, number, number]>([
-    ['with a token held: one renewal, then once more as it was', 'tok-1', 1, 'success', 1, 2],
-    ['with a token held, refused again: no third send', 'tok-1', 2, 'unanswered', 1, 2],
-    ['with no token held: no renewal', undefined, 1, 'unanswered', 0, 1],
-  ])('a request without the token, %s', async (_, held, refusals, outcome, renewed, sends) => {
+  it.each<[string, string | undefined, string, number, string, number, number]>([
+    ['with a token held: one renewal, then once more as it was', 'tok-1', 'tok-2', 1, 'success', 1, 2],
+    ['with a token held, renewed to the same token: once more as it was', 'tok-1', 'tok-1', 1, 'success', 1, 2],
+    ['with a token held, refused again: no third send', 'tok-1', 'tok-2', 2, 'unanswered', 1, 2],
+    ['with no token held: no renewal', undefined, 'tok-2', 1, 'unanswered', 0, 1],
+  ])('a request without the token, %s', async (_, held, renewedTo, refusals, outcome, renewed, sends) => {
     AccountUtils.accessToken = held
-    renewTo('tok-2')
+    renewTo(renewedTo)
     await ctx.shop.script({ path: FEED, code: 401, times: refusals })
     expect(describeOutcome(await tokenless())).toBe(outcome)
     expect(renewals).toBe(renewed)

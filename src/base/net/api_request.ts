@@ -75,10 +75,11 @@ export type ApiOutcome<E> =
   | { kind: 'unanswered' }
 
 /**
- * Whether a request refused for an expired token may go again, once the token it was sent with has
- * been renewed; set by whatever renews tokens (token_renewal.ts), unset before that exists.
+ * Whether a request refused for an expired token may go again, once the token it was sent with (or,
+ * when it left the token out, the one held) has been renewed; `carried` tells which. Set by
+ * whatever renews tokens (token_renewal.ts), unset before that exists.
  */
-let afterExpiry: ((sentToken: unknown) => Promise<boolean>) | undefined
+let afterExpiry: ((sentToken: unknown, carried: boolean) => Promise<boolean>) | undefined
 
 export function onTokenExpiry(handler: typeof afterExpiry): void {
   afterExpiry = handler
@@ -149,7 +150,7 @@ export async function apiRequest<E extends ResponseEntity>(
     ZEventBus.fire(EventCode.tokenExpired)
     return outcome
   }
-  if (!(await afterExpiry(sentToken))) return outcome
+  if (!(await afterExpiry(sentToken, withToken))) return outcome
   if (withToken) map.access_token = AccountUtils.accessToken
   if (opts.beforeSend && !opts.beforeSend(map)) return { kind: 'unsent' }
   return (await send(opts, map))[0]

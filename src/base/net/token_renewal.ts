@@ -16,7 +16,7 @@ export const TokenRenewal = {
   /** Puts `renew` in charge; the returned function takes it out again. */
   register(renew: TokenRenewer): () => void {
     renewer = renew
-    onTokenExpiry((sentToken) => TokenRenewal.renewedSince(sentToken))
+    onTokenExpiry((sentToken, carried) => TokenRenewal.renewedSince(sentToken, carried))
     return () => {
       if (renewer !== renew) return
       renewer = undefined
@@ -26,9 +26,11 @@ export const TokenRenewal = {
 
   /**
    * Whether a request sent under `sentToken` may go again: the token was renewed since it left, or
-   * a renewal (shared by every request refused meanwhile) has just stored a new one.
+   * a renewal (shared by every request refused meanwhile) has just succeeded. A request that
+   * `carried` the token goes again only under a new one, since the shop refused that one; a request
+   * that left it out goes again after any renewal, even one that hands back the token it had.
    */
-  async renewedSince(sentToken: unknown): Promise<boolean> {
+  async renewedSince(sentToken: unknown, carried: boolean): Promise<boolean> {
     const current = AccountUtils.accessToken
     if (current && current !== sentToken) return true
     const renew = renewer
@@ -39,7 +41,7 @@ export const TokenRenewal = {
         running = undefined
       })
     const renewed = await running
-    return renewed && AccountUtils.accessToken !== sentToken
+    return renewed && (!carried || AccountUtils.accessToken !== sentToken)
   },
 
   /** Forgets the renewer and a renewal under way (tests). */
