@@ -261,6 +261,44 @@ test.describe('a code given to the SMS sheet', () => {
   }
 })
 
+test.describe('a code whose answer was lost on its way back', () => {
+  // Each waits out the app's 8 s time-out.
+  test.slow()
+  const cases = [
+    ['counter', '订单已支付'],
+    ['recharge', '充值已到账'],
+  ] as const
+  for (const [screen, told] of cases) {
+    test(`on the ${screen}, confirmed again, shows the paid result`, async ({ page, shop }) => {
+      await reachSmsSheet(page, shop, screen)
+      const sheet = page.getByTestId('sms-sheet')
+      const code = (await shop.lastSms(DEMO_MEMBER.mobile)) ?? ''
+      // The shop books the payment, but its answer never reaches the app.
+      await shop.script({ path: PayApi.pay, loseAnswer: true })
+      await sheet.getByTestId('sms-code').tap()
+      await page.keyboard.type(code)
+      await sheet.getByRole('button', { name: '确认' }).tap()
+      await expect(toast(page, '连接超时！')).toBeVisible({ timeout: 15_000 })
+      await expect(sheet.getByTestId('sms-code')).toHaveText(code)
+      await sheet.getByRole('button', { name: '确认' }).tap()
+      await expect(toast(page, told)).toBeVisible()
+      const orderId = String((await shop.log(PayApi.apply))[0].fields['data[order_id]'] ?? '')
+      const route = screen === 'counter' ? `${PayRoutes.paySuccess}?orderId=${orderId}` : PayRoutes.paySuccess
+      await expect(topPage(page)).toHaveAttribute('data-route', route)
+      await expect(topPage(page).getByText('付款成功!')).toBeVisible()
+      await expect(sheet).toBeHidden()
+      await shot(page, `lost-answer-${screen}`)
+      expect(await shop.log(PayApi.pay)).toHaveLength(2)
+      if (screen === 'counter') {
+        await expect(topPage(page).getByTestId('pay-success-order')).toContainText(`订单编号: ${orderId}`)
+        expect(await payState(page, shop, orderId)).toBe('1')
+      } else {
+        expect(await balance(page, shop, (await unpaidOrder(page, shop)).id)).toBe('5100.00')
+      }
+    })
+  }
+})
+
 test('paying again after 取消 takes up the code already sent', async ({ page, shop }) => {
   await reachSmsSheet(page, shop, 'counter')
   const sheet = page.getByTestId('sms-sheet')

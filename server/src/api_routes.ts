@@ -199,7 +199,12 @@ export function registerApiRoutes(app: FastifyInstance, options: ApiRoutesOption
       sms,
       session: verdict.session,
     })
-    return reply.send(await action.handle(ctx))
+    const envelope = await action.handle(ctx)
+    if (script?.loseAnswer && controls) {
+      controls.holdOpen(reply)
+      return reply
+    }
+    return reply.send(envelope)
   }
 
   const registered = new Set<string>()

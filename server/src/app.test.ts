@@ -160,6 +160,13 @@ describe('scripts', () => {
     expect((await send(path)).json?.code).toBe(0)
   })
 
+  it('lets the handler run, then holds its answer until the client gives up', async () => {
+    await server.script({ path, loseAnswer: true })
+    await expect(send(path, {}, { signal: AbortSignal.timeout(300) })).rejects.toThrow()
+    expect(await server.tokens()).not.toBeNull()
+    expect((await send(path)).json?.code).toBe(0)
+  })
+
   it('scripts a path that has no handler', async () => {
     await server.script({ path: CartApi.addApp, code: 0, data: { ok: 1 } })
     expect((await send(CartApi.addApp)).json).toEqual({

@@ -38,6 +38,8 @@ export interface ScriptSpec {
   contentType?: string
   delayMs?: number
   noAnswer?: true
+  /** The request is handled, then its answer never goes out: an answer lost on its way back. */
+  loseAnswer?: true
   /** "set-cookie" values sent with the scripted answer. */
   setCookie?: string[]
 }
@@ -61,6 +63,7 @@ const scriptBodySchema = {
     contentType: { type: 'string' },
     delayMs: { type: 'integer', minimum: 0 },
     noAnswer: { const: true },
+    loseAnswer: { const: true },
     setCookie: { type: 'array', items: { type: 'string' } },
   },
   additionalProperties: false,
@@ -122,9 +125,7 @@ export class TestControls {
   async answer(spec: ScriptSpec, reply: FastifyReply): Promise<boolean> {
     if (spec.delayMs) await sleep(spec.delayMs, undefined, { ref: false })
     if (spec.noAnswer) {
-      reply.hijack()
-      this.held.add(reply.raw)
-      reply.raw.once('close', () => this.held.delete(reply.raw))
+      this.holdOpen(reply)
       return true
     }
     if (spec.setCookie) reply.header('set-cookie', spec.setCookie)
@@ -143,6 +144,13 @@ export class TestControls {
       return true
     }
     return false
+  }
+
+  /** Keeps the request open without an answer until the client gives up or the controls are cleared. */
+  holdOpen(reply: FastifyReply): void {
+    reply.hijack()
+    this.held.add(reply.raw)
+    reply.raw.once('close', () => this.held.delete(reply.raw))
   }
 
   clear(): void {

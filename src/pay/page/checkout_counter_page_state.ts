@@ -13,7 +13,7 @@ import type { PrePaymentData } from '../entity/pre_payment_entity'
 import { CheckoutCounterPresenter } from '../presenter/checkout_counter_presenter'
 import type { SelectPayProvider } from '../provider/select_pay_provider'
 import { paySuccessPath } from '../../route_paths/pay_routes'
-import { applicationKey, endsPayOrder, HeldPayOrder } from './held_pay_order'
+import { applicationKey, endsPayOrder, HeldPayOrder, ORDER_PAID_MESSAGE } from './held_pay_order'
 import { decimalOf } from './pay_amounts'
 
 export const BALANCE_SHORT_TOAST = '会员账户余额不足，请前往充值'
@@ -223,5 +223,10 @@ export class CheckoutCounterPageState
   override onError(_kind: number, error: NetError): void {
     // Within the minute 去支付 would reopen a pay order the shop has voided.
     if (endsPayOrder(error)) this.heldOrder.forget()
+    // Paid by a payment whose answer was lost, or before the counter opened: it ends as a payment does.
+    if (error.message === ORDER_PAID_MESSAGE) {
+      this.closeSms()
+      this.onConfirmCodeSuccess()
+    }
   }
 }

@@ -32,9 +32,14 @@ export class HeldPayOrder {
 /** The text that names one application: its fields in order. */
 export const applicationKey = (...fields: (string | boolean)[]): string => JSON.stringify(fields)
 
+/** The shop's answer, to any request about an order, that the order is paid: also after an answer was lost. */
+export const ORDER_PAID_MESSAGE = '订单已支付'
+/** The shop's answer to the code of a recharge it has booked already, whose first answer was lost. */
+export const RECHARGE_PAID_MESSAGE = '充值已到账'
+
 /**
- * The shop's refusals after which the pay order is gone: voided by wrong codes, run out, or its
- * order can no longer take the payment. Its code then confirms nothing, so it is not taken up again.
+ * The shop's refusals after which the pay order is gone: voided by wrong codes, run out, paid, or
+ * its order can no longer take the payment. Its code then confirms nothing, so it is not taken up again.
  */
 const PAY_ORDER_GONE: ReadonlySet<string> = new Set([
   '支付单不存在或已失效，请重新支付',
@@ -44,7 +49,8 @@ const PAY_ORDER_GONE: ReadonlySet<string> = new Set([
   '缺少订单号',
   '订单不存在',
   '订单已失效，请重新下单',
-  '订单已支付',
+  ORDER_PAID_MESSAGE,
+  RECHARGE_PAID_MESSAGE,
 ])
 
 export const endsPayOrder = (error: NetError): boolean => PAY_ORDER_GONE.has(error.message)

@@ -289,6 +289,7 @@ describe('paying again after 取消 on the SMS sheet', () => {
     [80001, '验证码已过期，请重新支付', true],
     [80001, '信用账户额度不足，请重新支付', true],
     [80001, '订单已支付', true],
+    [80001, '充值已到账', true],
     [80001, '订单已失效，请重新下单', true],
     [40001, '订单不存在', true],
     [80001, '验证码错误', false],
@@ -312,6 +313,65 @@ describe('paying again after 取消 on the SMS sheet', () => {
       expect(sent.at(-1)).toEqual(['verify', 'P1', '222222'])
     },
   )
+})
+
+describe('an answer that the order or the recharge is paid', () => {
+  const ended = { kind: 1, seq: 2, loadMore: undefined, reason: 'refused' } as const
+  /** Each page as the answer finds it: the counter before any payment, or either with its SMS sheet open. */
+  const PAGES = {
+    'the counter': () => counter().state,
+    "the counter's SMS sheet": () => {
+      const { state, provider } = counter()
+      state.onInfoSuccess(bill({ order: { order_id: '1', cur_amount: '12.50' } }))
+      provider.selectBankCard(card('622202*********0123'))
+      state.pay()
+      state.onRequestEnd(ended)
+      state.onPaySuccess(
+        JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo: 'P1' }) as PrePaymentData,
+        PayMethod.UNION_PAY,
+      )
+      return state
+    },
+    "the member recharge's SMS sheet": () => {
+      const { state, provider } = recharge()
+      state.onGetInfoSuccess(
+        JsonConvert.fromJsonAsT(RechangeMainData, {
+          min_amount: '1.00',
+          limit_amount: '500',
+        }) as RechangeMainData,
+      )
+      provider.selectBankCard(card('622202*********0123'))
+      state.inputAmount('100')
+      state.pay()
+      state.onRequestEnd(ended)
+      state.onPreRechangeSuccess(
+        JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo: 'R1' }) as PrePaymentData,
+        PayMethod.UNION_PAY,
+      )
+      return state
+    },
+  }
+  const COUNTER_PAID = '/pay/pay_success?orderId=2026122688000001'
+  // The page, the answer, and the result page it opens ('' for none).
+  it.each<[keyof typeof PAGES, number, string, string]>([
+    ['the counter', 80001, '订单已支付', COUNTER_PAID],
+    ["the counter's SMS sheet", 80001, '订单已支付', COUNTER_PAID],
+    ["the counter's SMS sheet", 80001, '充值已到账', ''],
+    ["the counter's SMS sheet", 80001, '验证码错误', ''],
+    ["the counter's SMS sheet", 80001, '支付单不存在或已失效，请重新支付', ''],
+    ["the counter's SMS sheet", 1004, '连接超时！', ''],
+    ["the member recharge's SMS sheet", 80001, '充值已到账', '/pay/pay_success'],
+    ["the member recharge's SMS sheet", 80001, '订单已支付', ''],
+    ["the member recharge's SMS sheet", 80001, '验证码错误', ''],
+    ["the member recharge's SMS sheet", 80001, '支付单不存在或已失效，请重新支付', ''],
+    ["the member recharge's SMS sheet", 1004, '连接超时！', ''],
+  ])('on %s, %i %s opens the paid result: %s', (page, code, message, result) => {
+    const state = PAGES[page]()
+    const sheetOpen = state.smsOpen
+    state.onError(1, new NetError(code, message))
+    expect(pushes.map((p) => p.name)).toEqual(result ? [result] : [])
+    expect(state.smsOpen).toBe(result ? false : sheetOpen)
+  })
 })
 
 describe('the merchant recharge', () => {

@@ -9,7 +9,7 @@ import type { RechangeMainData } from '../entity/rechange_main_entity'
 import { RechargePresenter } from '../presenter/recharge_presenter'
 import { paySuccessPath } from '../../route_paths/pay_routes'
 import { AmountEntryState } from './amount_entry_state'
-import { applicationKey, endsPayOrder, HeldPayOrder } from './held_pay_order'
+import { applicationKey, endsPayOrder, HeldPayOrder, RECHARGE_PAID_MESSAGE } from './held_pay_order'
 import { decimalOf } from './pay_amounts'
 
 export const ENTER_AMOUNT = '请输入充值金额'
@@ -108,5 +108,10 @@ export class RechargePageState extends AmountEntryState<RechargePresenter> imple
   override onError(_kind: number, error: NetError): void {
     // Within the minute 去支付 would reopen a pay order the shop has voided.
     if (endsPayOrder(error)) this.heldOrder.forget()
+    // The code again after its answer was lost: the recharge went through.
+    if (error.message === RECHARGE_PAID_MESSAGE) {
+      this.closeSms()
+      this.onConSuccess()
+    }
   }
 }

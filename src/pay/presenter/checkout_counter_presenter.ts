@@ -32,7 +32,8 @@ export class CheckoutCounterPresenter
       url: PayApi.orderCashier,
       entity: CheckoutCounterInfoEntity,
       fields: { order_id: orderId },
-      failure: 'toastClose',
+      // The page hears the refusal: an order paid already shows its result.
+      failure: 'toastCloseReport',
       onSuccess: (entity) => {
         if (entity.data) this.view?.onInfoSuccess(entity.data)
       },

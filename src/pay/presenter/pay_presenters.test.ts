@@ -243,6 +243,57 @@ describe('the member recharge presenter', () => {
   ])('sends the amount %s as %s', (typed, sent) => expect(amountText(typed)).toBe(sent))
 })
 
+describe('an order or a recharge the shop has booked already', () => {
+  /** Pays the demo member's order, or recharges, by the code, then sends the same code again. */
+  async function codeAgain(page: 'counter' | 'recharge'): Promise<string[]> {
+    let view: CounterView | RechargeView
+    let confirm: (bizOrderNo: string, code: string) => Promise<void>
+    if (page === 'counter') {
+      const counter = await loadedCounter()
+      view = counter.view
+      await counter.presenter.pay(PayMethod.UNION_PAY, counter.view.bill ?? null, CARD, BANK, false)
+      confirm = (no, code) => counter.presenter.verifyPayOrder(no, code)
+    } else {
+      await member()
+      view = new RechargeView()
+      const presenter = new RechargePresenter(view)
+      await presenter.prePay(PayMethod.UNION_PAY, '100', CARD, BANK)
+      confirm = (no, code) => presenter.verifyPayOrder(no, code)
+    }
+    const code = (await ctx.shop.lastSms('13800138000')) ?? ''
+    await confirm(view.paid?.bizOrderNo ?? '', code)
+    view.calls.length = 0
+    await confirm(view.paid?.bizOrderNo ?? '', code)
+    return view.calls
+  }
+
+  it.each<[string, () => Promise<string[]>, string[]]>([
+    [
+      "the counter's bill",
+      async () => {
+        const { view, presenter, orderId } = await loadedCounter()
+        await presenter.pay(PayMethod.BALANCE_PAY, view.bill ?? null, '', '', false)
+        view.calls.length = 0
+        await presenter.getBillInfo(orderId)
+        return view.calls
+      },
+      ['onToast:80001:订单已支付', 'dismissLoadingProgress', 'onError:1:80001'],
+    ],
+    [
+      "the counter's code",
+      () => codeAgain('counter'),
+      ['dismissLoadingProgress', 'onToast:80001:订单已支付', 'onError:1:80001'],
+    ],
+    [
+      "the member recharge's code",
+      () => codeAgain('recharge'),
+      ['dismissLoadingProgress', 'onToast:80001:充值已到账', 'onError:1:80001'],
+    ],
+  ])('tells %s that it is paid, and the page hears it', async (_, again, calls) => {
+    expect(await again()).toEqual(['showLoadingProgress', ...calls])
+  })
+})
+
 describe('the pay result presenter', () => {
   it('loads the paid order', async () => {
     const { orderId } = await loadedCounter()

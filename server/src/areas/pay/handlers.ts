@@ -14,6 +14,10 @@ import { PAY_CODE_LIFETIME_S, PAY_MAX_WRONG_TRIES, type PayObject, type PendingP
 export const BALANCE_SHORT_MESSAGE = '会员账户金额不足!'
 /** Code of a payment the shop refuses (balance, card, code, state of the order). */
 export const PAY_REFUSED_CODE = 80001
+/** The refusal of an order that is paid already. */
+export const ORDER_PAID_MESSAGE = '订单已支付'
+/** The answer to the code of a recharge already booked, whose first answer the client may have missed. */
+export const RECHARGE_PAID_MESSAGE = '充值已到账'
 
 /** One recharge of the member account, in fen. */
 export const MEMBER_RECHARGE_MIN_FEN = 100
@@ -90,7 +94,7 @@ function payableOrder(ctx: ApiContext, userId: string, orderId: string): Order |
   const order = ctx.shop.order.find(userId, orderId)
   if (!order) return fail(BAD_INPUT_CODE, '订单不存在')
   if (order.status === 'dead') return fail(PAY_REFUSED_CODE, '订单已失效，请重新下单')
-  if (order.payStatus !== '0' || order.status !== 'active') return fail(PAY_REFUSED_CODE, '订单已支付')
+  if (order.payStatus !== '0' || order.status !== 'active') return fail(PAY_REFUSED_CODE, ORDER_PAID_MESSAGE)
   return order
 }
 
@@ -216,8 +220,9 @@ function startQuickPay(
     code: ctx.sms.sendCode(card.mobile),
     expiresS: ctx.nowS + PAY_CODE_LIFETIME_S,
     wrongTries: 0,
+    booked: false,
   }
-  ctx.shop.pay.add(payment)
+  ctx.shop.pay.add(payment, ctx.nowS)
   return ok({ bizOrderNo, sourceid: sourceId, pay_status: '0' }, '验证码已发送')
 }
 
@@ -309,9 +314,13 @@ function pay(ctx: ApiContext): Envelope {
     }
     return fail(PAY_REFUSED_CODE, '验证码错误')
   }
+  // The right code again after the answer was lost: nothing is charged twice, and the client learns it was paid.
+  if (payment.booked) {
+    return fail(PAY_REFUSED_CODE, payment.object === 'order' ? ORDER_PAID_MESSAGE : RECHARGE_PAID_MESSAGE)
+  }
   const settled = settle(ctx, payment)
   if (settled) return settled
-  ctx.shop.pay.remove(bizOrderNo)
+  payment.booked = true
   return ok({ amount: yuan(payment.cardFen), bizOrderNo, sourceid: payment.sourceId }, '支付成功')
 }
 

@@ -303,6 +303,45 @@ describe('recharges', () => {
   })
 })
 
+describe('a confirmation whose answer was lost', () => {
+  it.each([
+    ['an order', { pay_object: 'order', 'data[user_credit]': 'false' }, '订单已支付'],
+    ['a member recharge', { pay_object: 'memberwallet', 'data[amount]': '100.0' }, '充值已到账'],
+  ])('books %s once; its code again is told it was paid, a wrong code is not', async (_, own, told) => {
+    const order = await unpaidOrder()
+    const fields = { pay_type: 'quick', 'data[order_id]': order.id, 'data[bankCardNo]': CARD, ...own }
+    const applied = await send(PayApi.apply, fields)
+    const bizOrderNo = String(applied?.data?.bizOrderNo)
+    const code = (await server.lastSms(MEMBER_MOBILE)) ?? ''
+    await server.script({ path: PayApi.pay, loseAnswer: true })
+    const lost = postForm(
+      server.url,
+      PayApi.pay,
+      { access_token: member, bizOrderNo, verificationCode: code },
+      { signal: AbortSignal.timeout(300) },
+    )
+    await expect(lost).rejects.toThrow()
+    const paid = own.pay_object === 'order'
+    expect(await orderState(order.id)).toBe(paid ? '1' : '0')
+    const wrong = code === '000000' ? '111111' : '000000'
+    expect(await send(PayApi.pay, { bizOrderNo, verificationCode: wrong })).toMatchObject({
+      code: PAY_REFUSED_CODE,
+      message: '验证码错误',
+    })
+    for (let i = 0; i < 2; i++) {
+      expect(await send(PayApi.pay, { bizOrderNo, verificationCode: code })).toMatchObject({
+        code: PAY_REFUSED_CODE,
+        message: told,
+      })
+    }
+    if (paid) {
+      expect(await send(PayApi.apply, fields)).toMatchObject({ code: PAY_REFUSED_CODE, message: told })
+    } else {
+      expect(await balance()).toBe('5100.00')
+    }
+  })
+})
+
 describe('the bank card actions', () => {
   it('lists the demo card masked', async () => {
     const cards = await send(MemberApi.bankCardApp)

@@ -19,6 +19,8 @@ export interface PendingPayment {
   code: string
   expiresS: number
   wrongTries: number
+  /** Confirmed and booked: kept until its code runs out, so that the code sent again is told so. */
+  booked: boolean
 }
 
 /** How long a quick-pay code stays good. */
@@ -26,7 +28,7 @@ export const PAY_CODE_LIFETIME_S = 10 * 60
 /** Wrong codes after which the pay order is void and must be applied for again. */
 export const PAY_MAX_WRONG_TRIES = 5
 
-/** The pay orders under way: each quick pay waits here for its SMS code. */
+/** The pay orders under way: each quick pay waits here for its SMS code, and stays a while once booked. */
 export class PayState {
   private pending = new Map<string, PendingPayment>()
   private sequence = 0
@@ -50,7 +52,10 @@ export class PayState {
     return `${prefix}${day}${String(nowS % 100000).padStart(5, '0')}${String(this.sequence).padStart(4, '0')}`
   }
 
-  add(payment: PendingPayment): void {
+  add(payment: PendingPayment, nowS: number): void {
+    for (const [number, kept] of this.pending) {
+      if (kept.booked && kept.expiresS <= nowS) this.pending.delete(number)
+    }
     this.pending.set(payment.bizOrderNo, payment)
   }
 
