@@ -19,6 +19,7 @@ import { MerchantRechargePageState } from './merchant_recharge_page_state'
 import { CODE_RESEND_MS } from './held_pay_order'
 import { acceptAmountEdit } from './pay_amounts'
 import { RechargePageState } from './recharge_page_state'
+import { VerifyPayPageState } from './verify_pay_page_state'
 
 let pushes: RecordedPush[]
 let toasts: string[]
@@ -350,6 +351,12 @@ describe('an answer that the order or the recharge is paid', () => {
       )
       return state
     },
+    'the verification page': () => {
+      const state = new VerifyPayPageState('R1', null)
+      state.onCreated()
+      state.initState()
+      return state
+    },
   }
   const COUNTER_PAID = '/pay/pay_success?orderId=2026122688000001'
   // The page, the answer, and the result page it opens ('' for none).
@@ -365,12 +372,16 @@ describe('an answer that the order or the recharge is paid', () => {
     ["the member recharge's SMS sheet", 80001, '验证码错误', ''],
     ["the member recharge's SMS sheet", 80001, '支付单不存在或已失效，请重新支付', ''],
     ["the member recharge's SMS sheet", 1004, '连接超时！', ''],
+    ['the verification page', 80001, '充值已到账', '/pay/pay_success?orderId='],
+    ['the verification page', 80001, '验证码错误', ''],
+    ['the verification page', 80001, '支付单不存在或已失效，请重新支付', ''],
+    ['the verification page', 1004, '连接超时！', ''],
   ])('on %s, %i %s opens the paid result: %s', (page, code, message, result) => {
     const state = PAGES[page]()
-    const sheetOpen = state.smsOpen
+    const sheetOpen = 'smsOpen' in state ? state.smsOpen : false
     state.onError(1, new NetError(code, message))
     expect(pushes.map((p) => p.name)).toEqual(result ? [result] : [])
-    expect(state.smsOpen).toBe(result ? false : sheetOpen)
+    if ('smsOpen' in state) expect(state.smsOpen).toBe(result ? false : sheetOpen)
   })
 })
 

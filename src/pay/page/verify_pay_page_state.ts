@@ -7,6 +7,7 @@ import { ToastUtils } from '../../util/toast_utils'
 import type { VerifyPayContractView } from '../contract/verify_pay_contract'
 import { VerifyPayPresenter } from '../presenter/verify_pay_presenter'
 import { paySuccessPath } from '../../route_paths/pay_routes'
+import { ORDER_PAID_MESSAGE, RECHARGE_PAID_MESSAGE } from './held_pay_order'
 
 export const CODE_MAX_LENGTH = 20
 
@@ -52,5 +53,9 @@ export class VerifyPayPageState extends BaseMvpState<VerifyPayPresenter> impleme
 
   override noData(): void {}
 
-  override onError(_kind: number, _error: NetError): void {}
+  /** The code again after its answer was lost: the payment went through, so it ends as one does. */
+  override onError(_kind: number, error: NetError): void {
+    if (error.message === RECHARGE_PAID_MESSAGE || error.message === ORDER_PAID_MESSAGE)
+      this.onConfirmSuccess()
+  }
 }

@@ -245,9 +245,10 @@ describe('the member recharge presenter', () => {
 
 describe('an order or a recharge the shop has booked already', () => {
   /** Pays the demo member's order, or recharges, by the code, then sends the same code again. */
-  async function codeAgain(page: 'counter' | 'recharge'): Promise<string[]> {
+  async function codeAgain(page: 'counter' | 'recharge' | 'verify'): Promise<string[]> {
     let view: CounterView | RechargeView
     let confirm: (bizOrderNo: string, code: string) => Promise<void>
+    let heard: RecordingView = new RecordingView()
     if (page === 'counter') {
       const counter = await loadedCounter()
       view = counter.view
@@ -259,12 +260,19 @@ describe('an order or a recharge the shop has booked already', () => {
       const presenter = new RechargePresenter(view)
       await presenter.prePay(PayMethod.UNION_PAY, '100', CARD, BANK)
       confirm = (no, code) => presenter.verifyPayOrder(no, code)
+      if (page === 'verify') {
+        // The verification page confirms a recharge's pay order as the merchant recharge opens it.
+        const verifying = new ResultView()
+        heard = verifying
+        confirm = (no, code) => new VerifyPayPresenter(verifying).verifyPayOrder(no, code)
+      }
     }
+    if (page !== 'verify') heard = view
     const code = (await ctx.shop.lastSms('13800138000')) ?? ''
     await confirm(view.paid?.bizOrderNo ?? '', code)
-    view.calls.length = 0
+    heard.calls.length = 0
     await confirm(view.paid?.bizOrderNo ?? '', code)
-    return view.calls
+    return heard.calls
   }
 
   it.each<[string, () => Promise<string[]>, string[]]>([
@@ -289,6 +297,11 @@ describe('an order or a recharge the shop has booked already', () => {
       () => codeAgain('recharge'),
       ['dismissLoadingProgress', 'onToast:80001:充值已到账', 'onError:1:80001'],
     ],
+    [
+      "the verification page's code",
+      () => codeAgain('verify'),
+      ['onToast:80001:充值已到账', 'dismissLoadingProgress', 'onError:1:80001'],
+    ],
   ])('tells %s that it is paid, and the page hears it', async (_, again, calls) => {
     expect(await again()).toEqual(['showLoadingProgress', ...calls])
   })
@@ -307,6 +320,11 @@ describe('the pay result presenter', () => {
     await member()
     const view = new ResultView()
     await new VerifyPayPresenter(view).verifyPayOrder('', '123456')
-    expect(view.calls).toEqual(['showLoadingProgress', 'onToast:400:缺少支付单号', 'dismissLoadingProgress'])
+    expect(view.calls).toEqual([
+      'showLoadingProgress',
+      'onToast:400:缺少支付单号',
+      'dismissLoadingProgress',
+      'onError:1:400',
+    ])
   })
 })

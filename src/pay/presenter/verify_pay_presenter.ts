@@ -13,7 +13,8 @@ export class VerifyPayPresenter
       url: PayApi.pay,
       entity: ConfirmPaymentEntity,
       fields: { bizOrderNo, verificationCode },
-      failure: 'toastClose',
+      // The page hears the refusal: a recharge booked already shows its result.
+      failure: 'toastCloseReport',
       onSuccess: (entity) => {
         if (entity.data) this.view?.onConfirmSuccess()
       },
