@@ -1,7 +1,7 @@
 import { AccountUtils } from '../../util/account_utils'
 import { onTokenExpiry } from './api_request'
 
-/** Renews the access token; true when a new one is stored. It tells the user of a refusal itself. */
+/** Renews the access token; true when the shop handed one back and it is stored (it may be the one held). It tells the user of a refusal itself. */
 export type TokenRenewer = () => Promise<boolean>
 
 let renewer: TokenRenewer | undefined
