@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test'
 import { seedOrders } from '../server/src/areas/order/seed'
 import { AfterSaleRoutes, type ApplyAfterSalesArguments } from '../src/route_paths/after_sale_routes'
 import { EvaluateRoutes, evaluateListPath } from '../src/route_paths/evaluate_routes'
-import { expect, loginAs, openRoute, test, topPage, typeInto } from './fixtures'
+import { expect, loginAs, openRoute, pagesStill, test, topPage, typeInto } from './fixtures'
 
 const orders = seedOrders(Math.floor(Date.now() / 1000))
 const seeded = (key: string) => {
@@ -209,7 +209,7 @@ for (const [name, send, inRow] of readBack) {
       expect(new Set(starts).size).toBe(1)
       expect(atRight).toBe(true)
     }
-    await page.waitForTimeout(500)
+    await pagesStill(page)
     await page.screenshot({ path: `test-results/text-lines-${name.replace(' ', '-')}.png` })
   })
 }
