@@ -105,18 +105,17 @@ const shownLines = (text: Locator) =>
     return Math.round(el.getBoundingClientRect().height / line)
   })
 
-/** Where the text's non-empty lines start, and whether it stands at the right of its column. */
-const lineStarts = (text: Locator) =>
+/** Where the text's non-empty lines end, and where its column ends. */
+const lineEnds = (text: Locator) =>
   text.evaluate((el) => {
     const node = el.firstChild as Text
-    const starts = [...node.data.matchAll(/(?<=^|\n)[^\n]/g)].map((m) => {
+    const ends = [...node.data.matchAll(/[^\n](?=\n|$)/g)].map((m) => {
       const range = document.createRange()
       range.setStart(node, m.index)
       range.setEnd(node, m.index + 1)
-      return Math.round(range.getBoundingClientRect().left)
+      return Math.round(range.getBoundingClientRect().right)
     })
-    const column = el.parentElement?.getBoundingClientRect().right ?? 0
-    return { starts, atRight: Math.abs(el.getBoundingClientRect().right - column) < 1 }
+    return { ends, column: Math.round(el.parentElement?.getBoundingClientRect().right ?? 0) }
   })
 
 const labelRowText = (page: Page, label: string) =>
@@ -203,11 +202,9 @@ for (const [name, send, inRow] of readBack) {
     await expect.poll(() => text.innerText()).toBe(TYPED)
     expect(await shownLines(text)).toBe(4)
     if (inRow) {
-      // The lines of a label row's value start together, the block at the right of its column.
-      const { starts, atRight } = await lineStarts(text)
-      expect(starts).toHaveLength(3)
-      expect(new Set(starts).size).toBe(1)
-      expect(atRight).toBe(true)
+      // Each line of a label row's value stands at the right of its column, as a one-line value does.
+      const { ends, column } = await lineEnds(text)
+      expect(ends).toEqual([column, column, column])
     }
     await pagesStill(page)
     await page.screenshot({ path: `test-results/text-lines-${name.replace(' ', '-')}.png` })
