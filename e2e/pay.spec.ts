@@ -401,7 +401,8 @@ test('binds a new card with its SMS code and unbinds it', async ({ page, shop })
   await expect(cards.getByTestId('my-card-row')).toHaveCount(1)
 })
 
-test('recharges the merchant account, confirming on the SMS verification page', async ({ page, shop }) => {
+/** The demo merchant, logged in, with a card bound through the shop's own API; its access token. */
+async function merchantWithCard(page: Page, shop: ShopServerHandle): Promise<string> {
   await loginAs(page, shop, DEMO_MERCHANT)
   await reachMain(page, { harness: true })
   // The merchant binds a card first, through the shop's own API.
@@ -419,6 +420,11 @@ test('recharges the merchant account, confirming on the SMS verification page', 
     tranceNum: String(check.json?.data?.tranceNum),
   })
   expect(bound.json?.code).toBe(0)
+  return access
+}
+
+test('recharges the merchant account, confirming on the SMS verification page', async ({ page, shop }) => {
+  const access = await merchantWithCard(page, shop)
   await openRoute(page, PayRoutes.merchantRecharge)
   const recharge = topPage(page)
   await expect(recharge).toContainText('距银牌商户还需￥10000.00')
@@ -445,6 +451,35 @@ test('recharges the merchant account, confirming on the SMS verification page', 
   // Back from the result leads home, and the recharge screen is gone.
   await topPage(page).getByRole('button', { name: '返回首页' }).click()
   await expect(topPage(page)).toHaveAttribute('data-route', CommonRoutes.main)
+})
+
+test('a merchant recharge whose confirmation was lost shows the paid result when confirmed again', async ({
+  page,
+  shop,
+}) => {
+  // It waits out the app's 8 s time-out.
+  test.slow()
+  const access = await merchantWithCard(page, shop)
+  await openRoute(page, PayRoutes.merchantRecharge)
+  const recharge = topPage(page)
+  await recharge.getByRole('button', { name: '选择银行卡' }).tap()
+  await chooseDemoCard(page)
+  await typeInto(recharge.getByTestId('amount-field').locator('input'), '100')
+  await recharge.getByRole('button', { name: '银联快捷支付 ¥100.00' }).tap()
+  await expect(topPage(page)).toHaveAttribute('data-route', /^\/pay\/verify_pay\?bizOrderNo=P\d+$/)
+  const verify = topPage(page)
+  await typeInto(verify.getByPlaceholder('请输入验证码'), (await shop.lastSms(DEMO_MERCHANT.mobile)) ?? '')
+  // The shop books the recharge, but its answer never reaches the app.
+  await shop.script({ path: PayApi.pay, loseAnswer: true })
+  await verify.getByRole('button', { name: '确定' }).tap()
+  await expect(toast(page, '连接超时！')).toBeVisible({ timeout: 15_000 })
+  await verify.getByRole('button', { name: '确定' }).tap()
+  await expect(toast(page, '充值已到账')).toBeVisible()
+  await expect(topPage(page)).toHaveAttribute('data-route', `${PayRoutes.paySuccess}?orderId=`)
+  await expect(topPage(page).getByText('付款成功!')).toBeVisible()
+  // Booked once.
+  const info = await postForm(shop.url, PayApi.agentsRechargeCashier, { access_token: access })
+  expect(info.json?.data).toMatchObject({ nextrechargemoney: '9900.00' })
 })
 
 test('the card chooser opens by its path and marks no card', async ({ page, shop }) => {
