@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { useConnectivity } from '../platform/network'
 import { STACK_ENTRY } from '../routers/page_entry'
+import { pageArriving, pageStood, QUIET_AFTER_SLIDE_MS, slideInStarts } from '../routers/quiet_taps'
 import type { ReopenTarget } from '../routers/reopen'
 import { takeReopenText } from '../routers/reopen'
 import { appReachable, documentReload, parseReopenTarget } from '../routers/reopen_reload'
@@ -149,5 +150,44 @@ describe('a lazily loaded screen whose code could not arrive', () => {
     await flushPromises()
     expect(wrapper.findAll('.page').map((p) => p.text())).toEqual(['一', '二'])
     expect(net.loads).toBe(1)
+  })
+})
+
+describe('a page whose code is still on its way as it slides in', () => {
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }))
+  afterEach(() => {
+    vi.runOnlyPendingTimers()
+    vi.useRealTimers()
+  })
+
+  /** A chunk that comes when the test says, on a page that slid in and stood 2 s ago. */
+  function slowChunk() {
+    let arrive = (): void => undefined
+    const loader = () => new Promise((resolve) => (arrive = () => resolve(Page)))
+    slideInStarts()
+    const wrapper = mountLazy(loader, {})
+    pageStood(true)
+    vi.advanceTimersByTime(2000)
+    return { wrapper, arrive: () => arrive() }
+  }
+
+  it('takes no tap until a moment after its code is here', async () => {
+    const { wrapper, arrive } = slowChunk()
+    expect(pageArriving()).toBe(true)
+    arrive()
+    await flushPromises()
+    expect(wrapper.get('.page').text()).toBe('开票历史')
+    vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS - 1)
+    expect(pageArriving()).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect(pageArriving()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it('holds nothing once it is closed before its code came', async () => {
+    const { wrapper } = slowChunk()
+    wrapper.unmount()
+    vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS)
+    expect(pageArriving()).toBe(false)
   })
 })
