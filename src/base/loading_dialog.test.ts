@@ -4,24 +4,35 @@ import { pageArriving, pageStood, QUIET_AFTER_SLIDE_MS, slideInStarts } from '..
 import { LoadingDialog } from './loading_dialog'
 
 describe('a loading dialog and the page coming in', () => {
-  beforeEach(() => vi.useFakeTimers())
+  // Each case starts well after the last one's quiet moment.
+  let now = 0
+  beforeEach(() => {
+    now += 100_000
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(performance, 'now').mockImplementation(() => now)
+  })
   afterEach(() => {
     LoadingDialog.closeAll()
     vi.runOnlyPendingTimers()
     vi.useRealTimers()
+    vi.restoreAllMocks()
   })
+  const wait = (ms: number): void => {
+    now += ms
+    vi.advanceTimersByTime(ms)
+  }
 
   it('keeps a page that slid in behind it arriving until a moment after it goes', () => {
     slideInStarts()
     const dialog = new LoadingDialog()
     dialog.showLoading()
     pageStood(true)
-    vi.advanceTimersByTime(5000)
+    wait(5000)
     expect(pageArriving()).toBe(true)
     dialog.pop()
-    vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS - 1)
+    wait(QUIET_AFTER_SLIDE_MS - 1)
     expect(pageArriving()).toBe(true)
-    vi.advanceTimersByTime(1)
+    wait(1)
     expect(pageArriving()).toBe(false)
   })
 
@@ -30,8 +41,9 @@ describe('a loading dialog and the page coming in', () => {
     new LoadingDialog().showLoading()
     new LoadingDialog().showLoading()
     pageStood(true)
+    wait(1000)
     LoadingDialog.closeAll()
-    vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS)
+    wait(QUIET_AFTER_SLIDE_MS)
     expect(pageArriving()).toBe(false)
   })
 

@@ -13,7 +13,7 @@ export class LoadingDialog {
   private readonly state = reactive({ isShowing: false, isDrawn: false })
   private closeOverlay: (() => void) | undefined
   private cancelDraw: (() => void) | undefined
-  private releaseArrival: (() => void) | undefined
+  private releaseArrival = (): void => undefined
 
   /**
    * Runs `then` once no tap is under way; the main page hands in the tap tracker (routers/taps.ts),
@@ -56,8 +56,7 @@ export class LoadingDialog {
     open.delete(this)
     this.closeOverlay?.()
     this.closeOverlay = undefined
-    this.releaseArrival?.()
-    this.releaseArrival = undefined
+    this.releaseArrival()
   }
 
   /** Takes every dialog down, e.g. when a token renewal was refused. */

@@ -8,6 +8,12 @@ const button = document.createElement('button')
 button.addEventListener('click', () => taken++)
 document.body.append(button)
 
+/** A page slides in and stands. */
+function slideIn(): void {
+  slideInStarts()
+  pageStood(true)
+}
+
 /** An event of `type` on the button, as the browser stamps it at `at`. */
 function fire(type: string, at: number, init: MouseEventInit = {}): Event {
   const event =
@@ -54,18 +60,19 @@ describe('a page that has just slid in', () => {
     ['a press begun while a page slid out', false, -50, 100, false],
     ['a tap once a page has slid out', false, 1, undefined, true],
   ])('%s', (_case, entered, down, up, expected) => {
+    if (entered) slideInStarts()
     pageStood(entered)
     expect(tap(base + down, up === undefined ? undefined : base + up)).toBe(expected)
   })
 
   it('judges a touch by when it started too', () => {
-    pageStood(true)
+    slideIn()
     expect(tap(base + 100, base + 900, 'touchstart')).toBe(false)
     expect(tap(base + QUIET_AFTER_SLIDE_MS + 1, undefined, 'touchstart')).toBe(true)
   })
 
   it('drops the click with its default action, yet lets clicks of keys and scripts through', () => {
-    pageStood(true)
+    slideIn()
     const before = taken
     fire('pointerdown', base + 10)
     const dropped = fire('click', base + 90, { detail: 1 })
@@ -78,7 +85,7 @@ describe('a page that has just slid in', () => {
   it('does not keep the window from hearing a dropped click', () => {
     const heard = vi.fn()
     window.addEventListener('click', heard, { capture: true })
-    pageStood(true)
+    slideIn()
     expect(tap(base + 10)).toBe(false)
     window.removeEventListener('click', heard, { capture: true })
     expect(heard).toHaveBeenCalledTimes(1)
@@ -151,7 +158,7 @@ describe('a page that comes in behind its loading dialog', () => {
   })
 
   it("holds nothing for a dialog of the shopper's own action on a page already in", () => {
-    pageStood(true)
+    slideIn()
     vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS)
     now = base + 1000
     const release = holdArrival()

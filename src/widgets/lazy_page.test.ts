@@ -153,41 +153,38 @@ describe('a lazily loaded screen whose code could not arrive', () => {
   })
 })
 
-describe('a page whose code is still on its way as it slides in', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] }))
+describe('a page whose code comes after it has slid in', () => {
+  // Well after any moment the other cases' code began.
+  let now = 0
+  beforeEach(async () => {
+    await vi.waitFor(() => expect(pageArriving()).toBe(false))
+    now = performance.now() + 100_000
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(performance, 'now').mockImplementation(() => now)
+  })
   afterEach(() => {
     vi.runOnlyPendingTimers()
     vi.useRealTimers()
   })
-
-  /** A chunk that comes when the test says, on a page that slid in and stood 2 s ago. */
-  function slowChunk() {
-    let arrive = (): void => undefined
-    const loader = () => new Promise((resolve) => (arrive = () => resolve(Page)))
-    slideInStarts()
-    const wrapper = mountLazy(loader, {})
-    pageStood(true)
-    vi.advanceTimersByTime(2000)
-    return { wrapper, arrive: () => arrive() }
+  const wait = (ms: number): void => {
+    now += ms
+    vi.advanceTimersByTime(ms)
   }
 
   it('takes no tap until a moment after its code is here', async () => {
-    const { wrapper, arrive } = slowChunk()
-    expect(pageArriving()).toBe(true)
+    let arrive = (): void => undefined
+    slideInStarts()
+    const wrapper = mountLazy(() => new Promise((resolve) => (arrive = () => resolve(Page))), {})
+    pageStood(true)
+    wait(2000)
+    expect(pageArriving()).toBe(false)
     arrive()
     await flushPromises()
     expect(wrapper.get('.page').text()).toBe('开票历史')
-    vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS - 1)
+    wait(QUIET_AFTER_SLIDE_MS - 1)
     expect(pageArriving()).toBe(true)
-    vi.advanceTimersByTime(1)
+    wait(1)
     expect(pageArriving()).toBe(false)
     wrapper.unmount()
-  })
-
-  it('holds nothing once it is closed before its code came', async () => {
-    const { wrapper } = slowChunk()
-    wrapper.unmount()
-    vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS)
-    expect(pageArriving()).toBe(false)
   })
 })

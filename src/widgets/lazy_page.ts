@@ -2,15 +2,13 @@ import {
   defineAsyncComponent,
   defineComponent,
   h,
-  onBeforeUnmount,
-  onMounted,
   shallowRef,
   type AsyncComponentLoader,
   type Component,
   type FunctionalComponent,
 } from 'vue'
 import { usePageEntry } from '../routers/page_entry'
-import { holdArrival } from '../routers/quiet_taps'
+import { contentShown } from '../routers/quiet_taps'
 import type { ReopenTarget } from '../routers/reopen'
 import type { StackEntry } from '../routers/router'
 import { Log } from '../util/log_utils'
@@ -77,19 +75,17 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarg
       : h('button', { type: 'button', style: FALLBACK_STYLE, onClick: onRetry }, FAILED_HINT)
   }
   let loadError: unknown
-  // The first load while it is on its way, settled either way.
-  let coming: Promise<void> | undefined
   const current = shallowRef(
     defineAsyncComponent({
-      loader: () => {
-        const load = loader()
-        const done = (): void => void (coming = undefined)
-        coming = load.then(done, done)
-        return load.catch((e: unknown) => {
-          loadError = e
-          throw e
-        })
-      },
+      // A page whose code comes after it has slid in shows what will lie under the finger only
+      // then: it takes no tap begun before a moment after that (routers/quiet_taps.ts).
+      loader: () =>
+        loader()
+          .finally(contentShown)
+          .catch((e: unknown) => {
+            loadError = e
+            throw e
+          }),
       errorComponent: failed,
     }),
   )
@@ -98,16 +94,6 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarg
     inheritAttrs: false,
     // The route's props and the tab's feed pass through to the page.
     setup(_, { attrs, slots }) {
-      // A page coming in before its code shows what will lie under the finger only once the code
-      // is here: it takes no tap until a moment after that (routers/quiet_taps.ts).
-      let release: (() => void) | undefined
-      onMounted(() => {
-        if (!coming) return
-        const free = holdArrival()
-        release = free
-        void coming.then(free)
-      })
-      onBeforeUnmount(() => release?.())
       return () => h(current.value, attrs, slots)
     },
     // The error view tells the user; the load's failure goes to the developer log, not further up.
