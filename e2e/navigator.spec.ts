@@ -1,5 +1,18 @@
-import type { Page } from '@playwright/test'
-import { expect, test, typeInto } from './fixtures'
+import type { Locator, Page } from '@playwright/test'
+import { goodsDetailPath } from '../src/route_paths/goods_routes'
+import { OrderRoutes } from '../src/route_paths/order_routes'
+import type { ShopServerHandle } from '../test/shop_server'
+import {
+  expect,
+  loginAs,
+  openRoute,
+  pagesStill,
+  reachMain,
+  slowSlides,
+  test,
+  topPage,
+  typeInto,
+} from './fixtures'
 
 test.describe('page stack in the browser', () => {
   test.beforeEach(async ({ page }) => {
@@ -74,4 +87,96 @@ test.describe('bars at the top of a page', () => {
     })
     expect(box).toEqual(['7px', '6px', '-10px', '-12px'])
   })
+})
+
+test.describe('a page sliding over another', () => {
+  /**
+   * Which page is drawn at (`x`, `y`) while one slides: 'sliding' for the page on its way in or
+   * out, else the route of the page drawn there. Hit testing follows the order pages are drawn in;
+   * the stack keeps every page from taps while one slides, and the covered ones for good, so that
+   * is lifted for this one look.
+   */
+  const drawnAt = (page: Page, { x, y }: { x: number; y: number }) =>
+    page.evaluate(
+      ([x, y]) => {
+        const sliding = document.querySelector('.z-page.v-enter-active, .z-page.v-leave-active')
+        if (!sliding) return 'no slide'
+        const box = sliding.getBoundingClientRect()
+        if (x < box.left + 5 || x > box.right - 5) return 'not over it'
+        const style = document.createElement('style')
+        style.textContent = '.z-page, .z-page * { pointer-events: auto !important; }'
+        document.head.append(style)
+        const inert = [...document.querySelectorAll<HTMLElement>('.z-page[inert]')]
+        for (const p of inert) p.inert = false
+        const hit = document.elementFromPoint(x, y)?.closest('.z-page')
+        for (const p of inert) p.inert = true
+        style.remove()
+        return hit === sliding ? 'sliding' : `${hit?.getAttribute('data-route')}`
+      },
+      [x, y],
+    )
+
+  /** The middle of what `part` shows. */
+  async function middleOf(part: Locator): Promise<{ x: number; y: number }> {
+    const box = await part.boundingBox()
+    if (!box) throw new Error('nothing to point at')
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  }
+
+  /** What is drawn at `point` once the sliding page is over it, with a look at the screen then. */
+  async function drawnOnceOver(page: Page, point: { x: number; y: number }, shot: string): Promise<string> {
+    let drawn = ''
+    await expect
+      .poll(async () => (drawn = await drawnAt(page, point)))
+      .not.toMatch(/^(no slide|not over it)$/)
+    await page.screenshot({ path: `test-results/navigator-${shot}.png` })
+    return drawn
+  }
+
+  const rows: {
+    covered: string
+    /** Opens the page to be covered; what lies at the point the page sliding in must cover. */
+    open: (page: Page, shop: ShopServerHandle) => Promise<Locator>
+    /** Starts a page sliding in over it. */
+    push: (page: Page) => Promise<void>
+  }[] = [
+    {
+      covered: "the main page's tab bar",
+      open: async (page) => {
+        await reachMain(page, { harness: true })
+        return page.locator('.van-tabbar-item', { hasText: '我的' })
+      },
+      push: (page) =>
+        page.evaluate(
+          (path) => {
+            ;(window as unknown as { nav: { push(path: string): void } }).nav.push(path)
+          },
+          goodsDetailPath('1001', '1101'),
+        ),
+    },
+    {
+      covered: "the line under the order list's tabs",
+      open: async (page, shop) => {
+        await loginAs(page, shop)
+        await openRoute(page, OrderRoutes.order, 1)
+        const line = topPage(page).locator('.van-tabs__line')
+        await expect(line).toBeVisible()
+        return line
+      },
+      push: (page) => topPage(page).locator('[data-test="order-card"]').first().tap(),
+    },
+  ]
+
+  for (const [slug, { covered, open, push }] of rows.entries()) {
+    test(`covers ${covered} all the way in, and back out`, async ({ page, shop }) => {
+      const point = await middleOf(await open(page, shop))
+      await slowSlides(page)
+      await pagesStill(page)
+      await push(page)
+      expect(await drawnOnceOver(page, point, `slide-in-${slug}`)).toBe('sliding')
+      await pagesStill(page)
+      await page.goBack()
+      expect(await drawnOnceOver(page, point, `slide-out-${slug}`)).toBe('sliding')
+    })
+  }
 })

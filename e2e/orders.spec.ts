@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test'
+import { errors, type Locator, type Page } from '@playwright/test'
 import { CartApi, MemberApi, OrderApi, PayApi } from '../config/api_paths'
 import { CommonRoutes } from '../src/common_routes'
 import { goodsDetailPath } from '../src/route_paths/goods_routes'
@@ -14,6 +14,7 @@ import {
   loginAs,
   openRoute,
   pagesStill,
+  reachMain,
   slowSlides,
   stored,
   stroke,
@@ -378,6 +379,99 @@ const settlementOpeners: {
   },
 ]
 
+/**
+ * 填写订单 opened once from `opener` and closed again, so that its code is loaded and it comes at
+ * once, as on a phone that has used it; then where a finger lies on both `opener` and 提交订单.
+ */
+async function fingerOverSubmit(
+  page: Page,
+  opener: Locator,
+  buyNow: boolean,
+): Promise<{ x: number; y: number }> {
+  const settlement = topPage(page)
+  await opener.tap()
+  await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
+  await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓')
+  const under = await settlement.getByRole('button', { name: '提交订单' }).boundingBox()
+  await page.goBack()
+  await expect(opener).toBeVisible()
+  await pagesStill(page)
+  const over = await opener.boundingBox()
+  if (!under || !over) throw new Error('立即购买, 去结算 or 提交订单 has no box')
+  // The finger where the two buttons overlap.
+  const left = Math.max(under.x, over.x)
+  const right = Math.min(under.x + under.width, over.x + over.width)
+  const top = Math.max(under.y, over.y)
+  const bottom = Math.min(under.y + under.height, over.y + over.height)
+  expect([right - left, bottom - top].every((side) => side > 10)).toBe(true)
+  return { x: (left + right) / 2, y: (top + bottom) / 2 }
+}
+
+/** Counts of the clicks that reach 提交订单 and of the presses that come down on it. */
+async function watchSubmit(
+  page: Page,
+): Promise<{ taken: () => Promise<number>; pressed: () => Promise<number> }> {
+  await page.evaluate(() => {
+    const seen = { submitted: 0, pressed: 0 }
+    Object.assign(window, { seen })
+    const on = (e: Event) => e.target instanceof Element && e.target.closest('.settlement-page__submit')
+    document.addEventListener('click', (e) => void (on(e) && seen.submitted++), true)
+    document.addEventListener('pointerdown', (e) => void (on(e) && seen.pressed++), true)
+  })
+  const seen = () =>
+    page.evaluate(() => (window as unknown as { seen: { submitted: number; pressed: number } }).seen)
+  return { taken: async () => (await seen()).submitted, pressed: async () => (await seen()).pressed }
+}
+
+/**
+ * A finger that keeps tapping at (`x`, `y`), where 立即购买 or 去结算 was: every 500 ms while
+ * 填写订单 and its loading dialog come in, and once more as soon as the details show under it.
+ */
+async function tapUntilDetailsShow(page: Page, x: number, y: number): Promise<void> {
+  const detailsShown = () =>
+    document
+      .querySelector('.z-page:not(.z-page--covered) [data-test="settlement-address"]')
+      ?.textContent?.includes('林晓') ?? false
+  await page.touchscreen.tap(x, y)
+  for (let shown = false; !shown;) {
+    shown = await page.waitForFunction(detailsShown, undefined, { timeout: 500 }).then(
+      () => true,
+      (e: unknown) => {
+        if (e instanceof errors.TimeoutError) return false
+        throw e
+      },
+    )
+    await page.touchscreen.tap(x, y)
+  }
+}
+
+/** 填写订单 after a finger has tapped on it before it could be seen: no order, until a tap now. */
+async function placesOnlyWhenTapped(
+  page: Page,
+  shop: ShopServerHandle,
+  buyNow: boolean,
+  { taken, pressed }: Awaited<ReturnType<typeof watchSubmit>>,
+  shot: string,
+): Promise<void> {
+  const settlement = topPage(page)
+  const submit = settlement.getByRole('button', { name: '提交订单' })
+  await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
+  await expect(submit).toBeEnabled()
+  // The last tap came down on 提交订单, and neither it nor any before reached it.
+  expect(await pressed()).toBeGreaterThan(0)
+  expect(await taken()).toBe(0)
+  expect(await shop.log(OrderApi.submitApp)).toHaveLength(0)
+  await page.screenshot({ path: `test-results/orders-${shot}.png` })
+  // A tap once the details have been seen a moment places the order.
+  await submit.tap()
+  await expect(topPage(page)).toHaveAttribute(
+    'data-route',
+    new RegExp(`^${PayRoutes.checkoutCounter}\\?orderId=\\d+$`),
+  )
+  expect(await taken()).toBe(1)
+  expect(await shop.log(OrderApi.submitApp)).toHaveLength(1)
+}
+
 for (const { control, buyNow, open } of settlementOpeners) {
   for (const gap of [400, 650]) {
     test(`a second tap ${gap} ms after ${control} falls on 提交订单 of the page it opened and places nothing`, async ({
@@ -388,40 +482,12 @@ for (const { control, buyNow, open } of settlementOpeners) {
       await addDefaultAddress(page, shop)
       const settlement = topPage(page)
       const submit = settlement.getByRole('button', { name: '提交订单' })
-      // 填写订单 seen once: its code is loaded and it comes at once, as on a phone that has used it.
-      await opener.tap()
-      await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
-      await expect(settlement.locator('[data-test="settlement-address"]')).toContainText('林晓')
-      const under = await submit.boundingBox()
-      await page.goBack()
-      await expect(opener).toBeVisible()
-      await pagesStill(page)
-      const over = await opener.boundingBox()
-      if (!under || !over) throw new Error(`${control} or 提交订单 has no box`)
-      // The finger where the two buttons overlap.
-      const left = Math.max(under.x, over.x)
-      const right = Math.min(under.x + under.width, over.x + over.width)
-      const top = Math.max(under.y, over.y)
-      const bottom = Math.min(under.y + under.height, over.y + over.height)
-      expect([right - left, bottom - top].every((side) => side > 10)).toBe(true)
-      // Clicks that reach 提交订单.
-      await page.evaluate(() => {
-        const seen = { submitted: 0 }
-        Object.assign(window, { seen })
-        document.addEventListener(
-          'click',
-          (e) => {
-            if (e.target instanceof Element && e.target.closest('.settlement-page__submit')) seen.submitted++
-          },
-          true,
-        )
-      })
-      const taken = () =>
-        page.evaluate(() => (window as unknown as { seen: { submitted: number } }).seen.submitted)
+      const { x, y } = await fingerOverSubmit(page, opener, buyNow)
+      const { taken } = await watchSubmit(page)
 
-      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2)
+      await page.touchscreen.tap(x, y)
       await page.waitForTimeout(gap)
-      await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2)
+      await page.touchscreen.tap(x, y)
 
       // The shopper is shown the order to check.
       await expect(settlement).toHaveAttribute('data-route', settlementPath(buyNow))
@@ -438,4 +504,41 @@ for (const { control, buyNow, open } of settlementOpeners) {
       expect(await shop.log(OrderApi.submitApp)).toHaveLength(1)
     })
   }
+
+  for (const delayMs of [800, 2000]) {
+    test(`taps every 500 ms on ${control} while 填写订单 waits ${delayMs} ms for its details place nothing`, async ({
+      page,
+      shop,
+    }) => {
+      const opener = await open(page, shop)
+      await addDefaultAddress(page, shop)
+      const { x, y } = await fingerOverSubmit(page, opener, buyNow)
+      const watched = await watchSubmit(page)
+      await shop.script({ path: CartApi.checkoutApp, delayMs })
+      await tapUntilDetailsShow(page, x, y)
+      await placesOnlyWhenTapped(page, shop, buyNow, watched, `slow-settlement-${buyNow}-${delayMs}`)
+    })
+  }
 }
+
+test('taps every 500 ms on 立即购买 while the code of 填写订单 and then its details are on their way place nothing', async ({
+  page,
+  shop,
+}) => {
+  const [{ open }] = settlementOpeners
+  const opener = await open(page, shop)
+  await addDefaultAddress(page, shop)
+  const { x, y } = await fingerOverSubmit(page, opener, true)
+  // A fresh document, which has to fetch the page's code again, over a slow link.
+  await page.route(/\/assets\/settlement_page-[^/]*\.js$/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1200))
+    await route.continue()
+  })
+  await reachMain(page, { harness: true })
+  await expect(await open(page, shop)).toBeVisible()
+  await pagesStill(page)
+  const watched = await watchSubmit(page)
+  await shop.script({ path: CartApi.checkoutApp, delayMs: 800 })
+  await tapUntilDetailsShow(page, x, y)
+  await placesOnlyWhenTapped(page, shop, true, watched, 'slow-settlement-code')
+})

@@ -2,7 +2,7 @@ import { CartApi, IndexApi, MemberApi, PassportApi } from '../config/api_paths'
 import { AccountRoutes } from '../src/route_paths/account_routes'
 import { CommonRoutes } from '../src/common_routes'
 import { SpKeys } from '../src/util/sp_keys'
-import { expect, loginAs, openRoute, reachMain, stored, test, topPage } from './fixtures'
+import { expect, loginAs, openRoute, reachMain, stored, test, topPage, watchArrivals } from './fixtures'
 import type { Page } from '@playwright/test'
 
 const FEED = IndexApi.getAppIndex
@@ -47,6 +47,9 @@ test('a feed that comes after the countdown keeps the advert waiting, then opens
   // Later than the 3 s receive limit, within the 8 s connect limit: the answer's headers are late.
   await loginAs(page, shop)
   await shop.script({ path: FEED, delayMs: 6_000 })
+  // The advert is still on its way in behind its loading dialog until the feed comes; the test
+  // watches it meanwhile.
+  await watchArrivals(page)
   const started = Date.now()
   await page.goto('./')
   await expect(skipLabel(page)).toHaveText('跳过', { timeout: 5_000 })

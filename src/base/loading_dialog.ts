@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
 import { Overlays } from '../routers/overlays'
+import { holdArrival } from '../routers/quiet_taps'
 
 const open = new Set<LoadingDialog>()
 
@@ -12,6 +13,7 @@ export class LoadingDialog {
   private readonly state = reactive({ isShowing: false, isDrawn: false })
   private closeOverlay: (() => void) | undefined
   private cancelDraw: (() => void) | undefined
+  private releaseArrival = (): void => undefined
 
   /**
    * Runs `then` once no tap is under way; the main page hands in the tap tracker (routers/taps.ts),
@@ -39,6 +41,9 @@ export class LoadingDialog {
     this.state.isShowing = true
     open.add(this)
     this.closeOverlay = Overlays.open({ back: () => undefined })
+    // Up while its page comes in, it hides what the page came to show: the page takes its taps
+    // only a moment after the dialog has gone.
+    this.releaseArrival = holdArrival()
     this.cancelDraw = LoadingDialog.whenTapsIdle(() => (this.state.isDrawn = true))
   }
 
@@ -51,6 +56,7 @@ export class LoadingDialog {
     open.delete(this)
     this.closeOverlay?.()
     this.closeOverlay = undefined
+    this.releaseArrival()
   }
 
   /** Takes every dialog down, e.g. when a token renewal was refused. */

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { useConnectivity } from '../platform/network'
 import { STACK_ENTRY } from '../routers/page_entry'
+import { pageArriving, pageStood, QUIET_AFTER_SLIDE_MS, slideInStarts } from '../routers/quiet_taps'
 import type { ReopenTarget } from '../routers/reopen'
 import { takeReopenText } from '../routers/reopen'
 import { appReachable, documentReload, parseReopenTarget } from '../routers/reopen_reload'
@@ -149,5 +150,41 @@ describe('a lazily loaded screen whose code could not arrive', () => {
     await flushPromises()
     expect(wrapper.findAll('.page').map((p) => p.text())).toEqual(['一', '二'])
     expect(net.loads).toBe(1)
+  })
+})
+
+describe('a page whose code comes after it has slid in', () => {
+  // Well after any moment the other cases' code began.
+  let now = 0
+  beforeEach(async () => {
+    await vi.waitFor(() => expect(pageArriving()).toBe(false))
+    now = performance.now() + 100_000
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    vi.spyOn(performance, 'now').mockImplementation(() => now)
+  })
+  afterEach(() => {
+    vi.runOnlyPendingTimers()
+    vi.useRealTimers()
+  })
+  const wait = (ms: number): void => {
+    now += ms
+    vi.advanceTimersByTime(ms)
+  }
+
+  it('takes no tap until a moment after its code is here', async () => {
+    let arrive = (): void => undefined
+    slideInStarts()
+    const wrapper = mountLazy(() => new Promise((resolve) => (arrive = () => resolve(Page))), {})
+    pageStood(true)
+    wait(2000)
+    expect(pageArriving()).toBe(false)
+    arrive()
+    await flushPromises()
+    expect(wrapper.get('.page').text()).toBe('开票历史')
+    wait(QUIET_AFTER_SLIDE_MS - 1)
+    expect(pageArriving()).toBe(true)
+    wait(1)
+    expect(pageArriving()).toBe(false)
+    wrapper.unmount()
   })
 })

@@ -8,6 +8,7 @@ import {
   type FunctionalComponent,
 } from 'vue'
 import { usePageEntry } from '../routers/page_entry'
+import { contentShown } from '../routers/quiet_taps'
 import type { ReopenTarget } from '../routers/reopen'
 import type { StackEntry } from '../routers/router'
 import { Log } from '../util/log_utils'
@@ -76,11 +77,15 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarg
   let loadError: unknown
   const current = shallowRef(
     defineAsyncComponent({
+      // A page whose code comes after it has slid in shows what will lie under the finger only
+      // then: it takes no tap begun before a moment after that (routers/quiet_taps.ts).
       loader: () =>
-        loader().catch((e: unknown) => {
-          loadError = e
-          throw e
-        }),
+        loader()
+          .finally(contentShown)
+          .catch((e: unknown) => {
+            loadError = e
+            throw e
+          }),
       errorComponent: failed,
     }),
   )
