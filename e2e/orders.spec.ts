@@ -463,6 +463,16 @@ async function placesOnlyWhenTapped(
   expect(await shop.log(OrderApi.submitApp)).toHaveLength(0)
   await page.screenshot({ path: `test-results/orders-${shot}.png` })
   // A tap once the details have been seen a moment places the order.
+  await placesByTap(page, shop, submit, taken)
+}
+
+/** A deliberate tap on 提交订单 places the one order and opens its counter. */
+async function placesByTap(
+  page: Page,
+  shop: ShopServerHandle,
+  submit: Locator,
+  taken: () => Promise<number>,
+): Promise<void> {
   await submit.tap()
   await expect(topPage(page)).toHaveAttribute(
     'data-route',
@@ -495,13 +505,7 @@ for (const { control, buyNow, open } of settlementOpeners) {
       await expect(submit).toBeEnabled()
       expect(await taken()).toBe(0)
       // A tap once the page has been in a moment places the order.
-      await submit.tap()
-      await expect(topPage(page)).toHaveAttribute(
-        'data-route',
-        new RegExp(`^${PayRoutes.checkoutCounter}\\?orderId=\\d+$`),
-      )
-      expect(await taken()).toBe(1)
-      expect(await shop.log(OrderApi.submitApp)).toHaveLength(1)
+      await placesByTap(page, shop, submit, taken)
     })
   }
 

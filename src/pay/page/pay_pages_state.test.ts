@@ -205,26 +205,39 @@ describe('the member recharge', () => {
   })
 })
 
+const applied = (bizOrderNo: string) =>
+  JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo, sourceid: 'x' }) as PrePaymentData
+const ended = { kind: 1, seq: 2, loadMore: undefined, reason: 'success' } as const
+
+/** The counter with its SMS sheet open on the pay order `payOrder`, for 12.50 by card. */
+function counterSheet(payOrder: string): CheckoutCounterPageState {
+  const { state, provider } = counter()
+  state.onInfoSuccess(bill({ order: { order_id: '1', cur_amount: '12.50' } }))
+  provider.selectBankCard(card('622202*********0123'))
+  state.pay()
+  state.onRequestEnd(ended)
+  state.onPaySuccess(applied(payOrder), PayMethod.UNION_PAY)
+  return state
+}
+
+/** The member recharge with its SMS sheet open on the pay order `payOrder`, for 100 by card. */
+function rechargeSheet(payOrder: string): RechargePageState {
+  const { state, provider } = recharge()
+  state.onGetInfoSuccess(
+    JsonConvert.fromJsonAsT(RechangeMainData, {
+      min_amount: '1.00',
+      limit_amount: '500',
+    }) as RechangeMainData,
+  )
+  provider.selectBankCard(card('622202*********0123'))
+  state.inputAmount('100')
+  state.pay()
+  state.onRequestEnd(ended)
+  state.onPreRechangeSuccess(applied(payOrder), PayMethod.UNION_PAY)
+  return state
+}
+
 describe('paying again after 取消 on the SMS sheet', () => {
-  const applied = (bizOrderNo: string) =>
-    JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo, sourceid: 'x' }) as PrePaymentData
-  const ended = { kind: 1, seq: 2, loadMore: undefined, reason: 'success' } as const
-  /** The member recharge with its SMS sheet open on the pay order `payOrder`, for 100 by card. */
-  function rechargeSheet(payOrder: string): RechargePageState {
-    const { state, provider } = recharge()
-    state.onGetInfoSuccess(
-      JsonConvert.fromJsonAsT(RechangeMainData, {
-        min_amount: '1.00',
-        limit_amount: '500',
-      }) as RechangeMainData,
-    )
-    provider.selectBankCard(card('622202*********0123'))
-    state.inputAmount('100')
-    state.pay()
-    state.onRequestEnd(ended)
-    state.onPreRechangeSuccess(applied(payOrder), PayMethod.UNION_PAY)
-    return state
-  }
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date('2026-03-05T09:07:03Z'))
@@ -272,15 +285,7 @@ describe('paying again after 取消 on the SMS sheet', () => {
 
   /** Each page with its SMS sheet open on the pay order of its first application. */
   const SHEETS = {
-    counter: () => {
-      const { state, provider } = counter()
-      state.onInfoSuccess(bill({ order: { order_id: '1', cur_amount: '12.50' } }))
-      provider.selectBankCard(card('622202*********0123'))
-      state.pay()
-      state.onRequestEnd(ended)
-      state.onPaySuccess(applied('P1'), PayMethod.UNION_PAY)
-      return state
-    },
+    counter: () => counterSheet('P1'),
     recharge: () => rechargeSheet('P1'),
   }
   // The confirmation's refusal, and whether the pay order is gone with it.
@@ -317,40 +322,11 @@ describe('paying again after 取消 on the SMS sheet', () => {
 })
 
 describe('an answer that the order or the recharge is paid', () => {
-  const ended = { kind: 1, seq: 2, loadMore: undefined, reason: 'refused' } as const
   /** Each page as the answer finds it: the counter before any payment, or either with its SMS sheet open. */
   const PAGES = {
     'the counter': () => counter().state,
-    "the counter's SMS sheet": () => {
-      const { state, provider } = counter()
-      state.onInfoSuccess(bill({ order: { order_id: '1', cur_amount: '12.50' } }))
-      provider.selectBankCard(card('622202*********0123'))
-      state.pay()
-      state.onRequestEnd(ended)
-      state.onPaySuccess(
-        JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo: 'P1' }) as PrePaymentData,
-        PayMethod.UNION_PAY,
-      )
-      return state
-    },
-    "the member recharge's SMS sheet": () => {
-      const { state, provider } = recharge()
-      state.onGetInfoSuccess(
-        JsonConvert.fromJsonAsT(RechangeMainData, {
-          min_amount: '1.00',
-          limit_amount: '500',
-        }) as RechangeMainData,
-      )
-      provider.selectBankCard(card('622202*********0123'))
-      state.inputAmount('100')
-      state.pay()
-      state.onRequestEnd(ended)
-      state.onPreRechangeSuccess(
-        JsonConvert.fromJsonAsT(PrePaymentData, { bizOrderNo: 'R1' }) as PrePaymentData,
-        PayMethod.UNION_PAY,
-      )
-      return state
-    },
+    "the counter's SMS sheet": () => counterSheet('P1'),
+    "the member recharge's SMS sheet": () => rechargeSheet('R1'),
     'the verification page': () => {
       const state = new VerifyPayPageState('R1', null)
       state.onCreated()
