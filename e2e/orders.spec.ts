@@ -509,7 +509,7 @@ for (const { control, buyNow, open } of settlementOpeners) {
     })
   }
 
-  for (const delayMs of [800, 2000]) {
+  for (const delayMs of [800, 1200, 2000]) {
     test(`taps every 500 ms on ${control} while 填写订单 waits ${delayMs} ms for its details place nothing`, async ({
       page,
       shop,

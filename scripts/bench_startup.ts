@@ -191,7 +191,7 @@ async function main(): Promise<void> {
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER')
   console.log(`cold start, median of ${RUNS} loads at ${VIEWPORT.width} x ${VIEWPORT.height}`)
   console.log(
-    `JS + CSS before the advert label: ${c('files')} files, ${kib(c('raw'))} raw, ${kib(c('gzip'))} gzip (target ≤ ${kib(TARGET_GZIP)}: ${verdict(c('gzip') <= TARGET_GZIP)})`,
+    `JS + CSS before the advert label: ${c('files')} files, ${kib(c('raw'))} raw, ${kib(c('gzip'))} gzip, ${c('gzip')} B (target ≤ ${TARGET_GZIP} B: ${verdict(c('gzip') <= TARGET_GZIP)})`,
   )
   console.log(
     `navigation to the first label:    ${c('labelMs').toFixed(0)} ms (target ≤ ${TARGET_LABEL_MS} ms: ${verdict(c('labelMs') <= TARGET_LABEL_MS)})`,

@@ -5,8 +5,9 @@ import { shallowReactive } from 'vue'
  * impatient double tap would land on what the new page shows under the finger (提交订单 where
  * 立即购买 was) before the shopper could see it. A page that comes in behind its loading dialog
  * stands only when the dialog goes, and one whose code comes late shows only when it comes: what
- * they bring is new under the finger, so the moment starts again then. A tap is judged by when its finger went down, so one pressed while a page slid is dropped
- * however late it lifts. Only clicks are dropped: scrolling, typing and the back button carry on.
+ * they bring is new under the finger, so the moment starts again then. A tap is judged by when its
+ * finger went down, so one pressed while a page slid is dropped however late it lifts. Only clicks
+ * are dropped: scrolling, typing and the back button carry on.
  */
 
 /**

@@ -187,4 +187,19 @@ describe('a page whose code comes after it has slid in', () => {
     expect(pageArriving()).toBe(false)
     wrapper.unmount()
   })
+
+  it('takes no tap until a moment after its code came on a tap of the network-error view', async () => {
+    const { net, loader } = chunk(true)
+    const wrapper = mountLazy(loader, {})
+    await flushPromises()
+    wait(2000)
+    expect(pageArriving()).toBe(false)
+    net.up = online = true
+    await tapRetry(wrapper)
+    expect(wrapper.get('.page').text()).toBe('开票历史')
+    expect(pageArriving()).toBe(true)
+    wait(QUIET_AFTER_SLIDE_MS)
+    expect(pageArriving()).toBe(false)
+    wrapper.unmount()
+  })
 })

@@ -54,6 +54,8 @@ function lazy(loader: AsyncComponentLoader, withBar: boolean, reopen: ReopenTarg
   const retry = (entry: StackEntry | undefined) =>
     loader().then(
       (loaded) => {
+        // The page shows under a finger that was tapping the error view: the moment starts again.
+        contentShown()
         current.value = defineAsyncComponent(() => Promise.resolve(loaded))
       },
       async (e: unknown) => {

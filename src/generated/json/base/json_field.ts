@@ -118,9 +118,8 @@ export function fields(described: FieldMap | readonly FieldPair[]): JsonFields {
     ? described
     : Object.entries(described as FieldMap).map(([key, k]): FieldPair => {
         if (isArrayIndexKey(key)) {
-          throw new Error(
-            `key "${key}" loses its place in an object literal: list the keys as [key, kind] pairs`,
-          )
+          // An object literal puts such a key first.
+          throw new Error(`key "${key}": list the keys as [key, kind] pairs`)
         }
         return [key, k]
       })
