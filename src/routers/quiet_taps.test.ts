@@ -34,13 +34,15 @@ function tap(down: number, up = down + 80, press = 'pointerdown'): boolean {
   return taken > before
 }
 
-describe('a page that has just slid in', () => {
-  // Each case starts well after the last one's quiet moment.
-  let base = 0
+/**
+ * Each case of a group starts at its own `base`, well after the last one's quiet moment, on a fake
+ * clock: the stack's mark of the moment ends on a timer.
+ */
+function clockFrom(first: number): () => number {
+  let base = first
   beforeEach(() => {
     base += 100_000
     now = base
-    // The stack's mark of the moment ends on a timer.
     vi.useFakeTimers()
     vi.spyOn(performance, 'now').mockImplementation(() => now)
   })
@@ -49,6 +51,11 @@ describe('a page that has just slid in', () => {
     vi.useRealTimers()
     vi.restoreAllMocks()
   })
+  return () => base
+}
+
+describe('a page that has just slid in', () => {
+  const base = clockFrom(0)
 
   it.each<[string, boolean, number, number | undefined, boolean]>([
     // the case, slid in (or out), press and lift after the slide's end (ms), taken
@@ -62,22 +69,22 @@ describe('a page that has just slid in', () => {
   ])('%s', (_case, entered, down, up, expected) => {
     if (entered) slideInStarts()
     pageStood(entered)
-    expect(tap(base + down, up === undefined ? undefined : base + up)).toBe(expected)
+    expect(tap(base() + down, up === undefined ? undefined : base() + up)).toBe(expected)
   })
 
   it('judges a touch by when it started too', () => {
     slideIn()
-    expect(tap(base + 100, base + 900, 'touchstart')).toBe(false)
-    expect(tap(base + QUIET_AFTER_SLIDE_MS + 1, undefined, 'touchstart')).toBe(true)
+    expect(tap(base() + 100, base() + 900, 'touchstart')).toBe(false)
+    expect(tap(base() + QUIET_AFTER_SLIDE_MS + 1, undefined, 'touchstart')).toBe(true)
   })
 
   it('drops the click with its default action, yet lets clicks of keys and scripts through', () => {
     slideIn()
     const before = taken
-    fire('pointerdown', base + 10)
-    const dropped = fire('click', base + 90, { detail: 1 })
+    fire('pointerdown', base() + 10)
+    const dropped = fire('click', base() + 90, { detail: 1 })
     expect([dropped.defaultPrevented, taken - before]).toEqual([true, 0])
-    fire('click', base + 100, { detail: 0 })
+    fire('click', base() + 100, { detail: 0 })
     button.click()
     expect(taken - before).toBe(2)
   })
@@ -86,32 +93,21 @@ describe('a page that has just slid in', () => {
     const heard = vi.fn()
     window.addEventListener('click', heard, { capture: true })
     slideIn()
-    expect(tap(base + 10)).toBe(false)
+    expect(tap(base() + 10)).toBe(false)
     window.removeEventListener('click', heard, { capture: true })
     expect(heard).toHaveBeenCalledTimes(1)
   })
 })
 
 describe('a page that comes in behind its loading dialog', () => {
-  let base = 1_000_000
-  beforeEach(() => {
-    base += 100_000
-    now = base
-    vi.useFakeTimers()
-    vi.spyOn(performance, 'now').mockImplementation(() => now)
-  })
-  afterEach(() => {
-    vi.runOnlyPendingTimers()
-    vi.useRealTimers()
-    vi.restoreAllMocks()
-  })
+  const base = clockFrom(1_000_000)
 
   /** A page that slid in at `base` and whose dialog, up since its slide, goes 2 s later. */
   const DIALOG_GOES = 2000
   function arriveBehindDialog(): () => void {
     slideInStarts()
     const release = holdArrival()
-    now = base + 300
+    now = base() + 300
     pageStood(true)
     return release
   }
@@ -130,7 +126,7 @@ describe('a page that comes in behind its loading dialog', () => {
     ['a tap once the moment after it is over', QUIET_AFTER_SLIDE_MS, QUIET_AFTER_SLIDE_MS + 80, true],
   ])('%s', (_case, down, up, expected) => {
     const release = arriveBehindDialog()
-    const goes = base + DIALOG_GOES
+    const goes = base() + DIALOG_GOES
     const before = taken
     const steps: [number, () => void][] = [
       [goes + down, () => void fire('pointerdown', goes + down)],
@@ -148,7 +144,7 @@ describe('a page that comes in behind its loading dialog', () => {
     const release = arriveBehindDialog()
     vi.advanceTimersByTime(DIALOG_GOES - 300)
     expect(pageArriving()).toBe(true)
-    now = base + DIALOG_GOES
+    now = base() + DIALOG_GOES
     release()
     release()
     vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS - 1)
@@ -160,12 +156,12 @@ describe('a page that comes in behind its loading dialog', () => {
   it("holds nothing for a dialog of the shopper's own action on a page already in", () => {
     slideIn()
     vi.advanceTimersByTime(QUIET_AFTER_SLIDE_MS)
-    now = base + 1000
+    now = base() + 1000
     const release = holdArrival()
     expect(pageArriving()).toBe(false)
-    now = base + 1500
+    now = base() + 1500
     release()
     expect(pageArriving()).toBe(false)
-    expect(tap(base + 1510)).toBe(true)
+    expect(tap(base() + 1510)).toBe(true)
   })
 })
